@@ -1,0 +1,93 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import devSettings from './config/devSettings.json';
+
+// Deployment settings: every host, key and client id reaches the app from the build's
+// environment. With nothing set, every address points at the development back end in
+// devserver/ and the keys are the development values it checks.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const devPort = process.env.DEVSERVER_PORT || String(devSettings.port);
+const devRoot = `http://${devSettings.host}:${devPort}`;
+
+export const deployment = {
+  hosts: {
+    developmentWebRoot: env('VORLO_DEV_WEB_ROOT', devRoot),
+    productionWebRoot: env('VORLO_PROD_WEB_ROOT', devRoot),
+    experimentalWebRoot: env('VORLO_EXP_WEB_ROOT', devRoot),
+    localDevelopmentServer: env(
+      'VORLO_LOCAL_SERVER',
+      `http://${devSettings.host}:${devSettings.port}`,
+    ),
+    developmentGateway: env('VORLO_DEV_GATEWAY', `${devRoot}/gateway`),
+    productionGateway: env('VORLO_PROD_GATEWAY', `${devRoot}/gateway`),
+    developmentFunctionsHost: env('VORLO_DEV_FUNCTIONS_HOST', `${devRoot}/functions`),
+    productionFunctionsHost: env('VORLO_PROD_FUNCTIONS_HOST', `${devRoot}/functions`),
+    stageLoginDomain: env('VORLO_STAGE_LOGIN_DOMAIN', `${devRoot}/login`),
+    productionLoginDomain: env('VORLO_PROD_LOGIN_DOMAIN', `${devRoot}/login`),
+    testUserInfo: env('VORLO_TEST_USERINFO', `${devRoot}/login/userinfo`),
+    productionUserInfo: env('VORLO_PROD_USERINFO', `${devRoot}/login/userinfo`),
+    roadAssistanceTestPage: env('VORLO_RSA_TEST_PAGE', `${devRoot}/web/order-rsa`),
+    roadAssistanceProductionPage: env('VORLO_RSA_PROD_PAGE', `${devRoot}/web/order-rsa`),
+    developmentHostLink: env('VORLO_DEV_HOST_LINK', 'exp://127.0.0.1:19000'),
+    pushTokenStoreUri: env(
+      'VORLO_PUSH_TOKEN_STORE_URI',
+      `${devRoot}/web/push/${devSettings.pushListener}?code=${devSettings.pushAccessCode}`,
+    ),
+    webLinks: env('VORLO_WEB_LINKS_ROOT', `${devRoot}/web`),
+  },
+  keys: {
+    testSubscriptionKey: env('VORLO_TEST_SUBSCRIPTION_KEY', devSettings.subscriptionKey),
+    productionSubscriptionKey: env('VORLO_PROD_SUBSCRIPTION_KEY', devSettings.subscriptionKey),
+    testContentHubKey: env('VORLO_TEST_CONTENTHUB_KEY', devSettings.contentHubSubscriptionKey),
+    productionContentHubKey: env(
+      'VORLO_PROD_CONTENTHUB_KEY',
+      devSettings.contentHubSubscriptionKey,
+    ),
+    developmentFunctionKey: env('VORLO_DEV_FUNCTION_KEY', devSettings.configurationFunctionKey),
+    productionFunctionKey: env('VORLO_PROD_FUNCTION_KEY', devSettings.configurationFunctionKey),
+    stageClientId: env('VORLO_STAGE_CLIENT_ID', devSettings.loginClientId),
+    productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
+  },
+  salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
+  sentryDsn: env('SENTRY_DSN', ''),
+};
+
+export type Deployment = typeof deployment;
+
+const schemeOfChannel = (channel: string): string => {
+  switch (channel) {
+    case 'production':
+      return 'deduvevivod';
+    case 'experimental':
+      return 'deduvevivodexp';
+    case 'development':
+    case 'stage':
+    case '':
+      return 'deduvevivodstage';
+    default:
+      return 'deduvevivod';
+  }
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vorlo',
+  slug: 'vorlo-member-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: schemeOfChannel(process.env.VORLO_CHANNEL ?? ''),
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'no.vorlo.member',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-web-browser'],
+  extra: {
+    deployment,
+  },
+});

@@ -1,0 +1,114 @@
+import { deviceInfo } from '@/platform/device';
+
+import { configurationTable, type ConfigurationTable } from './configurationTable';
+import { deployment } from './deployment';
+import { mergeConfiguration, type ConfigRecord } from './mergeConfiguration';
+
+export { mergeConfiguration };
+
+export const Channel = {
+  default: 'default',
+  development: 'development',
+  production: 'production',
+  'production-test': 'production-test',
+  stage: 'stage',
+} as const;
+
+export type ConfigurationRecord = {
+  api: {
+    baseAppUrl: string;
+    url: string;
+    vorloAzureUrl: string;
+    vorloAzureFuncUrl?: string;
+    apimSubscriptionKey: string;
+    apimContentHubSubscriptionKey: string;
+    configurationFunctionKey?: string;
+  };
+  azureApiPaths: {
+    customerValueService: string;
+    customerLogicService: string;
+    membershipService: string;
+    membershipSignalRService: string;
+    contentHubVorloNo: string;
+    membershipBenefits: string;
+  };
+  vorloId: { clientId: string; domain: string; audience: string; redirect?: string };
+  roadAssistance: { url: string };
+  membershipService: {
+    salesAgent: string;
+    salesChannel: string;
+    salesLocationNumber: string;
+    confirmationPath: string;
+    confirmationPathHouseholdMember: string;
+    confirmationPathMc: string;
+  };
+  push: { tokenStoreUri?: string };
+};
+
+/** The channel in effect: an empty channel and "stage" read as "development". */
+export function channelOf(updateChannel: string | null | undefined): string {
+  if (!updateChannel || updateChannel === 'stage') return Channel.development;
+  return updateChannel;
+}
+
+export function isProductionChannel(channel: string): boolean {
+  return channel.toLowerCase() === 'production';
+}
+
+export function isStandaloneEnvironment(executionEnvironment: string): boolean {
+  return executionEnvironment !== 'standalone' && executionEnvironment !== 'storeClient';
+}
+
+export function appSchemeOf(channel: string): string {
+  switch (channel) {
+    case 'production':
+      return 'deduvevivod';
+    case 'development':
+      return 'deduvevivodstage';
+    case 'experimental':
+      return 'deduvevivodexp';
+    default:
+      return 'deduvevivod';
+  }
+}
+
+type BlockKey = keyof Omit<ConfigurationTable, 'standalone'>;
+type StandaloneKey = keyof ConfigurationTable['standalone'];
+
+/** Merges the table's blocks for a channel, as the running build does once at load. */
+export function buildConfiguration(
+  table: ConfigurationTable,
+  channel: string,
+  extra: ConfigRecord,
+  isStandalone: boolean,
+): ConfigurationRecord {
+  const blockKey = channel === 'production-test' ? 'production' : channel;
+  const block =
+    Object.hasOwn(table, blockKey) && blockKey !== 'standalone'
+      ? table[blockKey as BlockKey]
+      : undefined;
+  const first = mergeConfiguration({}, table.default, block, extra);
+  const standalone = isStandalone
+    ? Object.hasOwn(table.standalone, blockKey)
+      ? table.standalone[blockKey as StandaloneKey]
+      : table.standalone.default
+    : undefined;
+  return mergeConfiguration({}, first, standalone) as unknown as ConfigurationRecord;
+}
+
+// The deployment settings travel among the extra values; they are not part of the record.
+const { deployment: _deployment, ...extraValues } = deviceInfo.extra;
+
+export const channel = channelOf(deviceInfo.updateChannel);
+export const isProduction = isProductionChannel(channel);
+export const isStandaloneApp = isStandaloneEnvironment(deviceInfo.executionEnvironment);
+export const appScheme = appSchemeOf(channel);
+export const appJson = deviceInfo.appJson;
+export const nativeBuildVersion = deviceInfo.nativeBuildVersion;
+
+export const Configuration: ConfigurationRecord = buildConfiguration(
+  configurationTable(deployment),
+  channel,
+  extraValues,
+  isStandaloneApp,
+);

@@ -1,0 +1,8 @@
+import { Text } from 'react-native';
+
+import { datestampNumbers, type DateValue } from './dates';
+
+// A plain toolkit text in its default style; the kit's TextContent is for styled texts.
+export function DatestampNumbers({ date }: { date?: DateValue | null }) {
+  return <Text>{datestampNumbers(date)}</Text>;
+}

@@ -1,0 +1,73 @@
+import i18next from 'i18next';
+
+import { keyValueStorage } from '@/platform/storage';
+
+import en from './en';
+import nb, { type Dictionary } from './nb';
+
+export enum Lang {
+  en = 'en',
+  no = 'no',
+}
+
+export const DefaultLanguage = Lang.no;
+export const DefaultSeparator = '.';
+
+export const Languages: readonly { type: Lang; name: string }[] = [
+  { type: Lang.no, name: 'Norsk' },
+  { type: Lang.en, name: 'English' },
+];
+
+export const LANGUAGE_STORAGE_KEY = 'LANG';
+
+type Join<K extends string, P extends string> = `${K}${typeof DefaultSeparator}${P}`;
+type KeysOf<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : Join<K, KeysOf<T[K]>>;
+}[keyof T & string];
+
+/** Every dotted key of the Norwegian dictionary. */
+export type TranslationKey = KeysOf<Dictionary>;
+export type TranslationValues = Record<string, string | number>;
+
+const translator = i18next.createInstance();
+void translator.init({
+  resources: { en: { translation: en }, no: { translation: nb } },
+  ns: ['translation'],
+  defaultNS: 'translation',
+  lng: DefaultLanguage,
+  fallbackLng: DefaultLanguage,
+  keySeparator: DefaultSeparator,
+  nsSeparator: false,
+  interpolation: { prefix: '{{', suffix: '}}', escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+/**
+ * The text of a key in the current language, falling back to Norwegian and then to the key
+ * itself; each {{name}} is filled from the values.
+ */
+export function t(key?: TranslationKey | null, values?: TranslationValues): string {
+  if (!key) return '';
+  return translator.t(key, values ?? {}) as string;
+}
+
+export function getLanguage(): Lang {
+  return translator.language === Lang.en ? Lang.en : Lang.no;
+}
+
+/** Applies the stored language: only exactly "en" switches; nothing switches back. */
+export async function setLanguage(): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStorage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch {
+    return;
+  }
+  if (stored === Lang.en) await translator.changeLanguage(Lang.en);
+}
+
+export async function devChangeLanguage(lang: Lang | '' | undefined): Promise<void> {
+  await keyValueStorage.setItem(LANGUAGE_STORAGE_KEY, lang || Lang.no);
+  if (lang) await translator.changeLanguage(lang);
+}

@@ -1,0 +1,1 @@
+export { TextContent } from './TextContent';

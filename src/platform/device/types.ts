@@ -1,0 +1,19 @@
+export type DeviceInfo = {
+  /** What the platform says the app runs in: "standalone", "storeClient", "bare". */
+  executionEnvironment: string;
+  /** The over-the-air update channel of this build; empty when the build has none. */
+  updateChannel: string;
+  /** The id of the running over-the-air update; empty when none. */
+  updateId: string;
+  /** The app's platform configuration record (name, version, sdk, extra values). */
+  appJson: Record<string, unknown>;
+  /** The extra values of the platform configuration record. */
+  extra: Record<string, unknown>;
+  /** Native build number of the installed app; empty when the platform reports none. */
+  nativeBuildVersion: string;
+  /** The app's version text ("1.4.2"). */
+  appVersion: string;
+  os: 'android' | 'ios' | 'web';
+  osVersion: string;
+  model: string;
+};

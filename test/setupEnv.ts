@@ -1,0 +1,35 @@
+// Runs before the test framework: module mocks every test needs.
+// The app config's extra values, as the build would bake them in.
+jest.mock('expo-constants', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const appConfig = require('../app.config').default({ config: {} });
+  const constants = {
+    expoConfig: appConfig,
+    executionEnvironment: 'bare',
+    manifest: null,
+    manifest2: null,
+  };
+  return { __esModule: true, default: constants, ExecutionEnvironment: { Bare: 'bare' } };
+});
+
+// Real digests: jest-expo's crypto mock answers with zeros.
+jest.mock('expo-crypto', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createHash, getRandomValues, randomUUID } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
+      createHash('sha256')
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+    getRandomBytes: (n: number) => getRandomValues(new Uint8Array(n)),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => getRandomValues(array as never),
+    randomUUID: () => randomUUID(),
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
