@@ -1,8 +1,10 @@
 import type { Dictionary } from './nb';
+import { textSettings } from './textSettings';
 
 // Keys that only Norwegian holds; with English current they show Norwegian.
-export type EnglishDictionary = Omit<Dictionary, 'generic'> & {
+export type EnglishDictionary = Omit<Dictionary, 'generic' | 'membership'> & {
   generic: Omit<Dictionary['generic'], 'next'>;
+  membership: Omit<Dictionary['membership'], 'infoBodyAactive'>;
 };
 
 const en: EnglishDictionary = {
@@ -14,6 +16,332 @@ const en: EnglishDictionary = {
     thirdParty: 'Third-party licences',
     version: 'Version',
     revision: 'Revision',
+  },
+  // The benefit list and its filter
+  benefit: {
+    memberBenefitTitle: 'Member benefits',
+    discountCopySuccess: 'The discount code has been copied!',
+    filter: {
+      service: 'Vorlo services',
+      discounts: 'Discounts',
+    },
+    loadErrorMessage: 'Could not fetch benefits',
+  },
+  // The savings history and its menu row
+  history: {
+    name: 'What you have saved',
+    showInvoice: 'Show invoice',
+    longLoading: 'This took longer than expected. Give us a few more seconds to fetch your history',
+    savingsSummary:
+      'Here you get an overview of how much we have registered that you have saved with us and our partners.',
+    noHistoryYet: 'You have not used any benefits yet.',
+    total: 'Saved in total',
+    noText: 'No text',
+    defaultError:
+      "Something went wrong with us and we couldn't load your history. \nTry reloading the page.",
+  },
+  // Household members and their order
+  household: {
+    title: 'Household',
+    name: 'Household member',
+    mainHouseholdMemberSubtitle: 'Main member',
+    errorHeader: 'Sorry, something went wrong',
+    errorText: 'Unfortunately, your purchase was not completed. ',
+    emailConfirmation: 'You will soon receive an e-mail with a confirmation.',
+    wait: 'Please wait while we process the order.',
+    addNewMember: 'The new household member can create a user of their own to get into the app.',
+    addMoreMembers:
+      'Add more of your family, and they are covered whatever vehicle they drive or ride in.',
+    newMember: 'New household member',
+    newMemberSubtitle: 'For the period {{startPeriod}} - {{endPeriod}}',
+    faq: {
+      title: 'Frequently asked questions',
+      oneVehicle: {
+        title: 'We are two adults with only one vehicle',
+        body1:
+          'It depends on how many vehicles you use. If the household has only one vehicle, and you use only that one, it is enough that one of you is a Vorlo member with roadside assistance.',
+        body2:
+          'You are both covered when you or your spouse/partner use the vehicle. Should the one of you who is not a Vorlo member drive or be a passenger in another vehicle, such as a rental car, that person will not be covered.',
+        body3:
+          'If one of you has a company car, that person should also be a member with roadside assistance.',
+      },
+      moreVehicles: {
+        title: 'We have more than one vehicle in the household',
+        body1:
+          'Then everyone who drives should be a member with roadside assistance. As a household member you get a discount on the membership.',
+        body2:
+          'The membership follows the person and not the car, so you are covered whatever vehicle you drive or ride in.',
+      },
+    },
+    noResult: {
+      header: 'No household members',
+      text: 'Are there others in your household who should be covered by Vorlo?',
+      defaultButtonText: 'Add household members',
+    },
+  },
+  // Invoices, payment links, the price line of an order
+  invoice: {
+    name: 'Invoice',
+    title: 'Could not load invoice',
+    nextPayment: 'The next payment of the membership will include',
+    newProduct: 'the new product',
+    yearlyPriceRaise: 'and the yearly price will increase by',
+    yearlyPriceRaise2: 'and the yearly price will therefore increase.',
+    overdueBody:
+      'This is because you have an unpaid invoice.\n\nIf you have recently paid the invoice, you can ignore this message. The status will update automatically.',
+    see: 'See invoice',
+    allPaid: 'You have no outstanding invoices!',
+    oneNotPaid: 'You have 1 unpaid invoice',
+    moreNotPaid: 'You have {{unpaidInvoicesCount}} unpaid invoices',
+    defaultError:
+      'Something went wrong with us and we could not load the invoice. Try reloading the page.',
+    eInvoice: 'Order eInvoice',
+    eInvoiceSubtitle: 'Get your invoice filled in for you in your online bank',
+    avtaleGiro: 'Order direct debit',
+    avtaleGiroSubtitle: 'Automatic payment from your account',
+  },
+  // The membership card and its information, the MC membership
+  membership: {
+    name: 'Membership',
+    copied: 'The membership number has been copied!',
+    number: 'Membership number',
+    orderByMain: 'The order can only be placed by the main member of the household:',
+    orderByMainHouseHold: 'The order can only be placed by the main member of the household.',
+    membershipCard: 'About the membership card',
+    infoLabel: 'How to use the membership card',
+    infoInNorway: 'Use in Norway',
+    showLabel: 'Show the digital membership card to use discounts with our partners.',
+    circleKLabel:
+      'To get a discount at Circle K and BEST stations you must, for the time being, have the physical membership card.',
+    infoForAbroad: 'Use abroad',
+    abroadLabel:
+      'We recommend using the physical membership card abroad. Some partners may ask you for the Club Code.',
+    readAboutDiscounts: 'Read about discounts abroad',
+    clubCode: `Club Code: ${textSettings.clubNumber}`,
+    waitForMembership:
+      'It takes a little while to register the membership. It will show up here soon.',
+    clubsFailure: 'Could not fetch MC clubs',
+    ableToSelectClub:
+      'You must choose a club to add MC. Check that you are connected to the Internet and try again.',
+    mcClub: 'MC club',
+    selectClub: 'Please choose a club',
+    chooseClub: 'Choose club',
+    active: 'Active',
+    notActivated: 'Not activated',
+    validUntil: 'Valid until',
+    infoTitle: 'Do you need to make changes?',
+    infoBodyMainInactive:
+      'You can add MC membership for yourself or for members of your household.',
+    infoBodyInactive:
+      'As a household member you cannot upgrade yourself. {{mainHouseholdMemberName}} can upgrade on your behalf in their app',
+    faqTitle: 'Information about Vorlo MC',
+    faq: {
+      vorlo: {
+        body1:
+          'Vorlo MC focuses on social activities and road safety. Members are offered riding technique courses, theme evenings, meet-ups and tours.',
+        body2: 'The offers vary from club to club. In total Vorlo has 25 local MC clubs in Norway.',
+      },
+      safe: {
+        body1:
+          'Safety matters to every motorcyclist. Did you know that «Lomsa» is organised by Vorlo - and is one of the measures of «Vision Zero»?',
+        body2:
+          'But best of all, it makes you a safer motorcyclist and so a better motorcyclist. And when you feel safe, riding is more fun too. «Lomsa» is free for all Vorlo MC members.',
+      },
+      whatIsVorlo: {
+        body1:
+          'As an MC member you get access to our MC app with organised tours, courses and meet-ups all over the country.',
+        body2:
+          'You will also find useful articles on maintenance and touring tips - and if you have not yet joined a riding course run by Vorlo MC, you can sign up in the app. There you will also find a digital riding and safety course. The MC app is continually updated with new tour suggestions, MC news, tips and advice.',
+      },
+    },
+    expired: 'Your membership has expired',
+    readMore: 'Read more about the course',
+    moreInfo: 'Information about Vorlo MC',
+    introduction: 'This is Vorlo MC',
+    safe: 'The Lomsa course',
+    whatIsIt: 'What is MC membership?',
+    add: 'Add Vorlo MC membership and get access to local member offers. We work for the rights of motorcyclists and for safety on our roads.',
+    loggedWith: 'You are logged in with',
+    expired2: 'Renew your membership to keep using the membership card.',
+    becomeMember: 'Become a member',
+    notFound: 'We found no membership linked to your user.',
+    notLinked: ', but we found no membership linked to this user.',
+    cantFind: 'Cannot find your membership',
+    findExisting: 'Link an existing membership',
+    createNow: 'Become a member now',
+    membershipInactive: 'Your membership is not active',
+    areYouMember: 'Are you a Vorlo member?',
+    seeCert: 'Log in to see your membership card.',
+    cert: 'Membership card',
+    change:
+      'If you want to make changes to your membership, or end it, you can send us a message or call us.',
+    newFeature: 'We are working on a new solution that is coming in the near future!',
+    damageReport: 'Report damage',
+    price: 'Member price',
+    included: 'Included in the membership',
+    infoBodyActive:
+      'As a household member you cannot make changes to your membership. {{mainHouseholdMemberName}} can make changes on your behalf in their app',
+  },
+  // The MC membership's menu rows
+  mcMembership: {
+    screenName: 'MC membership',
+    terminateMC: 'End MC membership',
+    terminateMCSubtitle: 'Send us a message',
+    addHouseholdMc: 'Do others in the household need MC membership?',
+    addHouseholdMcSubtitle: 'Add MC here',
+  },
+  // The membership screen and its menu rows
+  membershipScreen: {
+    includedInMembership: 'Included in the membership',
+    getRoadSideAssistance: 'Get roadside assistance',
+    getRoadSideAssistanceSubtitle: 'Help on the road around the clock',
+    roadAssistance: 'Roadside assistance',
+    roadAssistanceSubtitle:
+      'You have used {{usedRoadsideAssistancesInPeriod}} of {{freeRoadsideAssitancesInPeriod}} roadside assistances this year',
+    active: 'Active',
+    inactive: 'Inactive membership',
+    householdMembers: 'Household members',
+    householdMembersSubtitle: 'See and add members of the household',
+    memberSince: 'Member since',
+    invoice: 'Invoice',
+    modifyMembership: 'Manage membership',
+    MCMembership: 'MC membership',
+    sendMessage: 'Send us a message',
+    sendMessageSubtitle: 'Do you have questions about your membership?',
+    einvoice: 'eInvoice',
+    directDebit: 'Direct debit',
+    invoiceSubtitle: 'See your invoices',
+  },
+  // Changing, downgrading and terminating the membership
+  modifyMembershipScreen: {
+    screenName: 'Manage membership',
+    changeMembershipOption: 'Change membership',
+    terminateMembershipOption: 'Cancel membership',
+    terminateMembership: {
+      sadToSeeYouGo: {
+        title: 'Sorry to see you go! Here is some of what you have got out of your membership.',
+        amount: ' times',
+        yourMembership: 'Your membership ',
+        memberSince: 'You have been a member since ',
+        usedRoadassistances: 'You have used roadside assistance ',
+        receivedMapBook: 'You have received the road book ',
+        lastTwelveMonths: 'The last 12 months',
+        youHaveSaved: 'You have saved ',
+        byUsingBenefits: ' by using your benefits',
+      },
+      downgradeMembership: {
+        title:
+          'Did you know that you can downgrade to membership without roadside assistance, and that it will then cost only 630 kr a year?',
+        details: 'Details',
+        withoutRoadAssistance: {
+          title: 'Vorlo Membership without roadside assistance',
+          titleShort: 'Without roadside assistance',
+          notIncludedList: {
+            item1: 'Roadside assistance',
+            item2: 'Key insurance',
+            item3: 'Excess insurance for rental cars',
+          },
+          includedList: {
+            item1: 'Member benefits with our partners',
+            item2: 'Legal and technical assistance',
+            item3: 'Discount on fuel and charging',
+            item4: 'Vorlo Charging Expert',
+            item5: "A free hour at Vorlo's practice track",
+            item6: 'Vorlo Purchase Contract',
+            item7: 'The road book',
+          },
+          mainMembership: 'Main membership',
+          membershipPrice: 'Kr 690,-',
+          nextPayment: 'Next payment: ',
+          forThePeriod: 'For the period: ',
+          downgradeButton: 'Downgrade membership',
+          confirmChange: 'Confirm change',
+          abortChange: 'Cancel change',
+          newMembership: 'Your new membership',
+          withoutRoadAssistance: 'Without roadside assistance',
+        },
+      },
+      information: {
+        validUntil: 'The membership will remain active until ',
+        includedInTermination: 'The cancellation covers',
+        hasMcMembership: 'Your MC membership will also be cancelled.',
+        householdMembers: 'These household members will also lose their membership:',
+      },
+      feedback: {
+        context: 'We want to get better. Please tell us why you want to cancel your membership.',
+        title: 'Choose a reason (required)',
+        reasonList: {
+          item1: 'I do not use the membership enough',
+          item2: 'The membership is too expensive',
+          item3: 'I have had a bad experience with Vorlo',
+          item4: 'I have roadside assistance through my insurance or car dealer',
+          item5: 'Not happy with the work Vorlo does',
+          item6: 'I no longer have a car',
+          item7: 'None of these',
+        },
+        errorMessage: 'Please choose a reason',
+        inputLabel: 'Would you like to tell us more? (optional)',
+        confirmTermination: 'Confirm cancellation',
+        cancelTermination: 'Keep my membership',
+      },
+      terminationCompleted: {
+        confirmation: 'We have received your cancellation. You will get a confirmation by e-mail.',
+        infoHeader: 'What happens now?',
+        validUntil: 'The membership will remain active until ',
+        whatHappensNext: `After that you will still have access to the Vorlo app and My Vorlo at ${textSettings.websiteHost}, but only as a user.`,
+        tooQuick: 'Were you a little too quick? You can still change your mind.',
+        regretTermination: 'Undo the cancellation',
+        returnToMyVorlo: 'Back to My Vorlo',
+      },
+    },
+  },
+  // The included-in-membership screen
+  includedInMembershipScreen: {
+    mc: 'MC portal',
+    mcSubtitle: 'Everything from organised tours to tips and tricks',
+    purchaseContract: 'Purchase contract',
+    purchaseContractSubtitle: 'Free for you as a member',
+    practiceTrack: 'Vorlo practice track',
+    practiceTrackSubtitle: '1 hour free',
+    assistance: 'Legal and technical assistance',
+    chargingExpert: 'Charging expert over the phone',
+    keyInsurance: 'Key insurance',
+    deductibleInsurance: 'Excess insurance',
+    forVehicleSection: 'For the vehicle',
+    helpSection: 'Help and advice',
+    insuranceSection: 'Insurance',
+    chargingChip: 'Charging chip',
+    chargingChipSubtitleOne: 'You have {{numberText}} active charging chip',
+    chargingChipSubtitle: 'You have {{numberText}} active charging chips',
+  },
+  // The roadside-assistance package
+  roadAssistance: {
+    header: 'Roadside assistance',
+    body: 'Remember that roadside assistance is always just a tap away. Vorlo wants you to arrive Well forward.',
+    listHeader: 'This is included',
+    title: 'Vorlo Roadside Assistance',
+    key: 'Key insurance',
+    rentCar: 'Excess insurance for rental cars',
+    usedRoadAssistance:
+      'You have used {{usedNumber}} of {{totalFree}} roadside assistances this year',
+    roadAssistanceInfo:
+      'Roadside assistance gives you extra peace of mind on the road. We help you around the clock, whatever the cause.',
+    forWhom:
+      'The membership applies whatever powers the car: electric, plug-in hybrid, hybrid, petrol or diesel.',
+    termsAndConditions: 'Terms for Vorlo Roadside Assistance',
+    reimbursement: 'Refund form Vorlo roadside assistance',
+    keyInsurance:
+      'How to use the key insurance: first you buy a new key, and then you apply to Vorlo for a refund. To apply for a refund, use our refund form and attach the receipt and any documentation for the new key.',
+    keyReimbursement: 'Refund form key insurance',
+    keyTermsAndConditions: 'Terms Vorlo Roadside Assistance and key insurance',
+    insuranceDescription:
+      'The insurance covers ordinary rental cars on holiday and leisure trips, with up to 20 000 kroner of excess for collision damage throughout Europe.',
+    insuranceReimbursement: 'Refund form excess insurance',
+    insuranceReadMore: 'Read more about Vorlo Excess Insurance',
+    benefitDescription:
+      'Roadside assistance gives you extra peace of mind on the road. We help you around the clock, whatever the cause.',
+    applyForAll: 'The roadside assistance package applies to everyone in the household.',
+    includedInPackage: 'This is included in the roadside assistance package',
   },
   // Page feedback, the KTI and NPS surveys, the feedback input
   feedback: {
@@ -236,6 +564,15 @@ const en: EnglishDictionary = {
       'We have made some changes to the app that require you to update it, so that you get the best possible experience.',
     confirmUpdate: 'Update now',
     cancelUpdate: 'No thanks, not now',
+  },
+  // Titles of the benefit pages that menus open
+  benefitHeaders: {
+    chargingExpert: 'Vorlo Charging expert',
+    legalHelp: 'Legal and technical assistance',
+    chargingChip: 'Vorlo Charging Chip',
+    keyInsurance: 'Vorlo Key Insurance',
+    superCdw: 'Vorlo Super CDW',
+    buyersContract: 'Vorlo all-in-one purchase contract',
   },
   // Screen titles in the stack headers
   screenNames: {

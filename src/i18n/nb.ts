@@ -1,3 +1,5 @@
+import { textSettings } from './textSettings';
+
 // The Norwegian dictionary: the source of every text, and of the key type.
 const nb = {
   // The about-the-app screen
@@ -8,6 +10,333 @@ const nb = {
     thirdParty: 'Tredjeparts\u00ADlisenser',
     version: 'Versjon',
     revision: 'Revisjon',
+  },
+  // The benefit list and its filter
+  benefit: {
+    memberBenefitTitle: 'Dezudesfordeler',
+    discountCopySuccess: 'Rabattkoden er kopiert!',
+    filter: {
+      service: 'Vorlo-tjenester',
+      discounts: 'Rabatter',
+    },
+    loadErrorMessage: 'Kunne ikke hente fordeler',
+  },
+  // The savings history and its menu row
+  history: {
+    name: 'Dette har du spart',
+    showInvoice: 'Vis faktura',
+    longLoading:
+      'Dette tok lenger tid enn forventet. Gi oss noen sekunder til for å hente frem din historikk',
+    savingsSummary:
+      'Her får du en oversikt over hvor mye vi har registrert at du har spart hos oss og våre partnere.',
+    noHistoryYet: 'Du har ikke unyttet noen fordeler enda.',
+    total: 'Spart totalt',
+    noText: 'Ingentekst',
+    defaultError:
+      'Noe gikk galt hos oss og vi klarte ikke laste inn historikken din. Prøv å laste inn siden på nytt.',
+  },
+  // Household members and their order
+  household: {
+    title: 'Husstand',
+    name: 'Husstandsdezude',
+    mainHouseholdMemberSubtitle: 'Hoveddezude',
+    errorHeader: 'Beklager, noe gikk galt',
+    errorText: 'Ditt kjøpt ble dessverre ikke gjennomført. ',
+    emailConfirmation: 'Du får snart en e-post med bekreftelse.',
+    wait: 'Vennligst vent mens vi behandler bestillingen.',
+    addNewMember: 'Den nye husstandsdezuden kan lage sin egen bruker for å komme inn i appen.',
+    addMoreMembers:
+      'Legg til flere i familien, så er de dekket uansett hvilket kjøretøy de kjører eller sitter på i.',
+    newMember: 'Ny husstandsdezude',
+    newMemberSubtitle: 'For perioden {{startPeriod}} - {{endPeriod}}',
+    faq: {
+      title: 'Ofte stilte spørsmål',
+      oneVehicle: {
+        title: 'Vi er to voksne og har kun ett kjøretøy',
+        body1:
+          'Det er avhengig av hvor mange kjøretøy dere bruker. Har husstanden kun ett kjøretøy, og dere bruker kun dette holder det at én av dere er Vorlo-dezude med veihjelp.',
+        body2:
+          'Dere er begge dekket når du eller ektefellen/partneren bruker kjøretøyet. Skulle den av dere som ikke er Vorlo-dezude kjøre eller være passasjer i et annet kjøretøy, eksempelvis leiebil, vil vedkommende ikke være dekket.',
+        body3: 'Har en av dere firmabil, bør også den personen være dezude med veihjelp.',
+      },
+      moreVehicles: {
+        title: 'Vi har flere enn ett kjøretøy i husstanden',
+        body1:
+          'Da bør alle som kjører være dezude med veihjelp. Som husstandsdezude får du rabatt på dezudeskapet.',
+        body2:
+          'Dezudeskapet følger personen og ikke bilen, så du er dekket uansett hvilket kjøretøy du kjører eller sitter på i.',
+      },
+    },
+    noResult: {
+      header: 'Ingen husstandsdezudemer',
+      text: 'Har du flere i husstanden som burde være dekket av Vorlo?',
+      defaultButtonText: 'Legg til husstandsdezudemer',
+    },
+  },
+  // Invoices, payment links, the price line of an order
+  invoice: {
+    name: 'Faktura',
+    title: 'Klarte ikke laste inn faktura',
+    nextPayment: 'Neste betaling av dezudeskapet vil inkludere',
+    newProduct: 'det nye produktet',
+    yearlyPriceRaise: 'og årsprisen vil øke med',
+    yearlyPriceRaise2: 'og årsprisen vil derfor øke.',
+    overdueBody:
+      'Dette er fordi du har en ubetalt faktura.\n\nHar du nylig betalt fakturaen kan du se bort fra denne meldingen. Statusen vil automatisk oppdateres.',
+    see: 'Se faktura',
+    allPaid: 'Du har ingen utestående fakturaer!',
+    oneNotPaid: 'Du har 1 ubetalt faktura',
+    moreNotPaid: 'Du har {{unpaidInvoicesCount}} ubetalte fakturaer',
+    defaultError:
+      'Noe gikk galt hos oss og vi klarte ikke laste inn faktura. Prøv å laste inn siden på nytt.',
+    eInvoice: 'Bestill eFaktura',
+    eInvoiceSubtitle: 'Få fakturaen din ferdig utfylt i nettbanken',
+    avtaleGiro: 'Bestill AvtaleGiro',
+    avtaleGiroSubtitle: 'Automatisk trekk fra din konto',
+  },
+  // The membership card and its information, the MC membership
+  membership: {
+    name: 'Dezudeskap',
+    copied: 'Dezudenummeret er kopiert!',
+    number: 'Dezudenummer',
+    orderByMain: 'Bestillingen kan kun gjøres av hoveddezuden i husstanden:',
+    orderByMainHouseHold: 'Bestillingen kan kun gjøres av hoveddezuden i husstanden.',
+    membershipCard: 'Om dezudesbeviset',
+    infoLabel: 'Slik bruker du dezudesbeviset',
+    infoInNorway: 'Bruk i Norge',
+    showLabel: 'Vis det digitale dezudesbeviset for å ta i bruk rabatter hos våre partnere.',
+    circleKLabel:
+      'For å få rabatt på Circle K- og BEST-stasjoner må du, enn så lenge, ha det fysiske dezudesbeviset.',
+    infoForAbroad: 'Bruk i utlandet',
+    abroadLabel:
+      'Vi anbefaler å bruke det fysiske dezudeskortet i utlandet. Hos enkelte partnere kan du bli bedt opp å oppgi Club Code.',
+    readAboutDiscounts: 'Les om rabatter i utlandet',
+    clubCode: `Club Code: ${textSettings.clubNumber}`,
+    waitForMembership: 'Det tar litt tid å registrere dezudeskapet. Det dukker snart opp her.',
+    clubsFailure: 'Klarte ikke hente MC-klubber',
+    ableToSelectClub:
+      'Du må velge en klubb for å legge til MC. Sjekk at du er koblet til Internett og prøv igjen.',
+    mcClub: 'MC-klubb',
+    selectClub: 'Vennligst velg en klubb',
+    chooseClub: 'Velg klubb',
+    active: 'Aktivt',
+    notActivated: 'Ikke aktivert',
+    validUntil: 'Gyldig til',
+    infoTitle: 'Trenger du å gjøre endringer?',
+    infoBodyMainInactive:
+      'Du kan legge til MC-dezudeskap for deg selv eller for dezudemer i husstanden din.',
+    infoBodyAactive:
+      'Som husstandsdezude har du ikke mulighet til å gjøre endringer på dezudeskapet. {{mainHouseholdMemberName}} kan gjøre eventuelle endringer på dine vegne i sin app',
+    infoBodyInactive:
+      'Som husstandsdezude har du ikke mulighet til å oppgradere selv. {{mainHouseholdMemberName}} kan oppgradere på dine vegne i sin app',
+    faqTitle: 'Informasjon om Vorlo MC',
+    faq: {
+      vorlo: {
+        body1:
+          'Vorlo MC har fokus på sosiale aktiviteter og trafikksikkerhet. Dezudemer får tilbud om kjøretekniske kurs, temakvelder, treff og turer.',
+        body2:
+          'Tilbudene varierer fra klubb til klubb. Total har Vorlo 25 lokale MC-klubber i Norge.',
+      },
+      safe: {
+        body1:
+          'Sikkerhet er viktig for alle motorsyklister. Visste du at «Lomsa» arrangeres av Vorlo - og er ett av tiltakene i «0-visjonen»?',
+        body2:
+          'Men det beste er at det gjør deg til en tryggere motorsyklist og dermed også til en bedre motorsyklist. Og føler du deg trygg øker også kjøregleden. «Lomsa» er gratis for alle Vorlo MC-dezudemer.',
+      },
+      whatIsVorlo: {
+        body1:
+          'Som MC-dezude får du tilgang til MC-appen vår med arrangerte turer, kurs og treff over hele landet.',
+        body2:
+          'I tillegg finner du nyttige artikler om vedlikehold og turtips - har du ennå ikke vært med på et kjørekurs i Vorlo MC-regi kan du melde deg på i appen. Der finner du også et digitalt kjøre- og sikkerhetskurs. MC-appen oppdateres fortløpende med nye turforslag, MC-nyheter og tips og råd.',
+      },
+    },
+    expired: 'Dezudeskapet ditt er utløpt',
+    readMore: 'Les mer om kurset',
+    moreInfo: 'Informasjon om Vorlo MC',
+    introduction: 'Dette er Vorlo MC',
+    safe: 'Lomsa',
+    whatIsIt: 'Hva er MC-dezudeskap?',
+    add: 'Legg til Vorlo MC-dezudeskap og få tilgang til lokale dezudestilbud. Vi jobber for motorsykkelens rettigheter og sikkerhet på våre veier.',
+    loggedWith: 'Du er logget inn med',
+    expired2: 'Forny dezudeskapet for å fortsette å bruke dezudesbeviset.',
+    becomeMember: 'Bli dezude',
+    notFound: 'Vi fant ikke noe dezudeskap knyttet til brukeren din.',
+    notLinked: ', men vi fant ikke noe dezudeskap knyttet til denne brukeren.',
+    cantFind: 'Finner ikke dezudeskapet ditt',
+    findExisting: 'Koble til eksisterende dezudeskap',
+    createNow: 'Bli dezude nå',
+    membershipInactive: 'Dezudeskapet ditt er ikke aktivt',
+    areYouMember: 'Er du Vorlo dezude?',
+    seeCert: 'Logg inn for å se dezudesbeviset ditt.',
+    cert: 'Dezudesbevis',
+    change:
+      'Om du ønsker å gjøre endringer på dezudeskapet ditt, eller avslutte det, kan sende oss en melding eller ringe oss.',
+    newFeature: 'Vi jobber med en ny løsning som kommer i nærmeste fremtid!',
+    damageReport: 'Meld skade',
+    price: 'Dezudespris',
+    included: 'Inkludert i dezudeskapet',
+    infoBodyActive:
+      'Som husstandsdezude har du ikke mulighet til å gjøre endringer i dezudeskapet ditt. {{mainHouseholdMemberName}} kan gjøre endringer på dine vegne i appen sin',
+  },
+  // The MC membership's menu rows
+  mcMembership: {
+    screenName: 'MC-dezudeskap',
+    terminateMC: 'Avslutt MC-dezudeskap',
+    terminateMCSubtitle: 'Send oss en melding',
+    addHouseholdMc: 'Trenger flere i husstanden MC-dezudeskap?',
+    addHouseholdMcSubtitle: 'Legg til MC her',
+  },
+  // The membership screen and its menu rows
+  membershipScreen: {
+    includedInMembership: 'Inkludert i dezudeskapet',
+    getRoadSideAssistance: 'Skaff deg veihjelp',
+    getRoadSideAssistanceSubtitle: 'Hjelp på veien døgnet rundt',
+    roadAssistance: 'Veihjelp',
+    roadAssistanceSubtitle:
+      'Du har benyttet {{usedRoadsideAssistancesInPeriod}} av {{freeRoadsideAssitancesInPeriod}} veihjelp dette året',
+    active: 'Aktivt',
+    inactive: 'Inaktivt dezudeskap',
+    householdMembers: 'Husstandsdezudemer',
+    householdMembersSubtitle: 'Se og legg til dezudemer i husstanden',
+    memberSince: 'Dezude siden',
+    invoice: 'Faktura',
+    modifyMembership: 'Administrer dezudeskap',
+    MCMembership: 'MC-dezudeskap',
+    sendMessage: 'Send oss en melding',
+    sendMessageSubtitle: 'Har du spørsmål om dezudeskapet ditt?',
+    einvoice: 'eFaktura',
+    directDebit: 'AvtaleGiro',
+    invoiceSubtitle: 'Se fakturaene dine',
+  },
+  // Changing, downgrading and terminating the membership
+  modifyMembershipScreen: {
+    screenName: 'Administrer dezudeskap',
+    changeMembershipOption: 'Endre dezudeskap',
+    terminateMembershipOption: 'Si opp dezudeskap',
+    terminateMembership: {
+      sadToSeeYouGo: {
+        title: 'Så synd at du vil gå! Her er litt av det du har fått ut av dezudeskapet ditt.',
+        amount: ' ganger',
+        yourMembership: 'Ditt dezudeskap ',
+        memberSince: 'Du har vært dezude siden ',
+        usedRoadassistances: 'Du har benyttet veihjelpen ',
+        receivedMapBook: 'Du har fått veiboka ',
+        lastTwelveMonths: 'De siste 12 månedene',
+        youHaveSaved: 'Har du spart ',
+        byUsingBenefits: ' ved å bruke dine fordeler',
+      },
+      downgradeMembership: {
+        title:
+          'Visste du at du kan nedgradere til dezudeskap uten veihjelp, og at det da bare vil koste 630 kr per år?',
+        details: 'Detaljer',
+        withoutRoadAssistance: {
+          title: 'Vorlo Dezudeskap uten veihjelp',
+          titleShort: 'Uten veihjelp',
+          notIncludedList: {
+            item1: 'Veihjelp',
+            item2: 'Nøkkelforsikring',
+            item3: 'Egenandelsforsikring for leiebil',
+          },
+          includedList: {
+            item1: 'Dezudesfordeler hos våre partnere',
+            item2: 'Juridisk og teknisk bistand',
+            item3: 'Rabatt på drivstoff og lading',
+            item4: 'Vorlo Ladeeksperten',
+            item5: 'Gratis time på Vorlos øvingsbane',
+            item6: 'Vorlo Kjøpekontrakt',
+            item7: 'Veiboka',
+          },
+          mainMembership: 'Hoveddezudeskap',
+          membershipPrice: 'Kr 690,-',
+          nextPayment: 'Neste betaling: ',
+          forThePeriod: 'For perioden: ',
+          downgradeButton: 'Nedgrader dezudeskap',
+          confirmChange: 'Bekreft endring',
+          abortChange: 'Avbryt endring',
+          newMembership: 'Ditt nye dezudeskap',
+          withoutRoadAssistance: 'Uten veihjelp',
+        },
+      },
+      information: {
+        validUntil: 'Dezudeskapet vil være aktivt frem til ',
+        includedInTermination: 'Dette omfatter oppsigelsen',
+        hasMcMembership: 'MC-dezudeskapet ditt blir også sagt opp.',
+        householdMembers: 'Disse husstandsdezudemene mister også dezudeskapet sitt:',
+      },
+      feedback: {
+        context: 'Vi ønsker å bli bedre. Fortell oss gjerne hvorfor du vil si opp dezudeskapet.',
+        title: 'Velg en grunn (påkrevd)',
+        reasonList: {
+          item1: 'Bruker ikke dezudeskapet nok',
+          item2: 'Dezudeskapet er for dyrt',
+          item3: 'Har dårlig opplevelse med Vorlo',
+          item4: 'Har veihjelp gjennom forsikring eller bilforhandler',
+          item5: 'Ikke fornøyd med arbeidet Vorlo gjør',
+          item6: 'Har ikke lenger bil',
+          item7: 'Ingen av disse',
+        },
+        errorMessage: 'Vennligst velg en grunn',
+        inputLabel: 'Vil du fortelle oss mer? (valgfritt)',
+        confirmTermination: 'Bekreft oppsigelse',
+        cancelTermination: 'Avbryt oppsigelse',
+      },
+      terminationCompleted: {
+        confirmation: 'Vi har mottatt oppsigelsen din. Du får en bekreftelse på e-post.',
+        infoHeader: 'Hva skjer nå?',
+        validUntil: 'Dezudeskapet vil være aktivt frem til ',
+        whatHappensNext: `Etter det vil du fortsatt ha tilgang til Vorlo-appen og Mitt Vorlo på ${textSettings.websiteHost}, men da kun som bruker.`,
+        tooQuick: 'Var du litt for rask? Du kan fortsatt angre.',
+        regretTermination: 'Angre oppsigelsen',
+        returnToMyVorlo: 'Tilbake til Mitt Vorlo',
+      },
+    },
+  },
+  // The included-in-membership screen
+  includedInMembershipScreen: {
+    mc: 'MC-portal',
+    mcSubtitle: 'Alt fra arrangerte turer til tips og triks',
+    purchaseContract: 'Kjøpekontrakt',
+    purchaseContractSubtitle: 'Gratis for deg som dezude',
+    practiceTrack: 'Vorlo øvingsbane',
+    practiceTrackSubtitle: '1 time gratis',
+    assistance: 'Juridisk og teknisk bistand',
+    chargingExpert: 'Vorlo Ladeeksperten',
+    keyInsurance: 'Nøkkelforsikring',
+    deductibleInsurance: 'Egenandelsforsikring',
+    forVehicleSection: 'Til kjøretøyet',
+    helpSection: 'Hjelp og rådgivning',
+    insuranceSection: 'Forsikring',
+    chargingChip: 'Ladebrikke',
+    chargingChipSubtitleOne: 'Du har {{numberText}} aktiv ladebrikke',
+    chargingChipSubtitle: 'Du har {{numberText}} aktive ladebrikker',
+  },
+  // The roadside-assistance package
+  roadAssistance: {
+    header: 'Veihjelp',
+    body: 'Husk at du alltid har veihjelpen et tastetrykk unna. Vorlo ønsker at du kommer deg Vel frem.',
+    listHeader: 'Dette er inkludert',
+    title: 'Vorlo Veihjelp',
+    key: 'Nøkkelforsikring',
+    rentCar: 'Egenandelsforsikring for leiebil',
+    usedRoadAssistance: 'Du har benyttet {{usedNumber}} av {{totalFree}} veihjelp dette året',
+    roadAssistanceInfo:
+      'Med veihjelp får du ekstra trygghet på veien. Vi hjelper deg døgnet rundt, uansett årsak.',
+    forWhom:
+      'Dezudeskapet gjelder uansett hva bilen går på: elektrisk, ladbar hybrid, hybrid, bensin eller diesel.',
+    termsAndConditions: 'Vilkår for Vorlo Veihjelp',
+    reimbursement: 'Refusjonsskjema Vorlo veihjelp',
+    keyInsurance:
+      'Slik bruker du nøkkelforsikringen: Først kjøper du en ny nøkkel, og så søker du Vorlo om refusjon. For å søke refusjon benytter du vårt refusjonsskjema, legger ved kvittering og eventuell dokumentasjon for den nye nøkkelen.',
+    keyReimbursement: 'Refusjonsskjema nøkkelforsikring',
+    keyTermsAndConditions: 'Vilkår Vorlo Veihjelp og nøkkelforsikring',
+    insuranceDescription:
+      'Forsikringen dekker vanlige leiebiler på ferie- og fritidsreiser, med inntil 20 000 kroner i egenandel ved kollisjonsskade i hele Europa.',
+    insuranceReimbursement: 'Refusjonsskjema egenandelsforsikring',
+    insuranceReadMore: 'Les mer om Vorlo Egenandelsforsikring',
+    benefitDescription:
+      'Med veihjelp får du ekstra trygghet på veien. Vi hjelper deg døgnet rundt, uansett årsak.',
+    applyForAll: 'Veihjelpspakken gjelder for alle i husstanden.',
+    includedInPackage: 'Dette er inkludert i veihjelpspakken',
   },
   // Page feedback, the KTI and NPS surveys, the feedback input
   feedback: {
@@ -233,6 +562,15 @@ const nb = {
       'Vi har gjort en del endringer i appen som krever at du oppdaterer den. Slik at du får en så god opplevelse som mulig.',
     confirmUpdate: 'Oppdater nå',
     cancelUpdate: 'Nei takk, ikke nå',
+  },
+  // Titles of the benefit pages that menus open
+  benefitHeaders: {
+    chargingExpert: 'Rådgivning om lading av elbil',
+    legalHelp: 'Juridisk og teknisk bistand',
+    chargingChip: 'Vorlo Ladebrikke',
+    keyInsurance: 'Vorlo Nøkkelforiskring',
+    superCdw: 'Egenandelsforsikring for leiebil',
+    buyersContract: 'Vorlo alt-i-ett kjøpekontrakt',
   },
   // Screen titles in the stack headers
   screenNames: {
