@@ -7,6 +7,8 @@ export type EnglishDictionary = Omit<Dictionary, 'generic' | 'membership'> & {
   membership: Omit<Dictionary['membership'], 'infoBodyAactive'>;
 };
 
+const workshopAdvisers = textSettings.workshopAdvisers.join(' or ');
+
 const en: EnglishDictionary = {
   // The about-the-app screen
   aboutApp: {
@@ -27,6 +29,64 @@ const en: EnglishDictionary = {
     },
     loadErrorMessage: 'Could not fetch benefits',
   },
+  // The consents screen and the anonymisation of data shared with partners
+  consents: {
+    title: 'Consents',
+    updateSuccesful: 'Your consents have been updated!',
+    updatesNotSaved: 'The changes were not saved',
+    reservedDataExchange:
+      'You have now opted out of data exchange. Contact customer service if you again want to see what you save on your member benefits with our partners.',
+    screenName: 'Anonymisation of data shared with partners',
+    reservationInformation: 'You can anonymise the data shared with our partners at any time.',
+    reservationInformation2:
+      'Please note that you will no longer be able to see what you have saved by using benefits.',
+    reservationButton: 'Anonymise my data',
+    reservationModal: {
+      header: 'Are you sure?',
+      body: 'Data cannot be restored after anonymisation.',
+      yesButton: 'Yes, anonymise the data',
+      noButton: 'No, cancel',
+    },
+    optOutError: 'Could not save the opt-out. Try again.',
+    savingReservationError: 'Saving the opt-out failed!',
+    savingReservationSuccess: 'Your opt-out has been updated!',
+    getReservationsError: 'Could not load opt-outs',
+    getReservationsLongError:
+      'Something went wrong with us and we were unable to load reservations. \nTry reloading the page.',
+    getReservationsSuccess: 'The opt-outs have been loaded',
+    consentToAll: 'I consent to all the points below',
+    readMore: 'Read more',
+    readLess: 'Read less',
+    chooseWayToContact: 'How do you want to be contacted?',
+    chooseOneAlternative: '(Choose at least one)',
+    undeterminedConsentStatus: 'Choose at least one way to be contacted',
+  },
+  // Help and customer service, call us, send us a message
+  customerService: {
+    title: 'Customer service',
+    failure: 'Something went wrong. Try again later.',
+    failedToReceiveRequest:
+      'We were unable to receive your enquiry. Please try again.\n\nContact the customer centre by phone if the error persists.',
+    inquiryThanks: 'Thank you for your enquiry!',
+    getBackResponse: 'We will get back to you by e-mail within two working days.',
+    callUs: 'Call us',
+    fromAbroad: 'From abroad',
+    emergencyPhone: '24-hour emergency line',
+    message: {
+      title: 'Send us a message',
+      question: 'What can we help you with?',
+      send: 'Send',
+      placeholder: 'Write your message here.',
+      email: 'Your e-mail:',
+      processingTime: 'Processing time is up to 2 working days.',
+      sendInfo:
+        'Please note that the information you send is visible to several people at Vorlo. We therefore ask you not to write sensitive information in the contact form.',
+      emptyError: 'The message cannot be empty',
+      enterEmail: 'Please fill in your e-mail address',
+      invalidEmail: 'Invalid e-mail address',
+    },
+    roadAssistanceTitle: 'Order roadside assistance',
+  },
   // The savings history and its menu row
   history: {
     name: 'What you have saved',
@@ -39,6 +99,154 @@ const en: EnglishDictionary = {
     noText: 'No text',
     defaultError:
       "Something went wrong with us and we couldn't load your history. \nTry reloading the page.",
+  },
+  // The home screen's sections
+  home: {
+    vorloServicesCarousel: {
+      vorloCenter: {
+        title: 'Vorlo Center',
+        body: 'Book an appointment at one of our Vorlo Centers.',
+      },
+      roadsideAssistance: {
+        title: 'Vorlo Roadside Assistance',
+        body: 'Vorlo Roadside Assistance - Vorlo wishes you Well forward.',
+      },
+    },
+    otherServices: {
+      title: 'Other services',
+    },
+    news: {
+      drivingLicense: {
+        title: 'International driving licence',
+        body: 'Are you driving outside Europe? Then we recommend that you have an international driving licence.',
+        button: 'Read more',
+      },
+      elton: {
+        title: 'Charge with Elton!',
+        body: 'Use the Elton charging app when you travel with your electric car this summer. As a Vorlo member you also get good offers.',
+        button: 'Read more',
+      },
+    },
+    carouselCards: {
+      firstCard: {
+        title: 'International driving licence',
+        body: 'Are you driving outside Europe? Then we recommend that you have an international driving licence.',
+        link: 'Read more',
+      },
+      secondCard: {
+        title: 'Charge with Elton!',
+        body: 'Use the Elton charging app when you travel with your electric car this summer. As a Vorlo member you also get good offers.',
+        link: 'Read more',
+      },
+    },
+    membership: {
+      title: 'Membership',
+      header: 'Your membership',
+      discover: 'Discover the membership',
+      discoverMore:
+        'Did you know that Vorlo offers technical advice on cars? We can help you with advice on cars and car ownership.',
+      body: 'See what is included in your membership and get the most out of it.',
+      linkText: 'See the membership',
+      linkActionText: 'Go to membership',
+      becomeMember: 'Become a member',
+      campaign: {
+        header: 'Become a member today',
+        subHeader: 'Roadside assistance, benefits and peace of mind',
+        body: 'As a member you get roadside assistance, great member benefits and help when you need it.',
+      },
+      app: {
+        header: 'The MC app',
+        body: "As an MC member you get access to Vorlo's own MC app. There you will find everything from organised tours to tips and tricks on maintaining your MC.",
+        linkText: 'Download the MC app',
+      },
+      roadAssistance: {
+        header: 'Roadside assistance',
+        body: 'Remember that roadside assistance is always just a tap away. Vorlo wants you to arrive Well forward.',
+        listHeader: 'This is included',
+        title: 'Vorlo Roadside Assistance',
+        key: 'Key insurance',
+        rentCar: 'Excess insurance for rental cars',
+      },
+      addRoadAssitance: {
+        header: 'Add roadside assistance',
+        body: 'Feel safe when you set out on a long trip. Vorlo wants you to arrive Well forward.',
+        listHeader: 'With roadside assistance you get',
+      },
+      bike: {
+        title: 'Vorlo Bicycle Register',
+        body: 'Scare the thief away by registering your bicycle with Vorlo.',
+        listItem1: 'Register your bicycle in a few minutes',
+        listItem2: 'A better chance of getting your bicycle back if it is stolen',
+        listItem3: 'FG-approved bicycle register from Vorlo',
+      },
+      vorloCenter: {
+        book: 'Book an appointment',
+        body: "Have your car serviced at your nearest Vorlo center with a workshop, and make sure the car is ready for autumn! As a Vorlo member you get a fixed 10 % member discount. We follow the car maker's service programme, so the warranty stays intact.",
+        header: 'Car service?',
+        selectTitle: 'Choose service',
+      },
+      vorloOffer: {
+        readMore: 'Read more about our work',
+        body: 'Vorlo works for road safety, and we work actively so that all children have a safe and pleasant way to school. Together with you we make sure that every child gets a Quenvo!',
+        header: 'A Quenvo for every child',
+      },
+    },
+    vehicle: {
+      header: 'Your vehicles',
+      body: 'Add your vehicle and keep track of the EU roadworthiness test, service and history.',
+      linkText: 'Add vehicle',
+      linkActionText: 'Go to vehicles',
+      tips: 'Tips for your car',
+    },
+    consent: {
+      header: "Don't miss out",
+      body: 'Make sure you catch all the exciting things happening at Vorlo and give us your consent to send you e-mail or SMS.',
+      linkText: 'Give consent',
+      linkActionText: 'Go to consents',
+    },
+    benefits: {
+      seeAll: 'See all benefits',
+      title: 'Member benefits',
+    },
+    sos: {
+      title: 'Do you need roadside assistance?',
+      order: 'Order roadside assistance',
+      chooseOrSkip:
+        "Choose the vehicle you need roadside assistance for. If you can't find the vehicle in the list, tap 'Skip'",
+    },
+    entrances: {
+      vehicle: {
+        title: 'My vehicles',
+      },
+      membership: {
+        title: 'My\nmembership',
+        twoLinesTitle: 'My\nmembership',
+      },
+      workshops: {
+        title: 'Workshops',
+      },
+    },
+    welcome: {
+      generic: 'Welcome',
+      getAccess: 'Get access to all our services',
+      personal: 'Hi',
+      haveANiceDay: 'Have a nice day!',
+      getMoreAfterLogin: 'Log in to get more out of the app.',
+    },
+    account: {
+      login: 'Log in',
+      register: 'Sign up',
+    },
+    tips: {
+      evHeader: 'All about electric cars',
+      evBody:
+        'Are you considering an electric car? Do you need more information about choosing a model, range, charging, and electric cars in general? We give you answers to everything you wonder about here.',
+      tyresHeader: 'Change the tyres yourself?',
+      tyresBody:
+        "It's not that difficult to change tires yourself! Here you can read and watch a video about changing tires, as well as get 10 tips on what to remember.",
+      washHeader: 'Car wash tips',
+      washBody: 'How to wash your car gently and keep the paint looking good all year round.',
+    },
   },
   // Household members and their order
   household: {
@@ -398,6 +606,17 @@ const en: EnglishDictionary = {
   myPage: {
     failure: 'Could not load My page',
   },
+  // The service-center list
+  vorloCenter: {
+    description:
+      'We were unable to fetch this Vorlo center.\n \n• Check that you are connected to the internet \nIf the problem persists,\n',
+    descriptionEnd: 'contact customer service.',
+    workshops: 'Workshops',
+    empty:
+      'We were unable to fetch the list of our Vorlo Centers.\n Do you have coverage or are you connected to the internet?',
+    searchPlaceholder: 'Search for a place or center',
+    currentService: 'Showing relevant services for the chosen vehicle.',
+  },
   // The tab labels and the stacks' back button
   navigator: {
     home: 'Home',
@@ -409,6 +628,202 @@ const en: EnglishDictionary = {
     backHint: 'Navigates back to the previous page',
     vehicles: 'Vehicles',
     settings: 'Settings',
+  },
+  // The profile, its editing and validation
+  profile: {
+    screenName: 'Profile',
+    nameChanged: 'Your name has been changed',
+    phoneChanged: 'Your mobile number has been changed',
+    mailChanged: 'Your e-mail address has been changed',
+    addressChanged: 'Your address has been changed',
+    birthChanged: 'Your date of birth has been changed',
+    changeName: 'Change name',
+    changeMobile: 'Change mobile number',
+    changeMail: 'Change e-mail',
+    changeAddress: 'Change address',
+    changeBirth: 'Change date of birth',
+    pushTest: 'Test push notification',
+    profileContent: {
+      welcome: 'Hallo!',
+      welcomeUser: 'Hello, ',
+      isVORLOMember: 'Vorlo Member',
+    },
+    editProfile: {
+      editDisclaimer: `After registration you cannot change your name or e-mail yourself. Did you make a mistake? Call us on ${textSettings.customerServicePhone} or send a message to customer service.`,
+      contactUs: 'Contact us',
+      editInformationButton: 'Edit user info',
+    },
+    developerConsole: 'Developer Console',
+    defaultErrorMessage:
+      'Something went wrong with us and we could not load the profile. Try reloading the page.',
+    saveErrorMessage: 'The profile could not be updated',
+    saveSuccessfulMessage: 'The profile has been updated',
+    validationErrors: {
+      address: 'Cannot update the address',
+      birth: 'Cannot update date of birth',
+      birthInvalid: 'Invalid date of birth',
+      email: 'Cannot update e-mail',
+      emailInvalid: 'The e-mail address is not valid',
+      firstName: 'Cannot update first name',
+      gender: 'Invalid gender',
+      lastName: 'Cannot update last name',
+      phoneLong: 'Invalid phone number. It must contain 10 digits including prefix',
+      phoneShort: 'The mobile number must contain 8 digits',
+      postalCode: 'The postal code must contain 4 digits',
+    },
+  },
+  // Purchase contracts
+  vehicleContract: {
+    screenName: 'Purchase contracts',
+    name: 'Vorlo Purchase Contract',
+    description:
+      'For buying and selling used cars and other vehicles between private individuals. Done in no time and signed digitally.',
+    createNew: 'Create new contract',
+    createPurchase: 'Create purchase contract',
+    empty: 'Empty!',
+    overview:
+      'Here you will find an overview of your purchase contracts. You have no purchase contracts right now.',
+    details: 'Show details',
+    loginToSee: 'Log in to see purchase contracts.',
+    buyOrSellQuestion: 'Are you buying or selling?',
+  },
+  // Vehicles, vehicle details, the service calculator
+  vehicle: {
+    intro: 'Get a price estimate and book a service appointment.',
+    estimateFill: 'Fill in information about the car to get a price estimate.',
+    book: 'Book an appointment',
+    orderService: 'Order service',
+    howItWorks: 'How it works',
+    mileage: 'Enter the mileage',
+    selectVorloCenter: 'Choose Vorlo Center',
+    selectVorloCenterText: 'Choose the Vorlo Center where you want your car serviced.',
+    estimate: 'Estimate price',
+    checkEquipment: 'Tick if you have the following equipment',
+    estimateFailure: "We couldn't calculate the service price for your car in the app.",
+    getEstimateByMail: 'Get a service proposal by e-mail',
+    estimateByMailInfo: `If you want a service proposal by e-mail, ${workshopAdvisers} at Vorlo will sort it out and answer you as quickly as they can!`,
+    estimateByMailInfo2:
+      'Normal processing time is 1-2 working days. In busy periods it may take a little longer.',
+    estimateByMailYourEmail: 'Your e-mail:',
+    estimateByMailFormLabel: 'Comment',
+    estimateByMailButton: 'Send request',
+    estimateSend: 'The price estimate has been sent!',
+    requestSend: 'The request has been sent!',
+    freeTime: 'Available time',
+    calculate: 'Calculate price',
+    emptyCarListText:
+      'To book an appointment and see tailored prices you must first add a vehicle.',
+    notLoggedInText: 'Log in to see prices tailored to you and your vehicle.',
+    add: 'Add vehicle',
+    notFound: 'No registered vehicles found',
+    selectPackage: 'Choose package',
+    selectNext: 'Next',
+    equipmentPackage: 'Choose equipment package',
+    whichPackage: 'To estimate the price we need to know which equipment package your car has.',
+    deleteConfirmation: 'Do you want to delete this vehicle?',
+    vehicleToBook:
+      "Which vehicle do you want to book an appointment for? If you don't see the vehicle in the list, you can add a new one.",
+    delete: 'Delete vehicle',
+    wrongVehicleQ: 'Not your vehicle?',
+    about: 'About the vehicle',
+    tireSize: "Manufacturer's tyre size",
+    weights: 'Dimensions and weight',
+    history: 'Vorlo history',
+    noHistory: 'There are no Vorlo reports for this car',
+    collectHistory: 'Use Vorlo services and get the history collected here.',
+    checkPlates:
+      'Vehicle not found. The registration number must contain two letters and 4-5 digits',
+    enterPlates: 'Please fill in the registration number',
+    newlyRegisteredPlates:
+      'Is your car newly registered? It can take about a week before new registrations reach our systems.',
+    plates: 'Registration number',
+    search: 'Search for vehicle',
+    searching: 'Searching for vehicle...',
+    emptyHeader: 'You have not added any vehicles',
+    emptyText: 'Add your vehicle now.',
+    loadingService: 'We are gathering parts and prices\n to calculate your price',
+    feedback: {
+      feedbackHeader: 'Your request has been sent!',
+      feedbackSubheader: `${workshopAdvisers} will take a closer look at your request.`,
+      feedbackText:
+        'As a rule you will hear from us within 1-2 working days. If things are very busy it may take an extra day.',
+      feedbackForCalculator: 'What do you think of the service calculator?',
+      feedbackGivenHeader: 'Thanks for the feedback!',
+      feedbackGivenText: 'Feel free to leave a comment on what was good or what we can do better.',
+      feedbackLabel: 'Your comment',
+      feedbackCancel: 'Cancel',
+      feedbackSend: 'Send',
+      returnButton: 'Go back to vehicle',
+    },
+    unknownEquipmentAlternative: 'I am not sure, but I want to get a service proposal',
+    unknownEquipmentInformation:
+      'If you are unsure which equipment package your car has, you will still get a service proposal, but we may not be able to calculate an exact price.',
+    kmStand: 'Km.stand ',
+    serviceCalculator: {
+      screenName: 'Service calculator',
+      pilotMessage: 'The service is currently only available at Vorlo Center Trondheim',
+      summary: {
+        estimationTitle: 'Estimated price proposal',
+        estimationDescription:
+          'This is the price we estimate for your car, based on mileage and age. The price may be adjusted when our mechanic has looked at your car and gone through the service history.',
+        doubtQuestion: "Wasn't this quite what you had in mind?",
+        doubtDescription:
+          'If you want a different service or have other needs, you can send us a request.',
+        sendRequestButton: 'Yes, I would like to send a request',
+      },
+      manualRequest: {
+        title: 'Get a service proposal by e-mail',
+        description: `If you want a service proposal by e-mail, ${workshopAdvisers} will sort it out for you and answer as quickly as they can! Normal processing time is 1-2 working days. In busy periods it may take longer.`,
+        emailLabel: 'Your e-mail: ',
+        commentLabel: 'Any comments',
+        sendButtonLabel: 'Get a service proposal by e-mail',
+      },
+    },
+    inputValidation: {
+      notChosen: 'Not chosen',
+      mileageError: 'We need the mileage to estimate the price',
+      vorloCenterError: 'Please select a Vorlo Center',
+      chooseAPackage: 'Choose one of the options to continue',
+    },
+    addSuccess: 'Vehicle added',
+    deleteErrorMessage: 'Could not delete vehicle',
+    addError: 'Could not add',
+    deleteSuccess: 'Vehicle deleted',
+    defaultFetchError: 'Could not fetch vehicle',
+    fetchErrorFeedback:
+      'Something went wrong with us and we were unable to load your vehicles. \nTry reloading the page',
+    fetchSingleVehicleErrorFeedback:
+      'Something went wrong with us and we were unable to load information about your vehicle. \nTry reloading the page.',
+    fetchedVehicleMessage: 'Vehicle fetched',
+    deleteVehicleSuccessMessage: 'Vehicle deleted',
+    fetchListSuccessMessage: 'Vehicles fetched',
+    notLoggedInTitle: 'Have you logged in?',
+    notLoggedInView:
+      "To see your vehicles you must log in. If you don't have a user, you can create one now!",
+    serviceCalculatorSubtitle: 'Get a price estimate and book an appointment',
+    aboutVehicle: 'About the vehicle',
+    aboutVehicleSubtitle: 'Specifications',
+    vorloHistory: 'Vorlo Reports',
+    vorloHistorySubtitle: 'See reports from your earlier visits to a Vorlo center.',
+    vorloCenterAppointment: 'Book an appointment at a Vorlo Center',
+    sellingVehicle: 'Selling a vehicle?',
+    sellingVehicleSubtitle: 'Use Vorlo Purchase Contract.',
+    details: {
+      registrationNumber: 'Registration no.',
+      markAndModel: 'Make and model',
+      vehicleType: 'Vehicle group',
+      registeredDate: 'Year of registration',
+      imported: 'Imported used',
+      nextInspectionDate: 'Next EU roadworthiness test due',
+      lastInspectionDate: 'Last EU approval',
+      frontTire: 'Front tyres',
+      rearTire: 'Rear tyres',
+      length: 'Length (cm)',
+      width: 'Width (cm)',
+      weight: 'Permitted total weight (kg)',
+      trailerWeight: 'Max trailer weight without brakes (kg)',
+      trailerWeightWithBrakes: 'Max trailer weight with brakes (kg)',
+    },
   },
   // Form validation and save results
   forms: {
@@ -557,6 +972,44 @@ const en: EnglishDictionary = {
     defaultStartPaymentError:
       'We were unable to go to the payment page. \nIf the problem recurs, contact customer service.',
   },
+  // The settings menu rows
+  myVorlo: {
+    contact: 'Contact',
+    customerService: 'Help and customer service',
+    aboutApp: 'About the app',
+    profileAndMembership: 'Profile and membership',
+    profile: 'Profile',
+    membership: 'Membership',
+    consents: 'Consents',
+    vehicle: 'My vehicles',
+    purchaseContracts: 'Purchase contracts',
+    history: 'History',
+    messages: 'Messages',
+  },
+  // The services menu rows and sections
+  vorloServicesList: {
+    mcPortal: 'MC-portal',
+    damageReport: 'Damage report',
+    workshopAndTests: 'Workshop and tests',
+    legalHelp: 'Legal and technical help',
+    roadAssistance: 'Roadside assistance',
+    internationalLicense: 'International driving licence',
+    roadBook: 'The road book',
+    memberMagazine: `${textSettings.memberMagazineTitle} Member magazine`,
+    campingGuide: 'Campingguide',
+    fillDamageReport: 'Fill in a damage report',
+    createBuyersContract: 'Create purchase contract',
+    bikeRegister: 'Bicycle register',
+    chargingExpert: 'Vorlo Charging Expert',
+    reportUnsafeRoad: 'Report a dangerous school road',
+    buyersContracts: 'Purchase contracts',
+    vorloServicesListSections: {
+      usefulWhileTraveling: 'Useful when travelling',
+      informationAndGuides: 'Information and guides',
+      forTheVehicle: 'For the vehicle',
+      tipsAndTricks: 'Tips and tricks',
+    },
+  },
   // The app-update sheet
   appSupportedVersions: {
     header: 'Time for an app update!',
@@ -573,6 +1026,30 @@ const en: EnglishDictionary = {
     keyInsurance: 'Vorlo Key Insurance',
     superCdw: 'Vorlo Super CDW',
     buyersContract: 'Vorlo all-in-one purchase contract',
+  },
+  // The delete-account screen
+  deleteAccount: {
+    title: 'Delete account',
+    button: 'Delete me',
+    header: 'Are you sure you want to be deleted?',
+    subheader: 'Deletion of personal data is final. There is no way to undo the deletion.',
+    consequences1: 'Once you have asked to be deleted, communication with Vorlo will stop.',
+    consequences2:
+      'Your personal data will be deleted within 30 days. Please be aware that, if you have not changed your consents, you may receive information from Vorlo during this period.',
+    consequences3: 'Deletion of personal data is final. There is no way to undo the deletion.',
+    consequences4:
+      "Our partners will be told to delete your data if you have used Vorlo's member benefits with our partners.",
+    consequences: 'Consequences for your customer relationship',
+    information: 'Which information is deleted?',
+    information1: 'Any membership with Vorlo (no refund)',
+    information2: 'Any roadside assistance/recoveries carried out by Vorlo and partners',
+    information3: 'Any future bookings at Vorlo Workshop',
+    information4: 'Any service history of the car stored with Vorlo',
+    information5: 'Any legal cases handled by Vorlo',
+    information6: "Any member benefits used with Vorlo's partners",
+    accountDeletedInformation:
+      'Your request for deletion has been sent. The personal data will be deleted within 30 days.',
+    deleteSuccess: 'Your request for deletion has been sent.',
   },
   // Screen titles in the stack headers
   screenNames: {

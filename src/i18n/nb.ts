@@ -1,5 +1,7 @@
 import { textSettings } from './textSettings';
 
+const workshopAdvisers = textSettings.workshopAdvisers.join(' eller ');
+
 // The Norwegian dictionary: the source of every text, and of the key type.
 const nb = {
   // The about-the-app screen
@@ -21,6 +23,65 @@ const nb = {
     },
     loadErrorMessage: 'Kunne ikke hente fordeler',
   },
+  // The consents screen and the anonymisation of data shared with partners
+  consents: {
+    title: 'Samtykker',
+    updateSuccesful: 'Dine samtykker er oppdatert!',
+    updatesNotSaved: 'Endringene ble ikke lagret',
+    reservedDataExchange:
+      'Du har nå reservert deg mot datautveksling. Kontakt kundeservice om du igjen ønsker å se hva du sparer på dine dezudesfordeler hos våre partnere.',
+    screenName: 'Anonymisering av data delt med samarbeidspartnere',
+    reservationInformation:
+      'Du kan når som helst anonymisere dataen din som blir delt med våre samarbeidspartnere.',
+    reservationInformation2:
+      'Vær obs på at du ikke lenger vil kunne se hva du har spart på bruk av fordeler.',
+    reservationButton: 'Anonymiser mine data',
+    reservationModal: {
+      header: 'Helt sikker?',
+      body: 'Data kan ikke gjenopprettes etter anonymisering.',
+      yesButton: 'Ja, anonymiser dataen',
+      noButton: 'Nei, avbryt',
+    },
+    optOutError: 'Klarte ikke lagre reservasjonen. Prøv igjen.',
+    savingReservationError: 'Lagring av reservasjon feilet!',
+    savingReservationSuccess: 'Din reservasjon er oppdatert!',
+    getReservationsError: 'Klarte ikke laste inn reservasjoner',
+    getReservationsLongError:
+      'Noe gikk galt hos oss og vi klarte ikke laste inn reservasjoner. Prøv å laste inn siden på nytt.',
+    getReservationsSuccess: 'Reservasjonene er lastet inn',
+    consentToAll: 'Jeg samtykker til alle punktene under',
+    readMore: 'Les mer',
+    readLess: 'Les mindre',
+    chooseWayToContact: 'Hvordan vil du bli kontaktet?',
+    chooseOneAlternative: '(Velg minst èn)',
+    undeterminedConsentStatus: 'Velg minst èn måte du vil bli kontaktet',
+  },
+  // Help and customer service, call us, send us a message
+  customerService: {
+    title: 'Kundeservice',
+    failure: 'Noe gikk galt. Prøv igjen senere.',
+    failedToReceiveRequest:
+      'Vi klarte ikke å motta din henvendelse. Vennligst prøv igjen.\n\nKontakt kundesenteret på telefon om feilen vedvarer.',
+    inquiryThanks: 'Takk for din henvendelse!',
+    getBackResponse: 'Vi vil komme tilbake til deg på e-post i løpet av to arbeidsdager.',
+    callUs: 'Ring oss',
+    fromAbroad: 'Fra utlandet',
+    emergencyPhone: 'Døgnåpen alarmtelefon',
+    message: {
+      title: 'Send oss en melding',
+      question: 'Hva kan vi hjelpe deg med?',
+      send: 'Send',
+      placeholder: 'Skriv meldingen din her.',
+      email: 'Din e-post:',
+      processingTime: 'Behandlingstiden er inntil 2 arbeidsdager.',
+      sendInfo:
+        'Vi gjør oppmerksom på at opplysningene du sender er synlig for flere i Vorlo. Vi ber derfor om at du ikke skriver sensitive opplysninger i kontaktskjemaet.',
+      emptyError: 'Meldingen kan ikke være tom',
+      enterEmail: 'Vennligst fyll inn din e-postadresse',
+      invalidEmail: 'Ugyldig e-postadresse',
+    },
+    roadAssistanceTitle: 'Bestill veihjelp',
+  },
   // The savings history and its menu row
   history: {
     name: 'Dette har du spart',
@@ -34,6 +95,154 @@ const nb = {
     noText: 'Ingentekst',
     defaultError:
       'Noe gikk galt hos oss og vi klarte ikke laste inn historikken din. Prøv å laste inn siden på nytt.',
+  },
+  // The home screen's sections
+  home: {
+    vorloServicesCarousel: {
+      vorloCenter: {
+        title: 'Vorlo Senter',
+        body: 'Bestill time hos et av våre Vorlo Senter.',
+      },
+      roadsideAssistance: {
+        title: 'Vorlo Veihjelp',
+        body: 'Veihjelp uansett årsak - Vorlo ønsker deg Vel frem.',
+      },
+    },
+    otherServices: {
+      title: 'Andre tjenester',
+    },
+    news: {
+      drivingLicense: {
+        title: 'Internasjonalt førerkort',
+        body: 'Skal du kjøre bil utenfor Europa? Da anbefaler vi at du har internasjonalt førerkort.',
+        button: 'Les mer',
+      },
+      elton: {
+        title: 'Lad med Elton!',
+        body: 'Bruk Elton-ladeapp når du er ute på reise med elbilen i sommer. Som Vorlo-dezude får du også gode tilbud.',
+        button: 'Les mer',
+      },
+    },
+    carouselCards: {
+      firstCard: {
+        title: 'Internasjonalt førerkort',
+        body: 'Skal du kjøre bil utenfor Europa? Da anbefaler vi at du har internasjonalt førerkort.',
+        link: 'Les mer',
+      },
+      secondCard: {
+        title: 'Lad med Elton!',
+        body: 'Bruk Elton-ladeapp når du er ute på reise med elbilen i sommer. Som Vorlo-dezude får du også gode tilbud.',
+        link: 'Les mer',
+      },
+    },
+    membership: {
+      title: 'Dezudeskap',
+      header: 'Ditt dezudeskap',
+      discover: 'Oppdag dezudeskapet',
+      discoverMore:
+        'Visste du at Vorlo tilbyr bilteknisk rådgivning? Vi kan hjelpe deg med råd knyttet til bil og bilhold.',
+      body: 'Se hva som er inkludert i dezudeskapet ditt og få mest mulig ut av det.',
+      linkText: 'Se dezudeskapet',
+      linkActionText: 'Gå til dezudeskap',
+      becomeMember: 'Bli dezude',
+      campaign: {
+        header: 'Bli dezude i dag',
+        subHeader: 'Veihjelp, fordeler og trygghet',
+        body: 'Som dezude får du veihjelp, gode dezudesfordeler og hjelp når du trenger det.',
+      },
+      app: {
+        header: 'MC-appen',
+        body: "Som MC-dezude får du tilgang til Vorlo's egne MC-app. Her finner du alt fra arrangerte turer til tips og triks om vedlikehold av din MC.",
+        linkText: 'Last ned MC-appen',
+      },
+      roadAssistance: {
+        header: 'Veihjelp',
+        body: 'Husk at du alltid har veihjelpen et tastetrykk unna. Vorlo ønsker at du kommer deg Vel frem.',
+        listHeader: 'Dette er inkludert',
+        title: 'Vorlo Veihjelp',
+        key: 'Nøkkelforsikring',
+        rentCar: 'Egenandelsforsikring for leiebil',
+      },
+      addRoadAssitance: {
+        header: 'Legg til veihjelp',
+        body: 'Føl deg trygg når du drar ut på langtur. Vorlo ønsker at du kommer deg Vel frem.',
+        listHeader: 'Med veihjelp får du',
+      },
+      bike: {
+        title: 'Vorlo Sykkelregister',
+        body: 'Skrem bort tyven med sykkelregistrering hos Vorlo.',
+        listItem1: 'Registrer sykkelen din på få minutter',
+        listItem2: 'Større sjanse for å få igjen sykkelen hvis den blir stjålet',
+        listItem3: 'FG-godkjent sykkelregister fra Vorlo',
+      },
+      vorloCenter: {
+        book: 'Bestill time',
+        body: 'Ta service på ditt nærmeste Vorlo-senter med verksted, og vær sikker på at bilen er klar for høsten! Som Vorlo-dezude får du 10 % fast dezudesrabatt. Vi følger bilprodusentens serviceprogram, slik at garantien holdes intakt.',
+        header: 'Service på bilen?',
+        selectTitle: 'Velg tjeneste',
+      },
+      vorloOffer: {
+        readMore: 'Les mer om vårt arbeid',
+        body: 'Vorlo jobber med trafikksikkerhet og vi jobber aktivt for at alle barn skal ha en trygg og trivelig skolevei. Sammen med dere sikrer vi at alle barn får en Quenvo!',
+        header: 'Quenvo',
+      },
+    },
+    vehicle: {
+      header: 'Dine kjøretøy',
+      body: 'Legg til kjøretøyet ditt og få oversikt over EU-kontroll, service og historikk.',
+      linkText: 'Legg til kjøretøy',
+      linkActionText: 'Gå til kjøretøy',
+      tips: 'Tips til bilen din',
+    },
+    consent: {
+      header: 'Gå ikke glipp av noe',
+      body: 'Sørg for at du får med deg alt det spennende som skjer hos Vorlo og gi oss samtykke til å sende deg mail eller SMS.',
+      linkText: 'Gi samtykke',
+      linkActionText: 'Gå til samtykker',
+    },
+    benefits: {
+      seeAll: 'Se alle fordeler',
+      title: 'Dezudesfordeler',
+    },
+    sos: {
+      title: 'Trenger du veihjelp?',
+      order: 'Bestill veihjelp',
+      chooseOrSkip:
+        "Velg kjøretøyet du trenger veihjelp for. Finner du ikke kjøretøyet i listen, trykk 'Hopp over'",
+    },
+    entrances: {
+      vehicle: {
+        title: 'Mine kjøretøy',
+      },
+      membership: {
+        title: 'Mitt\ndezudeskap',
+        twoLinesTitle: 'Mitt\ndezudeskap',
+      },
+      workshops: {
+        title: 'Verksteder',
+      },
+    },
+    welcome: {
+      generic: 'Velkommen',
+      getAccess: 'Få tilgang til alle våre tjenester',
+      personal: 'Hei',
+      haveANiceDay: 'Ha en fin dag!',
+      getMoreAfterLogin: 'Logg inn for å få mer ut av appen.',
+    },
+    account: {
+      login: 'Logg inn',
+      register: 'Registrer deg',
+    },
+    tips: {
+      evHeader: 'Alt om elbil',
+      evBody:
+        'Vurderer du elbil? Trenger du mer informasjon om valg av modell, rekkevidde, lading og elbil generelt?\nVi gir deg svar på alt du lurer på her.',
+      tyresHeader: 'Skifte hjul selv?',
+      tyresBody:
+        'Det er ikke så vanskelig å\nskifte hjul selv! Her kan du lese og se video om hjulskift, samt få 10 tips om hva du bør huske på.',
+      washHeader: 'Tips til bilvask',
+      washBody: 'Slik vasker du bilen skånsomt og holder lakken fin gjennom hele året.',
+    },
   },
   // Household members and their order
   household: {
@@ -394,6 +603,17 @@ const nb = {
   myPage: {
     failure: 'Klarte ikke laste inn Min side',
   },
+  // The service-center list
+  vorloCenter: {
+    description:
+      'Vi klarte ikke å hente dette Vorlo-senteret.\n \n• Sjekk at du er koblet til internett \nOm problemet vedvarer,\n',
+    descriptionEnd: 'kontakt kundeservice.',
+    workshops: 'Verksteder',
+    empty:
+      'Vi klarte ikke å hente listen over våre Vorlo Sentre.\n Har du dekning eller er koblet på internett?',
+    searchPlaceholder: 'Søk etter sted eller senter',
+    currentService: 'Viser aktuelle tjenester for valgt kjøretøy.',
+  },
   // The tab labels and the stacks' back button
   navigator: {
     home: 'Hjem',
@@ -405,6 +625,201 @@ const nb = {
     backHint: 'Navigerer tilbake til forrige side',
     vehicles: 'Kjøretøy',
     settings: 'Innstillinger',
+  },
+  // The profile, its editing and validation
+  profile: {
+    screenName: 'Profil',
+    nameChanged: 'Navnet ditt er endret',
+    phoneChanged: 'Mobilnummeret ditt er endret',
+    mailChanged: 'E-postadressen din er endret',
+    addressChanged: 'Adressen din er endret',
+    birthChanged: 'Fødselsdatoen din er endret',
+    changeName: 'Endre navn',
+    changeMobile: 'Endre mobilnummer',
+    changeMail: 'Endre e-post',
+    changeAddress: 'Endre adresse',
+    changeBirth: 'Endre fødselsdato',
+    pushTest: 'Test push-varsel',
+    profileContent: {
+      welcome: 'Hallo!',
+      welcomeUser: 'Hallo, ',
+      isVORLOMember: 'Vorlo-Dezude',
+    },
+    editProfile: {
+      editDisclaimer: `Etter registrering kan du ikke endre navn eller e-post selv.\nHar du skrevet feil? Ring oss på ${textSettings.customerServicePhone} eller send en melding til kundeservice.`,
+      contactUs: 'Kontakt oss',
+      editInformationButton: 'Rediger brukerinfo',
+    },
+    developerConsole: 'Developer Console',
+    defaultErrorMessage:
+      'Noe gikk galt hos oss og vi klarte ikke laste inn profilen. Prøv å laste inn siden på nytt.',
+    saveErrorMessage: 'Profilen kunne ikke oppdateres',
+    saveSuccessfulMessage: 'Profilen er oppdatert',
+    validationErrors: {
+      address: 'Kan ikke oppdatere adressen',
+      birth: 'Kan ikke oppdatere fødselsdato',
+      birthInvalid: 'Ugyldig fødselsdato',
+      email: 'Kan ikke oppdatere e-post',
+      emailInvalid: 'E-postadressen er ikke gyldig',
+      firstName: 'Kan ikke oppdatere fornavn',
+      gender: 'Ugyldig kjønn',
+      lastName: 'Kan ikke oppdatere etternavn',
+      phoneLong: 'Ugyldig telefonnummer. Den må inneholde 10 sifre inkludert prefiks',
+      phoneShort: 'Mobilnummeret må inneholde 8 siffer',
+      postalCode: 'Postnummer må inneholde 4 siffer',
+    },
+  },
+  // Purchase contracts
+  vehicleContract: {
+    screenName: 'Kjøpekontrakter',
+    name: 'Vorlo Kjøpekontrakt',
+    description:
+      'For kjøp og salg av bruktbil og andre kjøretøy mellom privatpersoner. Fullført på et blunk og signert digitalt.',
+    createNew: 'Opprett ny kontrakt',
+    createPurchase: 'Opprett kjøpekontrakt',
+    empty: 'Tomt!',
+    overview:
+      'Her vil du finne en oversikt over dine kjøpekontrakter. Du har ingen kjøpekontrakter nå.',
+    details: 'Vis detaljer',
+    loginToSee: 'Logg inn for å se kjøpekontrakter.',
+    buyOrSellQuestion: 'Skal du kjøpe eller selge?',
+  },
+  // Vehicles, vehicle details, the service calculator
+  vehicle: {
+    intro: 'Få prisestimat og bestill tid for service.',
+    estimateFill: 'Fyll inn informasjon om bilen for å få et prisestimat.',
+    book: 'Bestill time',
+    orderService: 'Bestill service',
+    howItWorks: 'Slik fungerer det',
+    mileage: 'Fyll inn kilometerstand',
+    selectVorloCenter: 'Velg Vorlo Senter',
+    selectVorloCenterText: 'Velg det Vorlo Senteret du ønsker å gjennomføre servicen på bilen din.',
+    estimate: 'Estimer pris',
+    checkEquipment: 'Huk av om du har følgende utstyr',
+    estimateFailure: 'Vi klarte ikke kalkulere serviceprisen til bilen din i appen.',
+    getEstimateByMail: 'Få serviceforslag på epost',
+    estimateByMailInfo: `Ønsker du serviceforslag på e-post, så fikser ${workshopAdvisers} hos oss dette, og svarer deg så raskt de kan!`,
+    estimateByMailInfo2:
+      'Normal behandlingstid er 1-2 virkedager. I perioder med stor pågang kan det ta noe lenger tid.',
+    estimateByMailYourEmail: 'Din e-post:',
+    estimateByMailFormLabel: 'Kommentar',
+    estimateByMailButton: 'Send forespørsel',
+    estimateSend: 'Prisestimatet er sendt!',
+    requestSend: 'Forespørselen er sendt!',
+    freeTime: 'Ledig time',
+    calculate: 'Beregn pris',
+    emptyCarListText: 'For å bestille time og se tilpassede priser må du først legge inn kjøretøy.',
+    notLoggedInText: 'Logg inn for å se tilpassede priser for deg og ditt kjøretøy.',
+    add: 'Legg til kjøretøy',
+    notFound: 'Fant ingen registrerte kjøretøy',
+    selectPackage: 'Velg pakke',
+    selectNext: 'Neste',
+    equipmentPackage: 'Velg utstyrspakke',
+    whichPackage: 'For å kunne estimere pris trenger vi å vite hvilken utstyrspakke bilen din har.',
+    deleteConfirmation: 'Ønsker du å slette dette kjøretøyet?',
+    vehicleToBook:
+      'Hvilket kjøretøy skal du bestille time til? Ser du ikke kjøretøyet i listen kan du legge til et nytt.',
+    delete: 'Slett kjøretøy',
+    wrongVehicleQ: 'Ikke ditt kjøretøy?',
+    about: 'Om kjøretøyet',
+    tireSize: 'Dekkdimensjon fra produsent',
+    weights: 'Mål og vekt',
+    history: 'Vorlo-historikk',
+    noHistory: 'Det finnes ingen Vorlo rapporter på denne bilen',
+    collectHistory: 'Benytt deg av Vorlo-tjenester og få historikken samlet her.',
+    checkPlates: 'Fant ikke kjøretøy. Registreringsnummer må inneholde to bokstaver og 4-5 siffer',
+    enterPlates: 'Vennligst fyll inn registreringsnummer',
+    newlyRegisteredPlates:
+      'Er bilen din nylig registrert? Det kan ta rundt en ukes tid før vi får nyregistreringer inn i systemene våre.',
+    plates: 'Registreringsnummer',
+    search: 'Søk etter kjøretøy',
+    searching: 'Søker etter kjøretøy...',
+    emptyHeader: 'Du har ikke lagt til noen kjøretøy',
+    emptyText: 'Legg til ditt kjøretøy nå.',
+    loadingService: 'Vi samler deler og priser\n for å kalkulere din pris',
+    feedback: {
+      feedbackHeader: 'Din forespørsel er sendt!',
+      feedbackSubheader: `${workshopAdvisers} ser nærmere på henvendelsen din.`,
+      feedbackText:
+        'Som regel hører du fra oss innen 1-2 virkedager. Er det veldig hektisk går det kanskje en ekstra dag.',
+      feedbackForCalculator: 'Hva synes du om servicekalkulatoren?',
+      feedbackGivenHeader: 'Takk for tilbakemeldingen!',
+      feedbackGivenText:
+        'Gi oss gjerne en kommentar på hva som var bra eller hva vi kan gjøre bedre.',
+      feedbackLabel: 'Din kommentar',
+      feedbackCancel: 'Avbryt',
+      feedbackSend: 'Send',
+      returnButton: 'Gå tilbake til kjøretøy',
+    },
+    unknownEquipmentAlternative: 'Jeg er usikker, men ønsker\nserviceforslag',
+    unknownEquipmentInformation:
+      'Er du usikker på hvilken utstyrspakke det er på din bil, vil du fortsatt få et serviceforslag, men det er ikke sikkert vi kan kalkulere nøyaktig pris.',
+    kmStand: 'Km.stand ',
+    serviceCalculator: {
+      screenName: 'Servicekalkulator',
+      pilotMessage: 'Tjenesten er foreløpig kun tilgjengelig hos Vorlo Senter Trondheim',
+      summary: {
+        estimationTitle: 'Estimert prisforslag',
+        estimationDescription:
+          'Dette er prisen vi estimerer for din bil, basert på kjørte kilometer og alder. Prisen kan bli justert når vår mekaniker har sett på bilen din og gått igjennom servicehistorikken.',
+        doubtQuestion: 'Var ikke dette helt som du så for deg?',
+        doubtDescription:
+          'Ønsker du en annen service eller har andre behov, så kan du sende inn  en forespørsel.',
+        sendRequestButton: 'Ja, jeg vil gjerne sende en forespørsel',
+      },
+      manualRequest: {
+        title: 'Få serviceforslag på epost',
+        description: `Ønsker du serviceforslag på e-post, så fikser ${workshopAdvisers} hos oss dette, og svarer deg så raskt de kan! Normal behandlingstid er 1-2 virkedager. I perioder med stor pågang kan det ta lenger tid.`,
+        emailLabel: 'Din e-post: ',
+        commentLabel: 'Eventuelle kommentarer',
+        sendButtonLabel: 'Få serviceforslag på e-post',
+      },
+    },
+    inputValidation: {
+      notChosen: 'Ikke valgt',
+      mileageError: 'Vi trenger km. stand for å kunne estimere pris',
+      vorloCenterError: 'Hvilket Vorlo Senter ønsker du å bruke?',
+      chooseAPackage: 'Velg en av alternativene for å gå videre',
+    },
+    addSuccess: 'Kjøretøy lagt til',
+    deleteErrorMessage: 'Kunne ikke slette kjøretøy',
+    addError: 'Klarte ikke legge til',
+    deleteSuccess: 'Kjøretøy slettet',
+    defaultFetchError: 'Kunne ikke hente kjøretøy',
+    fetchErrorFeedback:
+      'Noe gikk galt hos oss og vi klarte ikke laste inn dine kjøretøy. Prøv å laste inn siden på nytt',
+    fetchSingleVehicleErrorFeedback:
+      'Noe gikk galt hos oss og vi klarte ikke laste inn informasjon om kjøretøyet ditt. Prøv å laste inn siden på nytt.',
+    fetchedVehicleMessage: 'Hentet kjøretøy',
+    deleteVehicleSuccessMessage: 'Kjøretøy slettet',
+    fetchListSuccessMessage: 'Hentet kjøretøy',
+    notLoggedInTitle: 'Har du logget inn?',
+    notLoggedInView:
+      'For å kunne se dine kjøretøy må du logge inn. Om du ikke har en bruker kan du lage en nå!',
+    serviceCalculatorSubtitle: 'Få prisestimat og bestill time',
+    aboutVehicle: 'Om kjøretøyet',
+    aboutVehicleSubtitle: 'Spesifikasjoner',
+    vorloHistory: 'Vorlo Rapporter',
+    vorloHistorySubtitle: 'Se rapporter fra dine tidligere besøk hos Vorlo senter.',
+    vorloCenterAppointment: 'Bestill time på Vorlo Senter',
+    sellingVehicle: 'Selge kjøretøy?',
+    sellingVehicleSubtitle: 'Bruk Vorlo Kjøpekontrakt.',
+    details: {
+      registrationNumber: 'Registreringsnr.',
+      markAndModel: 'Merke og modell',
+      vehicleType: 'Kjøretøysgruppe',
+      registeredDate: 'Registeringsår',
+      imported: 'Bruktimportert',
+      nextInspectionDate: 'Frist neste EU-kontroll',
+      lastInspectionDate: 'Sist EU-godkjent',
+      frontTire: 'Dekk foran',
+      rearTire: 'Dekk bak',
+      length: 'Lengde (cm)',
+      width: 'Bredde (cm)',
+      weight: 'Tillatt totalvekt (kg)',
+      trailerWeight: 'Maks tilhengervekt uten brems (kg)',
+      trailerWeightWithBrakes: 'Maks tilhengervekt med brems (kg)',
+    },
   },
   // Form validation and save results
   forms: {
@@ -555,6 +970,44 @@ const nb = {
     defaultStartPaymentError:
       'Vi klarte ikke å gå til betalingssiden. Hvis problemet gjentar seg, kontakt kundeservice.',
   },
+  // The settings menu rows
+  myVorlo: {
+    contact: 'Kontakt',
+    customerService: 'Hjelp og kundeservice',
+    aboutApp: 'Om appen',
+    profileAndMembership: 'Profil og dezudeskap',
+    profile: 'Profil',
+    membership: 'Dezudeskap',
+    consents: 'Samtykker',
+    vehicle: 'Mine kjøretøy',
+    purchaseContracts: 'Kjøpekontrakter',
+    history: 'Historikk',
+    messages: 'Meldinger',
+  },
+  // The services menu rows and sections
+  vorloServicesList: {
+    mcPortal: 'MC-portal',
+    damageReport: 'Skademelding',
+    workshopAndTests: 'Verksted og tester',
+    legalHelp: 'Juridisk og teknisk hjelp',
+    roadAssistance: 'Veihjelp',
+    internationalLicense: 'Internasjonalt førerkort',
+    roadBook: 'Veiboka',
+    memberMagazine: `${textSettings.memberMagazineTitle} Dezudesmagasin`,
+    campingGuide: 'Campingguide',
+    fillDamageReport: 'Fyll ut skademelding',
+    createBuyersContract: 'Opprett kjøpekontrakt',
+    bikeRegister: 'Sykkelregister',
+    chargingExpert: 'Vorlo Ladeeksperten',
+    reportUnsafeRoad: 'Rapporter en farlig skolevei',
+    buyersContracts: 'Kjøpekontrakter',
+    vorloServicesListSections: {
+      usefulWhileTraveling: 'Nyttig på reise',
+      informationAndGuides: 'Informasjon og guider',
+      forTheVehicle: 'For kjøretøyet',
+      tipsAndTricks: 'Tips og triks',
+    },
+  },
   // The app-update sheet
   appSupportedVersions: {
     header: 'På tide med en app-oppdatering!',
@@ -571,6 +1024,31 @@ const nb = {
     keyInsurance: 'Vorlo Nøkkelforiskring',
     superCdw: 'Egenandelsforsikring for leiebil',
     buyersContract: 'Vorlo alt-i-ett kjøpekontrakt',
+  },
+  // The delete-account screen
+  deleteAccount: {
+    title: 'Slett konto',
+    button: 'Slett meg',
+    header: 'Er du sikker på at du vil slettes?',
+    subheader: 'Sletting av persondata er endelig. Det er ingen mulighet til å angre slettingen.',
+    consequences1: 'Når du har bedt om å bli slettet, vil kommunikasjonen med Vorlo opphøre.',
+    consequences2:
+      'Dine personopplysninger vil bli slettet innen 30 dager. Vær derfor oppmerksom på at, dersom du ikke har endret dine samtykker, vil du kunne oppleve å motta informasjon fra Vorlo i denne perioden.',
+    consequences3:
+      'Sletting av persondata er endelig. Det er ingen mulighet til å angre slettingen.',
+    consequences4:
+      'Våre samarbeidspartnere vil bli informert om å slette dine data dersom du har benyttet deg av Vorlo sine dezudesfordeler hos vår partnere.',
+    consequences: 'Konsekvenser for ditt kundeforhold',
+    information: 'Hvilke opplysninger blir slettet?',
+    information1: 'Evt. dezudeskap hos Vorlo (ingen refusjon)',
+    information2: 'Evt. veihjelp/berginger utført av Vorlo og samarbeidspartnere',
+    information3: 'Evt. fremtidige bestillinger hos Vorlo Verksted',
+    information4: 'Evt. servicehistorikk på bilen som ligger lagret hos Vorlo',
+    information5: 'Evt. juridiske saker som har blitt behandlet av Vorlo',
+    information6: 'Evt. dezudesfordeler benyttet hos Vorlo sine partnere',
+    accountDeletedInformation:
+      'Din forespørsel om sletting er sendt. Personopplysningene slettes innen 30 dager.',
+    deleteSuccess: 'Din forespørsel om sletting er sendt.',
   },
   // Screen titles in the stack headers
   screenNames: {
