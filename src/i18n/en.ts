@@ -995,7 +995,7 @@ const en: EnglishDictionary = {
     roadAssistance: 'Roadside assistance',
     internationalLicense: 'International driving licence',
     roadBook: 'The road book',
-    memberMagazine: `${textSettings.memberMagazineTitle} Member magazine`,
+    memberMagazine: `${textSettings.memberMagazineTitle} member magazine`,
     campingGuide: 'Campingguide',
     fillDamageReport: 'Fill in a damage report',
     createBuyersContract: 'Create purchase contract',
