@@ -10,4 +10,40 @@ export { Break, Break10, Break20, Break30, Break40, type BreakSize } from './Bre
 export { Icon, IconSet, IconSize, resolveIcon, type IconProps } from './Icon';
 export { VORLO_ICON_NAMES } from './vorloIcons';
 export { BottomTabIcon, bottomTabBarOptions, type BottomTabIconProps } from './BottomTabIcon';
+export { Button, ButtonVariant, ButtonSize, IconPosition, type ButtonProps } from './Button';
+export { ButtonLink, ButtonLinkVariant, ButtonLinkSize, type ButtonLinkProps } from './ButtonLink';
+export { Spinner, type SpinnerProps } from './Spinner';
+export {
+  UserInteraction,
+  UserInteractionVariant,
+  CallToActionVariant,
+  type UserInteractionProps,
+  type UserInteractionAction,
+} from './UserInteraction';
+export {
+  ListMenu,
+  ListMenuSection,
+  ListMenuItem,
+  NavigationIcon,
+  type ListMenuItemData,
+  type ListMenuItemProps,
+} from './ListMenu';
+export {
+  Accordion,
+  AccordionGroup,
+  type AccordionHandle,
+  type AccordionItem,
+  type AccordionProps,
+} from './Accordion';
+export { Input, InputVariant, type InputIcon, type InputProps } from './Input';
+export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
+export {
+  Checkbox,
+  CheckboxGroup,
+  CheckboxVariant,
+  CheckboxGroupLayout,
+  type CheckboxProps,
+} from './Checkbox';
+export { RadioForm, RadioButton, type RadioButtonProps } from './RadioButton';
+export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
 export * from './drawing';
