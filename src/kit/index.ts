@@ -35,8 +35,10 @@ export {
   type AccordionItem,
   type AccordionProps,
 } from './Accordion';
+export { BottomSheet, BottomSheetColor, type BottomSheetProps } from './BottomSheet';
 export { Input, InputVariant, type InputIcon, type InputProps } from './Input';
 export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
+export { Select, type SelectOption, type SelectProps } from './Select';
 export {
   Checkbox,
   CheckboxGroup,
@@ -46,4 +48,31 @@ export {
 } from './Checkbox';
 export { RadioForm, RadioButton, type RadioButtonProps } from './RadioButton';
 export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
+export {
+  Placeholder,
+  PlaceholderLine,
+  PlaceholderMedia,
+  Fade,
+  Shine,
+  type PlaceholderAnimation,
+  type PlaceholderProps,
+  type PlaceholderLineProps,
+} from './Placeholder';
+export { ShineOverlay, type ShineOverlayProps } from './ShineOverlay';
+export {
+  ToastHost,
+  showToast,
+  hideToast,
+  ErrorToast,
+  SuccessToast,
+  ToastVariant,
+  TOAST_DURATION,
+  type ShowToastOptions,
+  type ToastAction,
+} from './Toast';
+export {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetOptions,
+} from './ActionSheetProvider';
 export * from './drawing';
