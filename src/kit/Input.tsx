@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -264,7 +265,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.neutral1,
     borderColor: palette.neutral1,
   },
-  focused: { borderColor: palette.park, borderWidth: 2, paddingHorizontal: space.space12 - 1 },
+  // The wider border grows outwards, so the text stays where it was.
+  focused: { borderColor: palette.park, borderWidth: 2, margin: -1 },
   error: { borderColor: palette.errorDark },
   disabled: { backgroundColor: palette.neutral1, borderColor: palette.neutral3 },
   input: {
@@ -273,6 +275,8 @@ const styles = StyleSheet.create({
     color: palette.black,
     paddingVertical: space.space12,
     alignSelf: 'stretch',
+    // The frame's border shows the focus; the browser's own ring would sit inside it.
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 } }),
   },
   pressableText: { paddingVertical: space.space12 },
   disabledText: { color: palette.neutral6 },

@@ -18,8 +18,9 @@ export type PlaceholderAnimation = ComponentType<{ children?: ReactNode }>;
 export type PlaceholderProps = {
   // Wraps the placeholder's content: `ShineOverlay`, `Shine`, `Fade`, or none for still shapes.
   Animation?: PlaceholderAnimation;
-  Left?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
-  Right?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  // Shapes beside the lines, such as a `PlaceholderMedia`.
+  Left?: ComponentType;
+  Right?: ComponentType;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,9 +31,17 @@ export type PlaceholderProps = {
 export function Placeholder({ Animation, Left, Right, children, style, testID }: PlaceholderProps) {
   const content = (
     <View style={[styles.row, style]}>
-      {Left ? <Left style={styles.left} /> : null}
+      {Left ? (
+        <View style={styles.left}>
+          <Left />
+        </View>
+      ) : null}
       <View style={styles.lines}>{children}</View>
-      {Right ? <Right style={styles.right} /> : null}
+      {Right ? (
+        <View style={styles.right}>
+          <Right />
+        </View>
+      ) : null}
     </View>
   );
   return (

@@ -108,23 +108,25 @@ function hostCard(variant: ToastVariant) {
   return function HostedToast({ text1, props, hide }: ToastConfigParams<HostProps>) {
     const action = props.action;
     return (
-      <ToastCard
-        variant={variant}
-        message={text1 ?? ''}
-        action={
-          action
-            ? {
-                label: action.label,
-                onPress: () => {
-                  hide();
-                  action.onPress();
-                },
-              }
-            : undefined
-        }
-        onClose={props.closeButton ? () => hide() : undefined}
-        style={styles.hosted}
-      />
+      <View style={styles.hosted}>
+        <ToastCard
+          variant={variant}
+          message={text1 ?? ''}
+          action={
+            action
+              ? {
+                  label: action.label,
+                  onPress: () => {
+                    hide();
+                    action.onPress();
+                  },
+                }
+              : undefined
+          }
+          onClose={props.closeButton ? () => hide() : undefined}
+          style={styles.hostedCard}
+        />
+      </View>
     );
   };
 }
@@ -176,7 +178,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  hosted: { marginHorizontal: space.space16, alignSelf: 'stretch' },
+  hosted: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: space.space16 },
+  hostedCard: { width: '100%', maxWidth: 560 },
   message: { flex: 1 },
   action: { paddingHorizontal: space.space4 },
   pressed: { opacity: 0.6 },

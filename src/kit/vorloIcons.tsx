@@ -8,8 +8,7 @@ const DRAWINGS: Record<string, (props: Stroke) => ReactElement> = {
   'vorlo-logo': ({ color }) => (
     <>
       <Circle cx={12} cy={12} r={9.5} stroke={color} />
-      <Path d="M7.5 8 L12 16.5 L16.5 8" stroke={color} />
-      <Path d="M10 8 H14" stroke={color} />
+      <Path d="M7.5 7.5 L12 16.5 L16.5 7.5" stroke={color} />
     </>
   ),
   membershipCardOutline: ({ color }) => (
