@@ -5,6 +5,7 @@ import { ButtonVariant } from '@/kit';
 
 import { ErrorScreen } from './ErrorScreen';
 import { ErrorType } from './ErrorType';
+import { FailedToLoadScreen } from './FailedToLoadScreen';
 import { NoResultScreen } from './NoResultScreen';
 import { Illustration, NoResultTemplateView, NoResultView } from './NoResultView';
 
@@ -129,5 +130,21 @@ describe('NoResultScreen', () => {
     render(<NoResultScreen />);
     expect(shownDrawings()).toEqual(['NoResultIllustration']);
     expect(screen.getByRole('header')).toHaveTextContent('');
+  });
+});
+
+describe('FailedToLoadScreen', () => {
+  it('tracks the retry press as a call to action before it refetches', () => {
+    render(<FailedToLoadScreen refetch={action} context={TrackingContext.VehicleListScreen} />);
+    expect(screen.getByText('Klarte ikke laste inn siden')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(sent).toHaveBeenCalledWith('Prøv igjen', 'vehicles_list', 'cta');
+    expect(calls).toEqual(['event', 'action']);
+  });
+
+  it('only tracks the press when there is nothing to refetch', () => {
+    render(<FailedToLoadScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(calls).toEqual(['event']);
   });
 });

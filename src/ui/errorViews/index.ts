@@ -1,0 +1,13 @@
+export { ErrorScreen, type ErrorScreenButton, type ErrorScreenProps } from './ErrorScreen';
+export { ErrorType } from './ErrorType';
+export { errorViewStyles } from './errorViewStyles';
+export { FailedToLoadScreen, type FailedToLoadScreenProps } from './FailedToLoadScreen';
+export { NoResultScreen, type NoResultScreenProps } from './NoResultScreen';
+export {
+  Illustration,
+  mapIllustration,
+  NoResultTemplateView,
+  NoResultView,
+  type NoResultButton,
+  type NoResultViewProps,
+} from './NoResultView';
