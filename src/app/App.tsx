@@ -2,6 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/i18n';
 import { TextContent } from '@/kit';
+import { completeLoginRedirect } from '@/platform/login';
+
+// A login or logout redirect that landed in the login popup goes back to the app window,
+// which closes the popup; the popup draws nothing meanwhile.
+const isLoginRedirectWindow = completeLoginRedirect();
 
 const TABS: TranslationKey[] = [
   'navigator.home',
@@ -13,6 +18,7 @@ const TABS: TranslationKey[] = [
 
 // The first screen of the web build: the tab labels, until the navigators stand.
 export default function App() {
+  if (isLoginRedirectWindow) return null;
   return (
     <View style={styles.root} testID="first-screen">
       {TABS.map((key) => (

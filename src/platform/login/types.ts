@@ -1,0 +1,49 @@
+/** How the login dialogue opens: to sign in, or to create a new login. */
+export type LoginKind = 'password' | 'signup';
+
+/** The login service's answer from its token endpoint. */
+export type Auth0Credentials = {
+  id_token: string;
+  access_token?: string;
+  refresh_token?: string;
+  expires_in?: number;
+  token_type?: string;
+  scope?: string;
+};
+
+/** The settings of the login client for this build's channel. */
+export type LoginSettings = {
+  clientId: string;
+  /** Address of the login domain, without a trailing "/". */
+  domain: string;
+  /** The audience to ask for (the identity provider's user-info address). */
+  audience: string;
+  /** Where the login service sends the member back; standalone phone builds only. */
+  redirect?: string;
+  /** The app's own link scheme, for the redirect address where no `redirect` is set. */
+  scheme: string;
+};
+
+export type LoginModule = {
+  /** Runs the login dialogue; null when the member left it without signing in. */
+  auth0Login(kind: LoginKind): Promise<(Auth0Credentials & { refresh_token: string }) | null>;
+  /** Ends the member's session at the login service. */
+  auth0Logout(): Promise<void>;
+  /** Asks the login service to revoke a refresh token. */
+  revokeRefreshToken(refreshToken: string): Promise<void>;
+  /**
+   * New tokens for a refresh token. Fails with a `LoginServiceError` carrying the HTTP
+   * `status` when the login service answered, or with the network error when it did not.
+   */
+  auth0RefreshJwt(refreshToken: string): Promise<Auth0Credentials>;
+};
+
+/** What each variant of the module exports. */
+export type LoginPlatform = {
+  createLoginModule(settings: LoginSettings): LoginModule;
+  /**
+   * Hands a login redirect that landed in this window back to the window that opened the
+   * dialogue; true when it did (this window is then about to close). Call it at load.
+   */
+  completeLoginRedirect(): boolean;
+};
