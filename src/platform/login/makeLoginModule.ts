@@ -2,7 +2,7 @@ import { AuthRequest, type DiscoveryDocument } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { LoginServiceError } from './LoginServiceError';
-import type { Auth0Credentials, LoginModule, LoginSettings } from './types';
+import type { LoginTokenRecord, LoginModule, LoginSettings } from './types';
 
 // Authorization code with PKCE in the system browser (a popup on the web), then the token
 // endpoints with plain fetch, so that a refusal keeps its HTTP status.
@@ -35,7 +35,7 @@ async function requestTokens(
   tokenEndpoint: string,
   fields: Record<string, string>,
   what: string,
-): Promise<Auth0Credentials> {
+): Promise<LoginTokenRecord> {
   const response = await fetch(tokenEndpoint, {
     method: 'POST',
     headers: {
@@ -53,16 +53,16 @@ async function requestTokens(
       code,
     );
   }
-  let credentials: Partial<Auth0Credentials> | undefined;
+  let credentials: Partial<LoginTokenRecord> | undefined;
   try {
-    credentials = JSON.parse(body) as Partial<Auth0Credentials>;
+    credentials = JSON.parse(body) as Partial<LoginTokenRecord>;
   } catch {
     credentials = undefined;
   }
   if (typeof credentials?.id_token !== 'string') {
     throw new LoginServiceError(`${what} gave no id token`, response.status);
   }
-  return credentials as Auth0Credentials;
+  return credentials as LoginTokenRecord;
 }
 
 /** The login module for one client; `redirectUri` is asked each time a dialogue opens. */

@@ -1,8 +1,8 @@
 /** How the login dialogue opens: to sign in, or to create a new login. */
 export type LoginKind = 'password' | 'signup';
 
-/** The login service's answer from its token endpoint. */
-export type Auth0Credentials = {
+/** A token answer of the login service; the app reads `id_token`. */
+export type LoginTokenRecord = {
   id_token: string;
   access_token?: string;
   refresh_token?: string;
@@ -14,7 +14,7 @@ export type Auth0Credentials = {
 /** The settings of the login client for this build's channel. */
 export type LoginSettings = {
   clientId: string;
-  /** Address of the login domain, without a trailing "/". */
+  /** Address of the login domain ("https://login.example"). */
   domain: string;
   /** The audience to ask for (the identity provider's user-info address). */
   audience: string;
@@ -24,18 +24,22 @@ export type LoginSettings = {
   scheme: string;
 };
 
+/** A failed call to the login service; `status` is the HTTP status when an answer came. */
+export type LoginError = Error & { status?: number };
+
 export type LoginModule = {
   /** Runs the login dialogue; null when the member left it without signing in. */
-  auth0Login(kind: LoginKind): Promise<(Auth0Credentials & { refresh_token: string }) | null>;
+  auth0Login(kind: LoginKind): Promise<(LoginTokenRecord & { refresh_token: string }) | null>;
   /** Ends the member's session at the login service. */
   auth0Logout(): Promise<void>;
   /** Asks the login service to revoke a refresh token. */
   revokeRefreshToken(refreshToken: string): Promise<void>;
   /**
-   * New tokens for a refresh token. Fails with a `LoginServiceError` carrying the HTTP
-   * `status` when the login service answered, or with the network error when it did not.
+   * Trades the refresh token for fresh tokens. Fails with a `LoginError`: a
+   * `LoginServiceError` carrying the HTTP `status` when the login service answered, or the
+   * network error when it did not.
    */
-  auth0RefreshJwt(refreshToken: string): Promise<Auth0Credentials>;
+  auth0RefreshJwt(refreshToken: string): Promise<LoginTokenRecord>;
 };
 
 /** What each variant of the module exports. */
