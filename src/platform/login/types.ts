@@ -42,6 +42,9 @@ export type LoginModule = {
   auth0RefreshJwt(refreshToken: string): Promise<LoginTokenRecord>;
 };
 
+/** What the token provider needs of the login module. */
+export type TokenRefresher = Pick<LoginModule, 'auth0RefreshJwt'>;
+
 /** What each variant of the module exports. */
 export type LoginPlatform = {
   createLoginModule(settings: LoginSettings): LoginModule;
