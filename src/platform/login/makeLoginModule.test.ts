@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
+import { startMswServer } from '../../../test/msw';
 import { createLoginModule } from './index';
 
 jest.mock('expo-web-browser', () => ({
@@ -29,14 +29,11 @@ const login = createLoginModule(settings);
 const TOKENS = { access_token: 'at', id_token: 'it', refresh_token: 'rt', token_type: 'Bearer' };
 
 const tokenRequests: URLSearchParams[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = startMswServer();
 afterEach(() => {
-  server.resetHandlers();
   tokenRequests.length = 0;
   openAuthSession.mockReset();
 });
-afterAll(() => server.close());
 
 const answerTokens = (answer: () => Response) =>
   server.use(
