@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLinksContextProvider, AuthContextProvider, useAuthContext } from '@/core/auth';
 import { t, type TranslationKey } from '@/i18n';
-import { TextContent } from '@/kit';
+import { Button, TextContent } from '@/kit';
 import { completeLoginRedirect } from '@/platform/login';
 
 // A login or logout redirect that landed in the login popup goes back to the app window,
@@ -47,7 +47,7 @@ function SignInView() {
       <View style={styles.signIn}>
         {failed ? <TextContent testID="login-failed">{t('generic.failure')}</TextContent> : null}
         <Button
-          title={t('generic.login.name')}
+          text={t('generic.login.name')}
           onPress={() => {
             setFailed(false);
             requestLogin().catch(() => setFailed(true));
@@ -59,7 +59,7 @@ function SignInView() {
   return (
     <View style={styles.signIn}>
       <TextContent testID="signed-in">{email ?? 'Innlogget'}</TextContent>
-      <Button title={t('generic.logout.name')} onPress={() => requestLogout()} />
+      <Button text={t('generic.logout.name')} onPress={() => requestLogout()} />
     </View>
   );
 }
