@@ -6,6 +6,7 @@ import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
+import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import { state } from './state.ts';
 
@@ -86,6 +87,7 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   await app.register(appApi, { prefix: '/api' });
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
 
   return app;
