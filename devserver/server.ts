@@ -6,6 +6,7 @@ import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
 import orderHub from './services/orderHub.ts';
+import webPages from './services/webPages.ts';
 import { state } from './state.ts';
 
 const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub'];
@@ -85,6 +86,7 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   await app.register(appApi, { prefix: '/api' });
   await app.register(orderHub);
+  await app.register(webPages);
 
   return app;
 }
