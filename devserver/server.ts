@@ -7,6 +7,7 @@ import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import webPages from './services/webPages.ts';
 import { state } from './state.ts';
 
 const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub'];
@@ -87,6 +88,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(appApi, { prefix: '/api' });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
+  await app.register(webPages);
 
   return app;
 }
