@@ -1,6 +1,6 @@
 export { appRoutes, type AppRoute } from './appRoutes';
 export * from './linkConstants';
-export { appRouteLink, OpenAppRoute } from './OpenAppRoute';
+export { appRouteLink, OpenAppRoute } from '@/core/auth/OpenAppRoute';
 export {
   attachParameters,
   formatUrl,

@@ -3,7 +3,7 @@ import { deployment } from '@/core/config/deployment';
 
 import { appRoutes } from './appRoutes';
 import { buildLinkConstants } from './linkConstants';
-import { appRouteLink } from './OpenAppRoute';
+import { appRouteLink } from '@/core/auth/OpenAppRoute';
 
 describe('link constants', () => {
   const production = buildLinkConstants(

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { OpenAppRoute } from './OpenAppRoute';
+import { OpenAppRoute } from '@/core/auth/OpenAppRoute';
 
 /** A press handler that opens the in-app path, one of `appRoutes`. */
 export function useOpenAppRoute(route: string): () => void {
