@@ -35,8 +35,7 @@ export default async function vorloCenterRoutes(app: FastifyInstance) {
   app.get('/zeroziz/vorlocenters', async (request, reply) => {
     const member = await requireMember(request, reply);
     if (!member) return reply;
-    const { productId } = request.query as { productId?: string };
     // Every development centre offers every product, the service calculator's 99 included.
-    return { centerList: productId === undefined || productId ? vorloCenters : [] };
+    return { centerList: vorloCenters };
   });
 }
