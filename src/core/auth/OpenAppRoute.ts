@@ -15,13 +15,17 @@ export function appRouteLinkOf(
   return `${scheme}${route.startsWith('/') ? 'link' : 'link/'}${route}`;
 }
 
+/** The running build's own link for an in-app route. */
+export function appRouteLink(route: string): string {
+  return appRouteLinkOf(route, isStandaloneApp, installedScheme, phoneLinking.createURL);
+}
+
 /**
  * Opens one of the app's own screens by sending its app link through the phone, so that
  * the navigation's deep-link table shows it. Returns at once.
  */
 export function OpenAppRoute(route: string): void {
-  const link = appRouteLinkOf(route, isStandaloneApp, installedScheme, phoneLinking.createURL);
-  phoneLinking.openURL(link).catch((failure: unknown) => {
+  phoneLinking.openURL(appRouteLink(route)).catch((failure: unknown) => {
     logMessage(`Could not open app route ${route}: ${String(failure)}`);
   });
 }
