@@ -7,6 +7,16 @@ import {
 
 import { appScheme } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
+import { appRoutes } from '@/core/links/appRoutes';
+import type {
+  AppParamList,
+  HomeStackParamList,
+  MyVorloStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  TabParamList,
+  VehicleStackParamList,
+} from '@/core/navigation/navigationTypes';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { phoneLinking } from '@/platform/linking';
 
@@ -41,31 +51,49 @@ export const LINK_PREFIXES = linkPrefixes(
 /** The root route a link resolves to when its screen is not in the stack it names. */
 export const NOT_FOUND_ROUTE = 'NotFound';
 
-/** One entry of the path table; a navigator's entry holds its routes' entries. */
+/** One entry of the path table; a navigator's entry also holds its routes' entries. */
 export type LinkScreenConfig = {
   path: string;
   exact: true;
   initialRouteName?: string;
-  screens?: LinkScreens;
+  screens?: Record<string, LinkScreenConfig>;
 };
-export type LinkScreens = Record<string, LinkScreenConfig>;
+
+/** Entries for the routes of one navigator, keyed by the names its parameter list gives. */
+export type LinkScreens<ParamList extends object> = {
+  [Name in keyof ParamList & string]?: LinkScreenConfig;
+};
 
 // Every pattern is matched against the whole path, never appended to its navigator's.
 const at = (path: string): LinkScreenConfig => ({ path, exact: true });
+
+/** A navigator's own entry, the route it opens on and the entries of its routes. */
+const navigator = <ParamList extends object>(
+  path: string,
+  initialRouteName: keyof ParamList & string,
+  screens: LinkScreens<ParamList>,
+): LinkScreenConfig => ({
+  ...at(path),
+  initialRouteName,
+  screens: screens as Record<string, LinkScreenConfig>,
+});
 
 /**
  * Entries whose route the named tab's stack does not register. They stay in the table so
  * that their links are recognised, and resolve to the not-found screen.
  */
-const UNREGISTERED = {
-  membership: { [ScreenNames.MyProfile]: at('min-profil') },
+const UNREGISTERED: {
+  membership: LinkScreens<Pick<AppParamList, 'MyProfileScreen'>>;
+  settings: LinkScreens<AppParamList>;
+} = {
+  membership: { [ScreenNames.MyProfile]: at(appRoutes.MyProfile) },
   settings: {
     [ScreenNames.VehicleContract]: at('kjopekontrakter'),
     [ScreenNames.CustomerInvoices]: at('/mitt-dezudeskap/fakturaer'),
     [ScreenNames.Contact]: at('kontakt-oss'),
     [ScreenNames.FaqShortcuts]: at('hjelp-og-kundeservice/snarveier/:name'),
     [ScreenNames.FAQList]: at('hjelp-og-kundeservice/faq'),
-    [ScreenNames.OrderConfirmation]: at('/mitt-dezudeskap/bekreftelse/:orchestrationId'),
+    [ScreenNames.OrderConfirmation]: at(appRoutes.ConfirmationScreen),
   },
 };
 
@@ -74,79 +102,74 @@ export const UNREGISTERED_ROUTES: ReadonlySet<string> = new Set([
   ...Object.keys(UNREGISTERED.settings),
 ]);
 
-/** The navigators' path table, root first. */
-export const linkingScreens: LinkScreens = {
-  [ScreenNames.Benefit]: at('fordeler/:benefitSlug'),
-  Main: {
-    ...at('velkommen'),
-    initialRouteName: ScreenNames.HomeScreen,
-    screens: {
-      [ScreenNames.Benefits]: at('fordeler'),
-      [ScreenNames.MittVorlo]: {
-        ...at('/mitt-dezudeskap'),
-        initialRouteName: ScreenNames.Membership,
-        screens: {
-          [ScreenNames.ProfileScreenHouseholdMember]: at(
-            'mitt-dezudeskap/husstandsdezudemer/:householdMemberId',
-          ),
-          [ScreenNames.History]: at('historikk'),
-          [ScreenNames.EditProfile]: at('min-profil/rediger/:customerId'),
-          [ScreenNames.IncludedInMembership]: at('/mitt-dezudeskap/inkludert-i-dezudeskap'),
-          [ScreenNames.HouseholdMembers]: at('/mitt-dezudeskap/husstandsdezudemer'),
-          [ScreenNames.AddHouseholdMemberScreen]: at(
-            '/mitt-dezudeskap/legg-til-husstandsdezudemer',
-          ),
-          [ScreenNames.ModifyMembership]: at('/mitt-dezudeskap/endre-eller-avslutte-dezudeskap'),
-          [ScreenNames.McMembership]: at('/mitt-dezudeskap/mc-dezudeskap'),
-          [ScreenNames.RoadAssistanceMembership]: at('/mitt-dezudeskap/veihjelp'),
-          [ScreenNames.MembershipCard]: at('dezudesbevis'),
-          [ScreenNames.McProductOrderScreen]: at('/mitt-dezudeskap/legg-til-mc'),
-          ...UNREGISTERED.membership,
-        },
-      },
-      [ScreenNames.Settings]: {
-        ...at('mitt-vorlo'),
-        initialRouteName: ScreenNames.MyVorlo,
-        screens: {
-          [ScreenNames.AboutApp]: at('om-appen'),
-          [ScreenNames.CustomerMessages]: at('meldinger'),
-          [ScreenNames.Consent]: at('samtykker'),
-          [ScreenNames.CustomerService]: at('hjelp-og-kundeservice'),
-          [ScreenNames.CallUs]: at('hjelp-og-kundeservice/ring-oss'),
-          [ScreenNames.SendMessage]: at('/hjelp-og-kundeservice/send-melding'),
-          ...UNREGISTERED.settings,
-        },
-      },
-      [ScreenNames.HomeScreen]: {
-        ...at(''),
-        initialRouteName: ScreenNames.HomeScreen,
-        screens: {
-          [ScreenNames.VorloCenterLandingPage]: at('vorlosenter'),
-          [ScreenNames.VorloCenterListScreen]: at('vorlosenter/list'),
-          [ScreenNames.VorloCenterProductList]: at('vorlosenter/produkter'),
-        },
-      },
-      [ScreenNames.VehicleList]: {
-        ...at('kjoretoy'),
-        initialRouteName: ScreenNames.VehicleList,
-        screens: {
-          [ScreenNames.Vehicle]: at('kjoretoy/:plateNumber'),
-          [ScreenNames.VehicleHistory]: at('kjoretoy/:plateNumber/historie'),
-          [ScreenNames.VehicleDetails]: at('kjoretoy/:plateNumber/om'),
-          [ScreenNames.VehicleContractScreen]: at('kjoretoy/:plateNumber/kjopekontrakt'),
-          [ScreenNames.VehicleVorloCenterLandingPage]: at('kjoretoy/:plateNumber/vorlosenter'),
-          [ScreenNames.VehicleVorloCenterProductList]: at(
-            'kjoretoy/:plateNumber/vorlosenter/produkter',
-          ),
-          [ScreenNames.VehicleSelfServiceScreen]: at('kjoretoy/:plateNumber/service'),
-        },
-      },
-    },
-  },
+// Paths taken from the app routes are the same texts that the app's own links carry.
+const membershipScreens: LinkScreens<MyVorloStackParamList> = {
+  [ScreenNames.ProfileScreenHouseholdMember]: at(
+    'mitt-dezudeskap/husstandsdezudemer/:householdMemberId',
+  ),
+  [ScreenNames.History]: at('historikk'),
+  [ScreenNames.EditProfile]: at('min-profil/rediger/:customerId'),
+  [ScreenNames.IncludedInMembership]: at('/mitt-dezudeskap/inkludert-i-dezudeskap'),
+  [ScreenNames.HouseholdMembers]: at(appRoutes.HouseholdMembers),
+  [ScreenNames.AddHouseholdMemberScreen]: at(appRoutes.AddHouseholdMember),
+  [ScreenNames.ModifyMembership]: at(appRoutes.ModifyMembershipScreen),
+  [ScreenNames.McMembership]: at(appRoutes.Mc),
+  [ScreenNames.RoadAssistanceMembership]: at(appRoutes.RoadAssistance),
+  [ScreenNames.MembershipCard]: at(appRoutes.MembershipCard),
+  [ScreenNames.McProductOrderScreen]: at(appRoutes.AddMcProduct),
 };
 
-// The table is keyed by route name until every navigator has its parameter list; the
-// library's own config type is the one it checks against.
+const settingsScreens: LinkScreens<SettingsStackParamList> = {
+  [ScreenNames.AboutApp]: at('om-appen'),
+  [ScreenNames.CustomerMessages]: at('meldinger'),
+  [ScreenNames.Consent]: at(appRoutes.ConsentScreen),
+  [ScreenNames.CustomerService]: at('hjelp-og-kundeservice'),
+  [ScreenNames.CallUs]: at('hjelp-og-kundeservice/ring-oss'),
+  [ScreenNames.SendMessage]: at(appRoutes.SendMessageScreen),
+};
+
+const homeScreens: LinkScreens<HomeStackParamList> = {
+  [ScreenNames.VorloCenterLandingPage]: at('vorlosenter'),
+  [ScreenNames.VorloCenterListScreen]: at('vorlosenter/list'),
+  [ScreenNames.VorloCenterProductList]: at(appRoutes.VorloCenterProductList),
+};
+
+const vehicleScreens: LinkScreens<VehicleStackParamList> = {
+  [ScreenNames.Vehicle]: at('kjoretoy/:plateNumber'),
+  [ScreenNames.VehicleHistory]: at('kjoretoy/:plateNumber/historie'),
+  [ScreenNames.VehicleDetails]: at('kjoretoy/:plateNumber/om'),
+  [ScreenNames.VehicleContractScreen]: at('kjoretoy/:plateNumber/kjopekontrakt'),
+  [ScreenNames.VehicleVorloCenterLandingPage]: at('kjoretoy/:plateNumber/vorlosenter'),
+  [ScreenNames.VehicleVorloCenterProductList]: at('kjoretoy/:plateNumber/vorlosenter/produkter'),
+  [ScreenNames.VehicleSelfServiceScreen]: at('kjoretoy/:plateNumber/service'),
+};
+
+const tabScreens: LinkScreens<TabParamList> = {
+  [ScreenNames.Benefits]: at(appRoutes.Benefits),
+  [ScreenNames.MittVorlo]: navigator<MyVorloStackParamList>(
+    appRoutes.MyMembership,
+    ScreenNames.Membership,
+    { ...membershipScreens, ...UNREGISTERED.membership },
+  ),
+  [ScreenNames.Settings]: navigator<SettingsStackParamList>('mitt-vorlo', ScreenNames.MyVorlo, {
+    ...settingsScreens,
+    ...UNREGISTERED.settings,
+  }),
+  [ScreenNames.HomeScreen]: navigator<HomeStackParamList>('', ScreenNames.HomeScreen, homeScreens),
+  [ScreenNames.VehicleList]: navigator<VehicleStackParamList>(
+    appRoutes.MyVehicles,
+    ScreenNames.VehicleList,
+    vehicleScreens,
+  ),
+};
+
+/** The navigators' path table, from the root stack down. */
+export const linkingScreens: LinkScreens<RootStackParamList> = {
+  Benefit: at('fordeler/:benefitSlug'),
+  Main: navigator<TabParamList>('velkommen', ScreenNames.HomeScreen, tabScreens),
+};
+
+// The library's own config type is looser about nesting than the table above.
 export const linkingConfig = {
   initialRouteName: 'Main',
   screens: linkingScreens,
