@@ -5,6 +5,7 @@ import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
+import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
@@ -87,6 +88,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.get('/__requests', async () => requestLog.all());
 
   await app.register(appApi, { prefix: '/api' });
+  await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
