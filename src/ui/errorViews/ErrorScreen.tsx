@@ -1,17 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import {
-  Button,
-  ButtonSize,
-  ButtonVariant,
-  palette,
-  space,
-  TextAlign,
-  TextContent,
-  TextVariant,
-} from '@/kit';
+import { palette, space, TextAlign, TextContent, TextVariant } from '@/kit';
+
+import { Button, ButtonSize, ButtonVariant } from '../Button';
 
 import { Illustration } from '../illustrations/Illustration';
 import { ErrorType } from './ErrorType';
@@ -28,12 +21,6 @@ export type ErrorScreenProps = {
   type?: ErrorType;
   button?: ErrorScreenButton;
 };
-
-function clickClassOf(variant: ButtonVariant): string {
-  if (variant === ButtonVariant.Signature) return 'cta';
-  if (variant === ButtonVariant.Underline) return 'link';
-  return 'button';
-}
 
 /**
  * A centred error or empty view: the drawing of its kind, a heading, a text and, when the
@@ -67,10 +54,8 @@ export function ErrorScreen({ heading, text, type = ErrorType.NoData, button }: 
               text={label}
               variant={variant}
               buttonSize={ButtonSize.Full}
-              onPress={() => {
-                buttonClickEvent(label, TrackingContext.Home, clickClassOf(variant));
-                onPress();
-              }}
+              onPress={onPress}
+              context={TrackingContext.Home}
             />
           </View>
         ) : null}

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buttonClickEvent, type TrackingContext } from '@/core/analytics';
+import type { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { CallToActionVariant, space, UserInteraction, UserInteractionVariant } from '@/kit';
+import { space } from '@/kit';
 
 import { ScreenLayout } from '../layout/ScreenLayout';
+import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '../UserInteraction';
 
 export type FailedToLoadScreenProps = {
   refetch?: () => void;
@@ -13,7 +14,6 @@ export type FailedToLoadScreenProps = {
 
 /** A page whose data failed to load: an error notice with a retry button. */
 export function FailedToLoadScreen({ refetch, context }: FailedToLoadScreenProps) {
-  const label = t('generic.tryAgain');
   return (
     <ScreenLayout>
       <View style={styles.column}>
@@ -21,13 +21,8 @@ export function FailedToLoadScreen({ refetch, context }: FailedToLoadScreenProps
           variant={UserInteractionVariant.Error}
           title={t('generic.failedToLoad.page')}
           callToActionVariant={CallToActionVariant.Button}
-          callToAction={{
-            text: label,
-            onPress: () => {
-              buttonClickEvent(label, context, 'cta');
-              refetch?.();
-            },
-          }}
+          callToAction={{ text: t('generic.tryAgain'), onPress: refetch }}
+          context={context}
         />
       </View>
     </ScreenLayout>

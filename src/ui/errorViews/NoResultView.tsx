@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buttonClickEvent, type TrackingContext } from '@/core/analytics';
-import {
-  Button,
-  ButtonSize,
-  ButtonVariant,
-  palette,
-  space,
-  TextAlign,
-  TextContent,
-  TextVariant,
-} from '@/kit';
+import type { TrackingContext } from '@/core/analytics';
+import { palette, space, TextAlign, TextContent, TextVariant } from '@/kit';
 
+import { Button, ButtonSize, ButtonVariant } from '../Button';
 import { CarryCarIllustration } from '../illustrations/CarryCarIllustration';
 import { CrossroadsIllustration } from '../illustrations/CrossroadsIllustration';
 import { NoDataIllustration } from '../illustrations/NoDataIllustration';
@@ -65,14 +57,8 @@ function NoResultViewButton({ spec, variant }: { spec: NoResultButton; variant: 
       variant={variant}
       buttonSize={ButtonSize.Full}
       isLoading={spec.isLoading}
-      onPress={() => {
-        buttonClickEvent(
-          spec.text,
-          spec.context,
-          variant === ButtonVariant.Signature ? 'cta' : 'button',
-        );
-        spec.onPress();
-      }}
+      onPress={spec.onPress}
+      context={spec.context}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { AuthContext, type AuthContextValue } from '@/core/auth';
+import { JOIN_VORLO_URL, OpenLink } from '@/core/links';
 import { ButtonVariant } from '@/kit';
 
 import { ErrorScreen } from './ErrorScreen';
@@ -8,7 +10,12 @@ import { ErrorType } from './ErrorType';
 import { FailedToLoadScreen } from './FailedToLoadScreen';
 import { NoResultScreen } from './NoResultScreen';
 import { Illustration, NoResultTemplateView, NoResultView } from './NoResultView';
+import { SignInOrJoinPlaceholder } from './SignInOrJoinPlaceholder';
 
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  OpenLink: jest.fn(),
+}));
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   buttonClickEvent: jest.fn(),
@@ -146,5 +153,48 @@ describe('FailedToLoadScreen', () => {
     render(<FailedToLoadScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
     expect(calls).toEqual(['event']);
+  });
+});
+
+describe('SignInOrJoinPlaceholder', () => {
+  function renderPlaceholder(auth: Partial<AuthContextValue>, description?: string) {
+    const value = {
+      requestLogin: async () => void calls.push('login'),
+      isLoading: false,
+      ...auth,
+    } as AuthContextValue;
+    render(
+      <AuthContext.Provider value={value}>
+        <SignInOrJoinPlaceholder trackingContext={TrackingContext.Home} description={description} />
+      </AuthContext.Provider>,
+    );
+  }
+
+  it('explains the membership by default', () => {
+    renderPlaceholder({});
+    expect(screen.getByText('Er du Vorlo dezude?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Logg inn for å få dezudesbevis, bestille veihjelp og administrere ditt dezudeskap.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows the sign-in action as busy while the stored sign-in is read', () => {
+    renderPlaceholder({ isLoading: true }, 'Kun for medlemmer');
+    expect(screen.getByText('Kun for medlemmer')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logg inn' })).toBeBusy();
+  });
+
+  it('tracks both actions as buttons, then signs in or opens the join page', () => {
+    renderPlaceholder({});
+    fireEvent.press(screen.getByRole('button', { name: 'Logg inn' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bli dezude' }));
+    expect(sent.mock.calls).toEqual([
+      ['Logg inn', 'home', 'button'],
+      ['Bli dezude', 'home', 'button'],
+    ]);
+    expect(calls).toEqual(['event', 'login', 'event']);
+    expect(OpenLink).toHaveBeenCalledWith(JOIN_VORLO_URL);
   });
 });

@@ -2,6 +2,10 @@ export { ErrorScreen, type ErrorScreenButton, type ErrorScreenProps } from './Er
 export { ErrorType } from './ErrorType';
 export { errorViewStyles } from './errorViewStyles';
 export { FailedToLoadScreen, type FailedToLoadScreenProps } from './FailedToLoadScreen';
+export {
+  SignInOrJoinPlaceholder,
+  type SignInOrJoinPlaceholderProps,
+} from './SignInOrJoinPlaceholder';
 export { NoResultScreen, type NoResultScreenProps } from './NoResultScreen';
 export {
   Illustration,
