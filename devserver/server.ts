@@ -5,6 +5,7 @@ import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
+import orderHub from './services/orderHub.ts';
 import { state } from './state.ts';
 
 const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub'];
@@ -83,6 +84,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.get('/__requests', async () => requestLog.all());
 
   await app.register(appApi, { prefix: '/api' });
+  await app.register(orderHub);
 
   return app;
 }

@@ -33,3 +33,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The error-reporting SDK is never loaded in tests, and the app's facade records reports
+// (src/core/errorReporting/__mocks__) so that tests can assert on them.
+jest.mock('@sentry/react-native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./mocks/sentry'),
+);
+jest.mock('@/core/errorReporting/errorReporting');

@@ -1,0 +1,7 @@
+export enum HttpRequestType {
+  Get = 'GET',
+  Post = 'POST',
+  Put = 'PUT',
+  Delete = 'DELETE',
+  Patch = 'PATCH',
+}

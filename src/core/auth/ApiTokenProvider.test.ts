@@ -1,0 +1,183 @@
+import { createHash } from 'node:crypto';
+
+import type { LoginModule, LoginTokenRecord } from '@/platform/login/types';
+
+import { idTokenExpiringIn, makeIdToken } from '../../../test/fakes/jwt';
+import { resetSecureStore, secureStore, secureStoreEntries } from '../../../test/fakes/secureStore';
+import { ApiTokenProvider, CUSTOMER_ID_CLAIM, GetTokenCacheKey } from './ApiTokenProvider';
+
+jest.mock('@/platform/secureStore', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/secureStore'),
+);
+
+const NOW = 1_700_000_000_000;
+const REFRESH_TOKEN = 'refresh-token-1';
+const fresh = () =>
+  idTokenExpiringIn(3600_000, NOW, { [CUSTOMER_ID_CLAIM]: '1234567', name: 'kari@example.no' });
+
+/** A login module whose refresh answers come from `answer`, counting calls. */
+function fakeLogin(answer: () => Promise<LoginTokenRecord> = async () => ({ id_token: fresh() })) {
+  const auth0RefreshJwt = jest.fn((_refreshToken: string) => answer());
+  return { auth0RefreshJwt } satisfies LoginModule;
+}
+
+const failWith = (status?: number) => async (): Promise<LoginTokenRecord> => {
+  throw Object.assign(new Error(status ? `HTTP ${status}` : 'Network request failed'), { status });
+};
+
+async function cacheToken(idToken: string, refreshToken = REFRESH_TOKEN) {
+  await secureStore.setItem(await GetTokenCacheKey(refreshToken), idToken, {
+    keychainService: 'auth0_service',
+  });
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  resetSecureStore();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GetTokenCacheKey', () => {
+  it('is the SHA-256 hex of the refresh token followed by "TOKENCACHEKEY"', async () => {
+    const expected = createHash('sha256').update('å-tokenTOKENCACHEKEY', 'utf8').digest('hex');
+    await expect(GetTokenCacheKey('å-token')).resolves.toBe(expected);
+    expect(expected).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('getIdToken', () => {
+  it.each([
+    ['11 s', 11_000, 0],
+    ['9 s', 9_000, 1],
+    ['no time', 0, 1],
+  ])(
+    'refreshes a cached token that expires in %s only when under 10 s',
+    async (_c, ms, refreshes) => {
+      const cached = idTokenExpiringIn(ms, NOW);
+      await cacheToken(cached);
+      const login = fakeLogin();
+      const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+      const token = await provider.getIdToken();
+      expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(refreshes);
+      expect(token).toBe(refreshes ? fresh() : cached);
+    },
+  );
+
+  it('refreshes a token without "exp" on every call', async () => {
+    const login = fakeLogin(async () => ({ id_token: makeIdToken({ name: 'x' }) }));
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await provider.getIdToken();
+    await provider.getIdToken();
+    await provider.getIdToken();
+    expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets ten callers started together share one refresh', async () => {
+    const login = fakeLogin();
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    const tokens = await Promise.all(Array.from({ length: 10 }, () => provider.getIdToken()));
+    expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(1);
+    expect(login.auth0RefreshJwt).toHaveBeenCalledWith(REFRESH_TOKEN);
+    expect(new Set(tokens)).toEqual(new Set([fresh()]));
+  });
+
+  it('keeps the refreshed token in memory and in the cache', async () => {
+    const login = fakeLogin();
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await provider.getIdToken();
+    await flush();
+    await expect(provider.retrieveJwtToken()).resolves.toBe(fresh());
+    await provider.getIdToken();
+    expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['401', failWith(401), 1],
+    ['403', failWith(403), 1],
+    ['500', failWith(500), 0],
+    ['no connection', failWith(undefined), 0],
+  ])(
+    'a refresh answered with %s calls the invalid-token callback %i times',
+    async (_c, answer, calls) => {
+      const onInvalidToken = jest.fn();
+      const login = fakeLogin(answer);
+      const provider = new ApiTokenProvider(REFRESH_TOKEN, onInvalidToken, login);
+      const tokens = await Promise.all(Array.from({ length: 10 }, () => provider.getIdToken()));
+      expect(tokens).toEqual(Array(10).fill(undefined));
+      expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(1);
+      expect(onInvalidToken).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('returns the previous token after a failed refresh, and tries again on the next call', async () => {
+    const expired = idTokenExpiringIn(-60_000, NOW);
+    await cacheToken(expired);
+    const answers = [failWith(503), async () => ({ id_token: fresh() })];
+    const login = fakeLogin(() => answers.shift()!());
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await expect(provider.getIdToken()).resolves.toBe(expired);
+    await expect(provider.getIdToken()).resolves.toBe(fresh());
+  });
+
+  it('gives nothing without a refresh token', async () => {
+    const login = fakeLogin();
+    const provider = new ApiTokenProvider('', jest.fn(), login);
+    await expect(provider.getIdToken()).resolves.toBeUndefined();
+    expect(login.auth0RefreshJwt).not.toHaveBeenCalled();
+  });
+
+  it('ignores a cached token that cannot be decoded', async () => {
+    await cacheToken('not-a-jwt');
+    const login = fakeLogin();
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await expect(provider.getIdToken()).resolves.toBe(fresh());
+  });
+});
+
+describe('claims', () => {
+  it('are empty until the cached token has loaded', async () => {
+    await cacheToken(fresh());
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), fakeLogin());
+    expect(provider.getCustomerIdClaim()).toBe('');
+    expect(provider.getEmailClaim()).toBeNull();
+    await provider.getIdToken();
+    expect(provider.getCustomerIdClaim()).toBe('1234567');
+    expect(provider.getEmailClaim()).toBe('kari@example.no');
+  });
+
+  it('are empty for a token without them', async () => {
+    const login = fakeLogin(async () => ({ id_token: idTokenExpiringIn(60_000, NOW) }));
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await provider.getIdToken();
+    expect(provider.getCustomerIdClaim()).toBe('');
+    expect(provider.getEmailClaim()).toBeNull();
+  });
+});
+
+describe('deleteCache', () => {
+  it('leaves the empty text under the key, so that the next provider refreshes', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await cacheToken(fresh());
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), fakeLogin());
+    await provider.getIdToken();
+    provider.deleteCache();
+    expect(console.log).toHaveBeenCalledWith('Debug: "Clearing cached access token."');
+    await flush();
+    const key = await GetTokenCacheKey(REFRESH_TOKEN);
+    expect(secureStoreEntries.get(`auth0_service::${key}`)).toBe('');
+    await expect(provider.retrieveJwtToken()).resolves.toBe('');
+
+    const login = fakeLogin();
+    await new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login).getIdToken();
+    expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each refresh token its own entry', async () => {
+    await cacheToken(fresh(), 'other-refresh-token');
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), fakeLogin());
+    await expect(provider.retrieveJwtToken()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { deployment } from '@/core/config/deployment';
+import { logMessage } from '@/core/logging';
+import { digest } from '@/platform/digest';
+import type { LoginError, LoginModule, LoginTokenRecord } from '@/platform/login/types';
+import { secureStore } from '@/platform/secureStore';
+
+import { AUTH_SECURE_STORE_OPTIONS } from './secureStoreOptions';
+
+export type TokenClaims = Record<string, unknown> & { exp?: number };
+
+/** The token record held: as the login service returned it, or rebuilt from the cache. */
+export type JwtRecord = Pick<LoginTokenRecord, 'id_token'> & Partial<LoginTokenRecord>;
+
+// One claim name in every channel: the production login domain's.
+export const CUSTOMER_ID_CLAIM = `${deployment?.hosts?.productionLoginDomain ?? ''}/customScopes/customerId`;
+const EMAIL_CLAIM = 'name';
+
+/** Refresh a token that expires within this many milliseconds, or has expired. */
+export const REFRESH_MARGIN_MS = 10000;
+
+/** The secure-store key of a refresh token's cached id token (SHA-256, lower-case hex). */
+export function GetTokenCacheKey(refreshToken: string): Promise<string> {
+  return digest.sha256Hex(`${refreshToken}TOKENCACHEKEY`);
+}
+
+function decodeClaims(idToken: string): TokenClaims {
+  try {
+    return jwtDecode<TokenClaims>(idToken);
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Turns one refresh token into id tokens for the API clients: keeps the last id token in
+ * memory and in the secure store, refreshes it shortly before it expires, and runs one
+ * refresh at a time.
+ */
+export class ApiTokenProvider {
+  readonly refreshToken: string;
+  private readonly onInvalidToken: () => void;
+  private readonly login: LoginModule;
+  private readonly cacheKey: Promise<string>;
+  private tokenClaims: TokenClaims = {};
+  private jwt: JwtRecord | undefined;
+  private readonly activeLoadTokenTask: Promise<void>;
+  private activeFetchTokenTask: Promise<void> | undefined;
+  private refreshRunning = false;
+
+  constructor(refreshToken: string, onInvalidToken: () => void, login: LoginModule) {
+    this.refreshToken = refreshToken;
+    this.onInvalidToken = onInvalidToken;
+    this.login = login;
+    this.cacheKey = GetTokenCacheKey(refreshToken);
+    this.activeLoadTokenTask = this.loadCachedToken();
+  }
+
+  /** A valid id token, refreshed first when needed; after a failed refresh the last one held. */
+  async getIdToken(): Promise<string | undefined> {
+    if (!this.refreshToken) return undefined;
+    await this.activeLoadTokenTask;
+    if (this.refreshRunning) {
+      // Share the running refresh's outcome instead of starting another one.
+      await this.activeFetchTokenTask;
+    } else if (this.mustRefresh()) {
+      this.activeFetchTokenTask = this.refresh();
+      await this.activeFetchTokenTask;
+    }
+    return this.jwt?.id_token;
+  }
+
+  getCustomerIdClaim(): string {
+    const value = this.tokenClaims[CUSTOMER_ID_CLAIM];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  getEmailClaim(): string | null {
+    const value = this.tokenClaims[EMAIL_CLAIM];
+    return typeof value === 'string' ? value : null;
+  }
+
+  /** Empties this refresh token's cached id token; does not wait for the storage. */
+  deleteCache(): void {
+    logMessage('Clearing cached access token.');
+    this.writeCache('');
+  }
+
+  /** The cached id token as stored, or null when there is no entry. */
+  async retrieveJwtToken(): Promise<string | null> {
+    const key = await this.cacheKey;
+    return (await secureStore.getItem(key, AUTH_SECURE_STORE_OPTIONS)) ?? null;
+  }
+
+  private mustRefresh(): boolean {
+    const exp = this.tokenClaims.exp;
+    if (!this.jwt || typeof exp !== 'number') return true;
+    return exp * 1000 - Date.now() < REFRESH_MARGIN_MS;
+  }
+
+  private async loadCachedToken(): Promise<void> {
+    try {
+      const cached = await this.retrieveJwtToken();
+      // A token that cannot be decoded counts as no cached token.
+      if (cached && Object.keys(decodeClaims(cached)).length > 0)
+        this.setToken({ id_token: cached });
+    } catch {
+      // An unreadable cache counts as no cached token.
+    }
+  }
+
+  private async refresh(): Promise<void> {
+    this.refreshRunning = true;
+    try {
+      const answer = await this.login.auth0RefreshJwt(this.refreshToken);
+      this.setToken(answer);
+      this.writeCache(answer.id_token);
+    } catch (failure) {
+      const status = (failure as LoginError | undefined)?.status;
+      if (typeof status === 'number' && status >= 400 && status < 500) this.onInvalidToken();
+    } finally {
+      this.refreshRunning = false;
+    }
+  }
+
+  private setToken(jwt: JwtRecord): void {
+    this.jwt = jwt;
+    this.tokenClaims = decodeClaims(jwt.id_token);
+  }
+
+  // Best effort: a failed write is not reported.
+  private writeCache(idToken: string): void {
+    this.cacheKey
+      .then((key) => secureStore.setItem(key, idToken, AUTH_SECURE_STORE_OPTIONS))
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,95 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { channel, isProduction } from '@/core/config/Configuration';
+import { deployment } from '@/core/config/deployment';
+import { logError, logMessage } from '@/core/logging';
+
+import { withoutQuery } from './withoutQuery';
+
+/** Named text properties of a report. */
+export type ReportProperties = Record<string, string>;
+
+export type ErrorReporting = {
+  /** An information entry: a title and its properties. */
+  info(title: string, properties?: ReportProperties): void;
+  /** An error entry: a title, tags to search by and extra data. */
+  error(title: string, tags?: ReportProperties, extra?: ReportProperties): void;
+  exception(error: Error): void;
+};
+
+const stripUrls = (data: Record<string, unknown> | undefined) => {
+  if (!data) return;
+  for (const field of ['url', 'from', 'to']) {
+    const value = data[field];
+    if (typeof value === 'string') data[field] = withoutQuery(value);
+  }
+};
+
+function start(): boolean {
+  const dsn = deployment?.sentryDsn;
+  if (!dsn) return false;
+  try {
+    Sentry.init({
+      dsn,
+      environment: channel,
+      sendDefaultPii: false,
+      // Request and page addresses may carry function keys, login codes and ids.
+      beforeBreadcrumb(breadcrumb) {
+        stripUrls(breadcrumb.data);
+        return breadcrumb;
+      },
+      beforeSend(event) {
+        if (event.request) {
+          if (event.request.url) event.request.url = withoutQuery(event.request.url);
+          delete event.request.query_string;
+        }
+        return event;
+      },
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const enabled = start();
+// Without a service, development builds show reports in the console; production drops them.
+const toConsole = !enabled && !isProduction;
+
+// Reporting never breaks the caller.
+function safely(work: () => void): void {
+  try {
+    work();
+  } catch {
+    // dropped
+  }
+}
+
+export const errorReporting: ErrorReporting = {
+  info(title, properties) {
+    safely(() => {
+      if (enabled) Sentry.captureMessage(title, { level: 'info', extra: properties });
+      else if (toConsole) logMessage({ report: 'info', title, properties });
+    });
+  },
+  error(title, tags, extra) {
+    safely(() => {
+      if (enabled) Sentry.captureMessage(title, { level: 'error', tags, extra });
+      else if (toConsole) logError({ report: 'error', title, tags, extra });
+    });
+  },
+  exception(error) {
+    safely(() => {
+      if (enabled) Sentry.captureException(error);
+      else if (toConsole) logError({ report: 'exception', error });
+    });
+  },
+};
+
+/** Wraps the root component with the service's own boundary when reporting is on. */
+export function wrapRootComponent<P extends Record<string, unknown>>(
+  root: ComponentType<P>,
+): ComponentType<P> {
+  return enabled ? Sentry.wrap(root) : root;
+}

@@ -1,0 +1,7 @@
+export {
+  errorReporting,
+  wrapRootComponent,
+  type ErrorReporting,
+  type ReportProperties,
+} from './errorReporting';
+export { withoutQuery } from './withoutQuery';

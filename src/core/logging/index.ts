@@ -1,0 +1,2 @@
+export { LOG_LEVEL, logError, logMessage, logWarning } from './logMessage';
+export { formatException } from './formatException';
