@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { logMessage } from '@/core/logging';
 import { keyValueStorage } from '@/platform/storage';
 
 import {
@@ -24,14 +25,9 @@ export type FeatureSwitchContextValue = {
   setFeatureSwitch: (key: FeatureSwitchKey, value: boolean) => void;
 };
 
-// Stand-in until the app's console logger is in place.
-function logToConsoleForNow(value: unknown) {
-  console.log(`Debug: ${JSON.stringify(value)}`);
-}
-
 export const FeatureSwitchContext = createContext<FeatureSwitchContextValue>({
   featureSwitches: ALL_SWITCHES_OFF,
-  setFeatureSwitch: (key, value) => logToConsoleForNow({ key, value }),
+  setFeatureSwitch: (key, value) => logMessage({ key, value }),
 });
 
 const KEYS = Object.values(FeatureSwitchKey);
