@@ -35,6 +35,29 @@ export const deployment = {
       `${devRoot}/web/push/${devSettings.pushListener}?code=${devSettings.pushAccessCode}`,
     ),
     webLinks: env('VORLO_WEB_LINKS_ROOT', `${devRoot}/web`),
+    // Web pages that the app's link constants open, by role; a production and a test value
+    // where builds differ.
+    mainWebsite: env('VORLO_MAIN_WEBSITE', `${devRoot}/web/vorlo`),
+    testWebsite: env('VORLO_TEST_WEBSITE', `${devRoot}/web/vorlo-test`),
+    newWebsite: env('VORLO_NEW_WEBSITE', `${devRoot}/web/vorlo-new`),
+    identityProfileSite: env('VORLO_ID_PROFILE_SITE', `${devRoot}/web/id-profile`),
+    identityProfileStageSite: env('VORLO_ID_PROFILE_STAGE_SITE', `${devRoot}/web/id-profile-stage`),
+    purchaseContractSite: env('VORLO_CONTRACT_SITE', `${devRoot}/web/contract`),
+    purchaseContractStageSite: env('VORLO_CONTRACT_STAGE_SITE', `${devRoot}/web/contract-stage`),
+    bicycleRegisterSite: env('VORLO_BIKE_SITE', `${devRoot}/web/bike`),
+    damageReportSite: env('VORLO_DAMAGE_REPORT_SITE', `${devRoot}/web/damage-report`),
+    campingGuideSite: env('VORLO_CAMP_SITE', `${devRoot}/web/camp`),
+    schoolRoadSite: env('VORLO_SCHOOL_ROAD_SITE', `${devRoot}/web/school-road`),
+    magazineArchivePage: env('VORLO_MAGAZINE_ARCHIVE', `${devRoot}/web/magazine/utgaver/`),
+    assistancePartnerOrderSite: env('VORLO_RSA_ORDER_SITE', `${devRoot}/web`),
+    assistancePartnerFormSite: env('VORLO_RSA_FORM_SITE', `${devRoot}/web/rsa-forms`),
+    // Partner shops, comma-separated: their links open bare, without any query.
+    partnerShopPrefixes: env(
+      'VORLO_PARTNER_SHOP_PREFIXES',
+      ['shop-a/', 'shop-b/', 'shop-c/', 'shop-c/no/']
+        .map((path) => `${devRoot}/web/${path}`)
+        .join(','),
+    ),
   },
   keys: {
     testSubscriptionKey: env('VORLO_TEST_SUBSCRIPTION_KEY', devSettings.subscriptionKey),

@@ -5,7 +5,10 @@ import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
+import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import vorloCenterRoutes from './services/vorloCenters.ts';
+import webPages from './services/webPages.ts';
 import { state } from './state.ts';
 
 const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub'];
@@ -84,7 +87,10 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.get('/__requests', async () => requestLog.all());
 
   await app.register(appApi, { prefix: '/api' });
+  await app.register(vorloCenterRoutes, { prefix: '/api' });
+  await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
+  await app.register(webPages);
 
   return app;
 }

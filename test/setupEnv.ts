@@ -41,3 +41,10 @@ jest.mock('@sentry/react-native', () =>
   require('./mocks/sentry'),
 );
 jest.mock('@/core/errorReporting/errorReporting');
+
+// A development build: no update channel and no update (jest-expo's mock says "mock").
+jest.mock('expo-updates', () => ({
+  ...jest.requireActual('expo-updates'),
+  channel: null,
+  updateId: null,
+}));

@@ -1,5 +1,8 @@
 // Seeded members of the development back end. Passwords are development fixtures only.
+// Feature services key their records (membership, profile, vehicles…) by customer number,
+// or add optional fields here.
 export type SeededMember = {
+  /** Lower-case; the sign-in compares it without regard to case. */
   email: string;
   password: string;
   customerNumber: number;
@@ -17,5 +20,37 @@ export const members: SeededMember[] = [
     firstName: 'Aktiv',
     lastName: 'Testmedlem',
     description: 'active main household member with "Dezudeskap med veihjelp"',
+  },
+  {
+    email: 'husstand@example.no',
+    password: 'vorlo-test-2',
+    customerNumber: 2345679,
+    firstName: 'Husstand',
+    lastName: 'Testmedlem',
+    description: 'household member in the household of Aktiv Testmedlem',
+  },
+  {
+    email: 'inaktiv@example.no',
+    password: 'vorlo-test-3',
+    customerNumber: 2345680,
+    firstName: 'Inaktiv',
+    lastName: 'Testmedlem',
+    description: 'former member whose membership has ended (inactive)',
+  },
+  {
+    email: 'prove@example.no',
+    password: 'vorlo-test-4',
+    customerNumber: 2345681,
+    firstName: 'Prøve',
+    lastName: 'Testmedlem',
+    description: 'member on a trial membership',
+  },
+  {
+    email: 'mc@example.no',
+    password: 'vorlo-test-5',
+    customerNumber: 2345682,
+    firstName: 'Motorsykkel',
+    lastName: 'Testmedlem',
+    description: 'active member with an MC membership',
   },
 ];

@@ -1,1 +1,78 @@
-export { TextContent } from './TextContent';
+export * from './theme';
+export {
+  TextContent,
+  TextVariant,
+  TextAlign,
+  TextColor,
+  type TextContentProps,
+} from './TextContent';
+export { Break, Break10, Break20, Break30, Break40, type BreakSize } from './Break';
+export { Icon, IconSet, IconSize, resolveIcon, type IconProps } from './Icon';
+export { VORLO_ICON_NAMES } from './vorloIcons';
+export { BottomTabIcon, bottomTabBarOptions, type BottomTabIconProps } from './BottomTabIcon';
+export { Button, ButtonVariant, ButtonSize, IconPosition, type ButtonProps } from './Button';
+export { ButtonLink, ButtonLinkVariant, ButtonLinkSize, type ButtonLinkProps } from './ButtonLink';
+export { Spinner, type SpinnerProps } from './Spinner';
+export {
+  UserInteraction,
+  UserInteractionVariant,
+  CallToActionVariant,
+  type UserInteractionProps,
+  type UserInteractionAction,
+} from './UserInteraction';
+export {
+  ListMenu,
+  ListMenuSection,
+  ListMenuItem,
+  NavigationIcon,
+  type ListMenuItemData,
+  type ListMenuItemProps,
+} from './ListMenu';
+export {
+  Accordion,
+  AccordionGroup,
+  type AccordionHandle,
+  type AccordionItem,
+  type AccordionProps,
+} from './Accordion';
+export { BottomSheet, BottomSheetColor, type BottomSheetProps } from './BottomSheet';
+export { Input, InputVariant, type InputIcon, type InputProps } from './Input';
+export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
+export { Select, type SelectOption, type SelectProps } from './Select';
+export {
+  Checkbox,
+  CheckboxGroup,
+  CheckboxVariant,
+  CheckboxGroupLayout,
+  type CheckboxProps,
+} from './Checkbox';
+export { RadioForm, RadioButton, type RadioButtonProps } from './RadioButton';
+export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
+export {
+  Placeholder,
+  PlaceholderLine,
+  PlaceholderMedia,
+  Fade,
+  Shine,
+  type PlaceholderAnimation,
+  type PlaceholderProps,
+  type PlaceholderLineProps,
+} from './Placeholder';
+export { ShineOverlay, type ShineOverlayProps } from './ShineOverlay';
+export {
+  ToastHost,
+  showToast,
+  hideToast,
+  ErrorToast,
+  SuccessToast,
+  ToastVariant,
+  TOAST_DURATION,
+  type ShowToastOptions,
+  type ToastAction,
+} from './Toast';
+export {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetOptions,
+} from './ActionSheetProvider';
+export * from './drawing';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { LoginModule, LoginTokenRecord } from '@/platform/login/types';
+import type { LoginTokenRecord, TokenRefresher } from '@/platform/login/types';
 
 import { idTokenExpiringIn, makeIdToken } from '../../../test/fakes/jwt';
 import { resetSecureStore, secureStore, secureStoreEntries } from '../../../test/fakes/secureStore';
@@ -19,7 +19,7 @@ const fresh = () =>
 /** A login module whose refresh answers come from `answer`, counting calls. */
 function fakeLogin(answer: () => Promise<LoginTokenRecord> = async () => ({ id_token: fresh() })) {
   const auth0RefreshJwt = jest.fn((_refreshToken: string) => answer());
-  return { auth0RefreshJwt } satisfies LoginModule;
+  return { auth0RefreshJwt } satisfies TokenRefresher;
 }
 
 const failWith = (status?: number) => async (): Promise<LoginTokenRecord> => {

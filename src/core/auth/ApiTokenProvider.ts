@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { deployment } from '@/core/config/deployment';
 import { logMessage } from '@/core/logging';
 import { digest } from '@/platform/digest';
-import type { LoginError, LoginModule, LoginTokenRecord } from '@/platform/login/types';
+import type { LoginError, LoginTokenRecord, TokenRefresher } from '@/platform/login/types';
 import { secureStore } from '@/platform/secureStore';
 
 import { AUTH_SECURE_STORE_OPTIONS } from './secureStoreOptions';
@@ -41,7 +41,7 @@ function decodeClaims(idToken: string): TokenClaims {
 export class ApiTokenProvider {
   readonly refreshToken: string;
   private readonly onInvalidToken: () => void;
-  private readonly login: LoginModule;
+  private readonly login: TokenRefresher;
   private readonly cacheKey: Promise<string>;
   private tokenClaims: TokenClaims = {};
   private jwt: JwtRecord | undefined;
@@ -49,7 +49,7 @@ export class ApiTokenProvider {
   private activeFetchTokenTask: Promise<void> | undefined;
   private refreshRunning = false;
 
-  constructor(refreshToken: string, onInvalidToken: () => void, login: LoginModule) {
+  constructor(refreshToken: string, onInvalidToken: () => void, login: TokenRefresher) {
     this.refreshToken = refreshToken;
     this.onInvalidToken = onInvalidToken;
     this.login = login;

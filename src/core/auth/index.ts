@@ -13,3 +13,31 @@ export {
   storeRefreshToken,
 } from './refreshTokenStore';
 export { AUTH_SECURE_STORE_OPTIONS } from './secureStoreOptions';
+export {
+  AuthContext,
+  AuthContextProvider,
+  LOGOUT_TIMEOUT_MS,
+  useAuthContext,
+  type AuthContextValue,
+} from './AuthContextProvider';
+export {
+  AppLinksContext,
+  AppLinksContextProvider,
+  useAppLinksContext,
+  type AppLinksContextValue,
+} from './AppLinksContextProvider';
+export {
+  useApiClient,
+  useApiClientAzure,
+  useApiClientAzureFunc,
+  useApiClientContenthub,
+} from './apiClientHooks';
+export { installedScheme, loginFlowLinks } from './installedScheme';
+export { OpenAppRoute } from './OpenAppRoute';
+export {
+  auth0Login,
+  auth0Logout,
+  auth0RefreshJwt,
+  loginModule,
+  revokeRefreshToken,
+} from './loginModule';

@@ -13,7 +13,14 @@ export const phoneLinking = {
     return () => window.removeEventListener('popstate', onPop);
   },
   async openURL(url) {
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+    if (typeof window === 'undefined') return;
+    // The app's own links stay in the page: the navigation follows the history change.
+    if (url.startsWith(`${window.location.origin}/`)) {
+      window.history.pushState(null, '', url);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
   },
   async canOpenURL() {
     return true;

@@ -1,0 +1,208 @@
+// Draws the app's own pictures (logos, map icons and pins, home-screen cards) from the SVG
+// below and writes each at 1x, 2x and 3x into assets/. Run again after changing a drawing:
+//   node scripts/makePictures.mjs
+// Needs Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const MOSS = '#1E4032';
+const LEAF = '#3C7A57';
+const SUN = '#FFC929';
+const CREAM = '#FFF8DD';
+const WHITE = '#FFFFFF';
+const SKY = '#CFE8F3';
+
+// Glyphs drawn on a 24 × 24 grid, in the colour given.
+const glyphs = {
+  'food-fork-drink': (c) => `
+    <g fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M4 3v5a2.5 2.5 0 0 0 5 0V3M6.5 3v18"/>
+      <path d="M14 3h6l-1 7a2 2 0 0 1-4 0z"/>
+      <path d="M17 12v9M14.5 21h5"/>
+    </g>`,
+  bed: (c) => `
+    <g fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M3 6v13M3 15h18v4M21 15v-3a2.5 2.5 0 0 0-2.5-2.5H11V15"/>
+    </g>
+    <rect x="5" y="10.5" width="4.5" height="3" rx="1.2" fill="${c}"/>`,
+  balloon: (c) => `
+    <ellipse cx="12" cy="9" rx="6" ry="7" fill="${c}"/>
+    <path d="M10.8 16.4h2.4L12 18z" fill="${c}"/>
+    <path d="M12 18c-2 1.5 2 2.5 0 4.5" fill="none" stroke="${c}" stroke-width="1.5"
+      stroke-linecap="round"/>`,
+  'gas-station': (c) => `
+    <g fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+      <rect x="4" y="3" width="10" height="18" rx="1.5"/>
+      <path d="M2.5 21h13M14 9h2a2 2 0 0 1 2 2v6a1.5 1.5 0 0 0 3 0V8l-3-3"/>
+    </g>
+    <rect x="6.5" y="5.5" width="5" height="4" rx="0.8" fill="${c}"/>`,
+  camping: (c) => `
+    <g fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M3 20L12 5l9 15zM1.5 20h21M10 4l2 1 2-1"/>
+    </g>
+    <path d="M9.5 20L12 14.5 14.5 20z" fill="${c}"/>`,
+  'dots-horizontal': (c) => `
+    <circle cx="5.5" cy="12" r="2.2" fill="${c}"/>
+    <circle cx="12" cy="12" r="2.2" fill="${c}"/>
+    <circle cx="18.5" cy="12" r="2.2" fill="${c}"/>`,
+};
+
+const pinColours = {
+  'food-fork-drink': '#D9622B',
+  bed: '#3A6EA5',
+  balloon: '#C2447A',
+  'gas-station': '#B8322C',
+  camping: LEAF,
+  'dots-horizontal': '#5E6B66',
+};
+
+const PIN_PATH = 'M18 46C18 46 3 29.5 3 18a15 15 0 0 1 30 0C33 29.5 18 46 18 46z';
+
+const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+  `viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+const icon = (name) => svg(32, 32, `<g transform="translate(4 4)">${glyphs[name](MOSS)}</g>`);
+
+const pin = (name) =>
+  svg(
+    36,
+    48,
+    `<path d="${PIN_PATH}" fill="${pinColours[name]}" stroke="${WHITE}" stroke-width="2"/>
+     <g transform="translate(8.4 8.4) scale(0.8)">${glyphs[name](WHITE)}</g>`,
+  );
+
+const whitePin = svg(
+  36,
+  48,
+  `<path d="${PIN_PATH}" fill="${WHITE}" stroke="${MOSS}" stroke-width="2.5"/>
+   <circle cx="18" cy="18" r="5" fill="none" stroke="${MOSS}" stroke-width="2"/>`,
+);
+
+// The association's wordmark, drawn as strokes so that no font is needed.
+const vorloLogo = svg(
+  152,
+  48,
+  `<g fill="none" stroke="${MOSS}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+     <path d="M9 10l9 26 9-26"/>
+     <ellipse cx="46" cy="23" rx="11" ry="13"/>
+     <path d="M67 36V10h8a7 7 0 0 1 0 14h-8M75 24l8 12"/>
+     <path d="M92 10v26h13"/>
+     <ellipse cx="125" cy="23" rx="11" ry="13"/>
+   </g>
+   <path d="M8 44c40-5 96-5 136 0" fill="none" stroke="${SUN}" stroke-width="3"
+     stroke-linecap="round"/>`,
+);
+
+// The programme's roundel: a steering wheel inside two rings.
+const sycLogo = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="46" fill="${MOSS}"/>
+   <circle cx="48" cy="48" r="38" fill="none" stroke="${SUN}" stroke-width="4"/>
+   <g fill="none" stroke="${WHITE}" stroke-width="6" stroke-linecap="round">
+     <circle cx="48" cy="48" r="24"/>
+     <path d="M24 46h48M48 52v20"/>
+   </g>
+   <circle cx="48" cy="48" r="7" fill="${WHITE}"/>`,
+);
+
+// Home-screen cards: the service centre and the summer-holiday trip.
+const vorloCenter = svg(
+  343,
+  180,
+  `<rect width="343" height="180" fill="${SKY}"/>
+   <circle cx="296" cy="40" r="20" fill="${SUN}"/>
+   <rect y="140" width="343" height="40" fill="#8E9A95"/>
+   <path d="M0 150h343" stroke="${WHITE}" stroke-width="3" stroke-dasharray="18 14"/>
+   <rect x="56" y="56" width="200" height="84" fill="${CREAM}"/>
+   <path d="M44 60L156 22l112 38z" fill="${MOSS}"/>
+   <rect x="80" y="76" width="70" height="64" fill="#5E6B66"/>
+   <g stroke="#7B8883" stroke-width="3">
+     <path d="M80 90h70M80 104h70M80 118h70"/>
+   </g>
+   <rect x="170" y="76" width="64" height="34" rx="2" fill="${WHITE}" stroke="${MOSS}"
+     stroke-width="3"/>
+   <path d="M202 76v34" stroke="${MOSS}" stroke-width="3"/>
+   <g transform="translate(176 118)">
+     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${LEAF}"/>
+     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
+     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
+     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
+   </g>`,
+);
+
+const summerHoliday = svg(
+  343,
+  180,
+  `<rect width="343" height="180" fill="${SKY}"/>
+   <circle cx="70" cy="52" r="26" fill="${SUN}"/>
+   <path d="M0 120L70 78l60 30 70-52 80 44 63-30v130H0z" fill="${LEAF}"/>
+   <path d="M0 150c60-24 130-30 200-22s110 6 143-8v60H0z" fill="${MOSS}"/>
+   <path d="M150 180c20-30 60-48 120-58l10 4c-50 14-80 30-96 54z" fill="#D8D2BD"/>
+   <path d="M192 170c16-18 40-32 80-42" fill="none" stroke="${WHITE}" stroke-width="2"
+     stroke-dasharray="8 8"/>
+   <g fill="${WHITE}">
+     <circle cx="236" cy="44" r="12"/><circle cx="254" cy="38" r="16"/><circle cx="272" cy="46" r="10"/>
+     <rect x="236" y="44" width="36" height="12"/>
+   </g>
+   <g transform="translate(228 104) scale(0.8)">
+     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${SUN}"/>
+     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
+     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
+     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
+   </g>`,
+);
+
+const pictures = [
+  ['assets/icons/VorloLogo.png', vorloLogo],
+  ['assets/icons/SycLogo.png', sycLogo],
+  ...Object.keys(glyphs).flatMap((name) => [
+    [`assets/icons/map/${name}.png`, icon(name)],
+    [`assets/icons/map/pin-${name}.png`, pin(name)],
+  ]),
+  ['assets/icons/map/pin-white-outline.png', whitePin],
+  ['assets/homescreen/vorlo-center.jpg', vorloCenter],
+  ['assets/homescreen/planlegg-sommerferien.jpg', summerHoliday],
+];
+
+const sizeOf = (markup) => {
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(markup);
+  return { width: Number(width), height: Number(height) };
+};
+
+const withScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+});
+try {
+  for (const scale of [1, 2, 3]) {
+    const context = await browser.newContext({ deviceScaleFactor: scale });
+    const page = await context.newPage();
+    for (const [file, markup] of pictures) {
+      const { width, height } = sizeOf(markup);
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${markup}</body></html>`,
+      );
+      const isJpeg = file.endsWith('.jpg');
+      const image = await page.screenshot({
+        type: isJpeg ? 'jpeg' : 'png',
+        quality: isJpeg ? 90 : undefined,
+        omitBackground: !isJpeg,
+        clip: { x: 0, y: 0, width, height },
+      });
+      const target = join(process.cwd(), withScale(file, scale));
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, image);
+    }
+    await context.close();
+  }
+  console.log(`Wrote ${pictures.length * 3} pictures.`);
+} finally {
+  await browser.close();
+}

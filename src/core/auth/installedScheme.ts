@@ -1,0 +1,26 @@
+import { appScheme, isStandaloneApp } from '@/core/config/Configuration';
+import { phoneLinking } from '@/platform/linking';
+
+/** The start of this build's own links: "deduvevivod://", or the development host's link. */
+export function installedSchemeOf(
+  standalone: boolean,
+  scheme: string,
+  createURL: (path: string) => string,
+): string {
+  return standalone ? `${scheme}://` : `${createURL('')}/--/`;
+}
+
+export const installedScheme = installedSchemeOf(
+  isStandaloneApp,
+  appScheme,
+  phoneLinking.createURL,
+);
+
+/** The links that the login service and the identity-profile page send back into the app. */
+export const appLinksOf = (scheme: string) => ({
+  emailConfirmed: `${scheme}auth-confirm-mail`,
+  passwordReset: `${scheme}auth-reset-password`,
+  profileLinked: `${scheme}link-profile-success`,
+});
+
+export const loginFlowLinks = appLinksOf(installedScheme);

@@ -1,0 +1,16 @@
+export { appRoutes, type AppRoute } from './appRoutes';
+export * from './linkConstants';
+export { appRouteLink, OpenAppRoute } from '@/core/auth/OpenAppRoute';
+export {
+  attachParameters,
+  formatUrl,
+  OpenLink,
+  openBrowserModal,
+  openLinking,
+  resolveBrowserMethod,
+  resolveHTTPMethod,
+  TRACKING_SOURCE,
+  type LinkParams,
+  type OnLinkDismiss,
+} from './OpenLink';
+export { useOpenAppRoute } from './useOpenAppRoute';

@@ -1,0 +1,78 @@
+import { appScheme, isProduction, isStandaloneApp } from '@/core/config/Configuration';
+import { deployment, type Deployment } from '@/core/config/deployment';
+
+type Build = {
+  isProduction: boolean;
+  /** What the app's own links begin with: "deduvevivod://" in a production build. */
+  installedScheme: string;
+};
+
+/** The fixed web addresses the screens open, for a build's hosts. */
+export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
+  const web = build.isProduction ? hosts.mainWebsite : hosts.testWebsite;
+  const identityProfile = build.isProduction
+    ? hosts.identityProfileSite
+    : hosts.identityProfileStageSite;
+  const purchaseContract = build.isProduction
+    ? hosts.purchaseContractSite
+    : hosts.purchaseContractStageSite;
+
+  return {
+    JOIN_VORLO_URL: `${web}/dezudeskap/bli-dezude${build.isProduction ? '' : '/'}`,
+    MITT_VORLO_MEMBERSHIP_URL: `${web}/mitt-vorlo/mitt-dezudeskap/`,
+    MITT_VORLO_UPGRADE_MEMBERSHIP_URL: `${web}/mitt-vorlo/oppgradering/`,
+    VEIBOK_PDF_URL: `${web}/pdf/vorlo-veibok/`,
+    PRIVACY_STATEMENT_URL: `${web}/om-vorlo/personvern/`,
+    TERMS_AND_CONDITIONS_URL: `${hosts.mainWebsite}/om-vorlo/betingelser-digitale-tjenester/`,
+    // The return address goes into the query as it stands: the profile site expects it so.
+    LINK_VORLO_ID_PROFILE_URL: `${identityProfile}/koble-dezudeskap?onSuccessReturnUrl=${build.installedScheme}link-profile-success`,
+    VEHICLE_CONTRACT_LANDING_PAGE_URL: purchaseContract,
+    VEHICLE_CONTRACT_URL: `${purchaseContract}/kontrakt`,
+    VORLO_INTERNATIONAL_DRIVERS_LICENSE_URL: `${hosts.newWebsite}/internasjonalt-forerkort/`,
+    ELTON_CHARGING_BENEFIT_URL: `${hosts.newWebsite}/dezudeskap/dezudesfordeler/elton`,
+    VORLO_BIKE_URL: `${hosts.bicycleRegisterSite}?affiliate=90182`,
+    DIGITAL_DAMAGE_REPORT_URL: `${hosts.damageReportSite}/`,
+    VORLO_CAMP_URL: `${hosts.campingGuideSite}/`,
+    REPORT_UNSAFE_SCHOOL_ROAD_URL: `${hosts.schoolRoadSite}/`,
+    MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
+    ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
+    SUPER_CDW_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo`,
+    KEY_INSURANCE_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo-nokkel`,
+    PARTNER_SHOP_URL_PREFIXES: hosts.partnerShopPrefixes
+      .split(',')
+      .map((prefix) => prefix.trim())
+      .filter((prefix) => prefix !== ''),
+  };
+}
+
+export type LinkConstants = ReturnType<typeof buildLinkConstants>;
+
+const links = buildLinkConstants(deployment.hosts, {
+  isProduction,
+  installedScheme: isStandaloneApp
+    ? `${appScheme}://`
+    : `${deployment.hosts.developmentHostLink}/--/`,
+});
+
+export const {
+  JOIN_VORLO_URL,
+  MITT_VORLO_MEMBERSHIP_URL,
+  MITT_VORLO_UPGRADE_MEMBERSHIP_URL,
+  VEIBOK_PDF_URL,
+  PRIVACY_STATEMENT_URL,
+  TERMS_AND_CONDITIONS_URL,
+  LINK_VORLO_ID_PROFILE_URL,
+  VEHICLE_CONTRACT_LANDING_PAGE_URL,
+  VEHICLE_CONTRACT_URL,
+  VORLO_INTERNATIONAL_DRIVERS_LICENSE_URL,
+  ELTON_CHARGING_BENEFIT_URL,
+  VORLO_BIKE_URL,
+  DIGITAL_DAMAGE_REPORT_URL,
+  VORLO_CAMP_URL,
+  REPORT_UNSAFE_SCHOOL_ROAD_URL,
+  MOTOR_MAGAZINE_ONLINE_URL,
+  ROAD_ASSISTANCE_URL,
+  SUPER_CDW_REFUND_FORM,
+  KEY_INSURANCE_REFUND_FORM,
+  PARTNER_SHOP_URL_PREFIXES,
+} = links;

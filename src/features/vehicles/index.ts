@@ -1,0 +1,5 @@
+export {
+  VorloCenterDataContextProvider,
+  useVorloCenterData,
+  type VorloCenterRecord,
+} from './state/VorloCenterDataContextProvider';

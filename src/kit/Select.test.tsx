@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Select } from './Select';
+
+const CLUBS = [
+  { id: 12, text: 'Bergen MC' },
+  { id: 7, text: 'Oslo MC' },
+];
+
+describe('Select', () => {
+  it('hands the chosen option id to onSelect', () => {
+    const onSelect = jest.fn();
+    render(
+      <Select label="MC-klubb" placeholder="Velg klubb" options={CLUBS} onSelect={onSelect} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'MC-klubb' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Oslo MC' }));
+    expect(onSelect).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    [7, 'Oslo MC'],
+    ['Ikke valgt', 'Ikke valgt'],
+    [undefined, 'Velg klubb'],
+  ])('with the value %s shows %s', (value, shown) => {
+    render(<Select label="MC-klubb" placeholder="Velg klubb" options={CLUBS} value={value} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

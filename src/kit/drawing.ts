@@ -1,0 +1,22 @@
+// Vector-drawing primitives for the illustrations.
+export {
+  default as Svg,
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Image,
+  Line,
+  LinearGradient,
+  Mask,
+  Path,
+  Pattern,
+  Polygon,
+  Polyline,
+  RadialGradient,
+  Rect,
+  Stop,
+  Use,
+  type SvgProps,
+} from 'react-native-svg';

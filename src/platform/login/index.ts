@@ -1,0 +1,21 @@
+import { makeRedirectUri } from 'expo-auth-session';
+
+import { completeLoginRedirect, makeLoginModule } from './makeLoginModule';
+import type { LoginPlatform } from './types';
+
+export type * from './types';
+export { LoginServiceError } from './LoginServiceError';
+
+// On the phone the login service returns to the build's redirect address (an app link of
+// the app back end) or, in development builds, to the app's own scheme.
+const platform = {
+  createLoginModule: (settings) =>
+    makeLoginModule(
+      settings,
+      () => settings.redirect ?? makeRedirectUri({ scheme: settings.scheme, path: 'redirect' }),
+    ),
+  completeLoginRedirect,
+} satisfies LoginPlatform;
+
+export const { createLoginModule } = platform;
+export { completeLoginRedirect };

@@ -1,0 +1,18 @@
+import { makeRedirectUri } from 'expo-auth-session';
+
+import { completeLoginRedirect, makeLoginModule } from './makeLoginModule';
+import type { LoginPlatform } from './types';
+
+export type * from './types';
+export { LoginServiceError } from './LoginServiceError';
+
+// In the browser the dialogue is a popup that the login service sends back to this page's
+// origin + "/redirect"; the app loaded there hands the answer to this window.
+const platform = {
+  createLoginModule: (settings) =>
+    makeLoginModule(settings, () => makeRedirectUri({ scheme: settings.scheme, path: 'redirect' })),
+  completeLoginRedirect,
+} satisfies LoginPlatform;
+
+export const { createLoginModule } = platform;
+export { completeLoginRedirect };

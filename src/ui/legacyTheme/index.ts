@@ -1,0 +1,2 @@
+export { MARGIN_SIZES, PADDING_SIZES } from './paddingSizes';
+export { useTheme, type LegacyTheme } from './useTheme';
