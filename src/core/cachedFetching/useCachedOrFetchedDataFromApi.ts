@@ -120,7 +120,9 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
     if (memberChanged) setState(INITIAL);
 
     if (!path || !client) {
+      // Nothing to load; a load this one replaced no longer ends the loading state.
       target.current = undefined;
+      setState((s) => (s.isLoading ? { ...s, isLoading: false } : s));
       return;
     }
     const current: Target = { client, path, memberBound };
