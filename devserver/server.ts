@@ -9,9 +9,9 @@ import {
   CUSTOMER_LOGIC_PREFIX,
   customerAppApi,
   customerLogicService,
-  FUNCTIONS_PREFIX,
   memberFunctions,
 } from './services/customerData.ts';
+import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
@@ -94,6 +94,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.get('/__requests', async () => requestLog.all());
 
   await app.register(appApi, { prefix: '/api' });
+  await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });

@@ -7,7 +7,8 @@ import { members } from '../scenarios/members.ts';
 import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
-import { CUSTOMER_LOGIC_PREFIX, FUNCTIONS_PREFIX } from './customerData.ts';
+import { CUSTOMER_LOGIC_PREFIX } from './customerData.ts';
+import { FUNCTIONS_PREFIX } from './functions.ts';
 
 let app: FastifyInstance;
 before(async () => {

@@ -14,7 +14,6 @@ import { state } from '../state.ts';
 
 // Where the development configuration points (see configurationTable's test paths).
 export const CUSTOMER_LOGIC_PREFIX = '/gateway/customerlogicservice/test';
-export const FUNCTIONS_PREFIX = '/functions/roridido2/dev/v1';
 
 // Profile changes of this run, by customer number; a reset forgets them.
 const profileEdits = new Map<number, Partial<ProfileFixture>>();
