@@ -39,3 +39,23 @@ export function IconButton({
     </Pressable>
   );
 }
+
+// The kit's close icon as a button: "close", medium, black.
+export function CloseButton({
+  onPress,
+  accessibilityLabel = 'Lukk',
+  style,
+  testID,
+}: Pick<IconButtonProps, 'onPress' | 'style' | 'testID'> & { accessibilityLabel?: string }) {
+  return (
+    <IconButton
+      name="close"
+      size={IconSize.Medium}
+      color={palette.black}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -36,7 +36,7 @@ export {
   type AccordionProps,
 } from './Accordion';
 export { BottomSheet, BottomSheetColor, type BottomSheetProps } from './BottomSheet';
-export { IconButton, type IconButtonProps } from './IconButton';
+export { CloseButton, IconButton, type IconButtonProps } from './IconButton';
 export { Input, InputVariant, type InputHandle, type InputIcon, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
