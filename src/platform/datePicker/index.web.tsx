@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps } from './types';
 
+const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 // The date field's text form, "1990-05-01", of a day in local time.
@@ -25,6 +28,7 @@ export function DateTimePicker({
   value,
   minimumDate,
   maximumDate,
+  locale,
   textColor = '#1A1A1A',
   onChange,
   cancelLabel = 'Avbryt',
@@ -39,7 +43,8 @@ export function DateTimePicker({
   const inBounds = !!picked && (!min || text >= min) && (!max || text <= max);
 
   const fieldStyle: CSSProperties = {
-    font: 'inherit',
+    // The system face that react-native-web gives its text.
+    fontFamily: SYSTEM_FONT,
     fontSize: 16,
     color: textColor,
     padding: '10px 12px',
@@ -52,6 +57,7 @@ export function DateTimePicker({
     <View style={styles.panel} testID={testID}>
       <input
         type="date"
+        lang={locale}
         value={text}
         min={min || undefined}
         max={max || undefined}

@@ -174,14 +174,17 @@ export function DraggableBottomSheet({
               <CloseButton onPress={close} />
             </View>
             {children}
-            <Animated.View
-              pointerEvents="box-none"
-              style={[styles.toastLayer, { transform: [{ translateY: toastOffset }] }]}
-            >
-              {toast.message ? <ErrorToast message={toast.message} action={toast.action} /> : null}
-            </Animated.View>
           </BottomSheetView>
         </GorhomBottomSheet>
+        {/* Over the sheet, whose bottom is the screen's: the toast waits below it and rises in. */}
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.toastLayer, { transform: [{ translateY: toastOffset }] }]}
+        >
+          {toast.message ? (
+            <ErrorToast message={toast.message} action={toast.action} style={styles.toast} />
+          ) : null}
+        </Animated.View>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -221,4 +224,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space.space16,
   },
+  toast: { width: '100%', maxWidth: 560 },
 });
