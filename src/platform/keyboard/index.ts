@@ -11,3 +11,5 @@ export const keyboardEvents = {
     return () => subscription.remove();
   },
 } satisfies KeyboardEventSource;
+
+export { KeyboardProvider as KeyboardRoot } from 'react-native-keyboard-controller';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { KeyboardEventSource } from './types';
 
 // A browser's on-screen keyboard resizes the page instead of covering it: no events, height 0.
@@ -6,3 +8,7 @@ export const keyboardEvents = {
     return () => undefined;
   },
 } satisfies KeyboardEventSource;
+
+export function KeyboardRoot({ children }: { children: ReactNode }) {
+  return children;
+}
