@@ -36,6 +36,13 @@ export {
   type AccordionProps,
 } from './Accordion';
 export { BottomSheet, BottomSheetColor, type BottomSheetProps } from './BottomSheet';
+export {
+  DraggableBottomSheet,
+  TOAST_ERROR_DELAY,
+  type DraggableBottomSheetHandle,
+  type DraggableBottomSheetProps,
+  type SheetToast,
+} from './DraggableBottomSheet';
 export { CloseButton, IconButton, type IconButtonProps } from './IconButton';
 export { Input, InputVariant, type InputHandle, type InputIcon, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';

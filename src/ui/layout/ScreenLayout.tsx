@@ -14,12 +14,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
-
 import { Icon, IconSet, IconSize, palette, space, TextContent, TextVariant } from '@/kit';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import {
   CollapsingTitle,
@@ -80,7 +76,7 @@ export function ScreenLayout({
 }: ScreenLayoutProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const scrollView = useRef<KeyboardAwareScrollViewRef>(null);
+  const scrollView = useRef<ScrollView>(null);
   const title = useRef<CollapsingTitleHandle>(null);
   const hasTitle = !!screenHeaderTitle;
   const hasSubtitle = !!screenHeaderSubtitle;

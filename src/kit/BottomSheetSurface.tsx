@@ -1,0 +1,75 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetColor, type BottomSheetProps } from './sheetTypes';
+import { palette, radius, space } from './theme';
+
+// The kit's bottom sheet: a modal sheet that sizes itself to its content, moves up with
+// the keyboard and is dismissed by a swipe down, the back button or a tap on the backdrop.
+export function BottomSheet({
+  isVisible,
+  close,
+  children,
+  backgroundColor = BottomSheetColor.White,
+  contentStyle,
+  testID,
+}: BottomSheetProps) {
+  const closable = !!close;
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior={closable ? 'close' : 'none'}
+      />
+    ),
+    [closable],
+  );
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={() => close?.()}
+      testID={testID}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <GorhomBottomSheet
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose={closable}
+          onClose={() => close?.()}
+          backdropComponent={renderBackdrop}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          backgroundStyle={[styles.background, { backgroundColor }]}
+          handleIndicatorStyle={styles.handle}
+        >
+          <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
+        </GorhomBottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  background: { borderTopLeftRadius: radius.large, borderTopRightRadius: radius.large },
+  handle: { backgroundColor: palette.neutral4, width: 48, height: 5 },
+  content: {
+    paddingHorizontal: space.space24,
+    paddingTop: space.space8,
+    paddingBottom: space.space40,
+  },
+});
