@@ -1,0 +1,5 @@
+export {
+  ROAD_ASSISTANCE_PRODUCT_NUMBER,
+  MC_PRODUCT_NUMBER,
+  MC_MEMBERSHIP_PRODUCT_NUMBER,
+} from './productNumbers';
