@@ -8,7 +8,8 @@ import devSettings from './config/devSettings.json';
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
 const devPort = process.env.DEVSERVER_PORT || String(devSettings.port);
-const devRoot = `http://${devSettings.host}:${devPort}`;
+const devHost = `${devSettings.host}:${devPort}`;
+const devRoot = `http://${devHost}`;
 
 export const deployment = {
   hosts: {
@@ -30,6 +31,9 @@ export const deployment = {
     roadAssistanceTestPage: env('VORLO_RSA_TEST_PAGE', `${devRoot}/web/order-rsa`),
     roadAssistanceProductionPage: env('VORLO_RSA_PROD_PAGE', `${devRoot}/web/order-rsa`),
     developmentHostLink: env('VORLO_DEV_HOST_LINK', 'exp://127.0.0.1:19000'),
+    // The hosts whose https addresses under /link/ open the app (app links).
+    productionAppLinkHost: env('VORLO_PROD_APP_LINK_HOST', devHost),
+    developmentAppLinkHost: env('VORLO_DEV_APP_LINK_HOST', devHost),
     pushTokenStoreUri: env(
       'VORLO_PUSH_TOKEN_STORE_URI',
       `${devRoot}/web/push/${devSettings.pushListener}?code=${devSettings.pushAccessCode}`,

@@ -5,6 +5,13 @@ import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import appApi from './services/appApi.ts';
+import {
+  CUSTOMER_LOGIC_PREFIX,
+  customerAppApi,
+  customerLogicService,
+  memberFunctions,
+} from './services/customerData.ts';
+import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
@@ -87,7 +94,11 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.get('/__requests', async () => requestLog.all());
 
   await app.register(appApi, { prefix: '/api' });
+  await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
+  await app.register(customerAppApi, { prefix: '/api' });
+  await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
+  await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(webPages);

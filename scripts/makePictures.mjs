@@ -156,9 +156,46 @@ const summerHoliday = svg(
    </g>`,
 );
 
+// The MC membership: a helmet badge, and the wordmark with "MC" beside it.
+const helmet = `
+  <path d="M14 44a26 26 0 0 1 52 0v6H38l-4 8H14z" fill="${MOSS}"/>
+  <path d="M40 30h24a16 16 0 0 1 2 10H40z" fill="${SKY}"/>
+  <path d="M14 52h20" stroke="${SUN}" stroke-width="4" stroke-linecap="round"/>`;
+
+const vorloMc = svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${CREAM}"/>${helmet}`);
+
+const vorloMcMainLogo = svg(
+  220,
+  48,
+  `${vorloLogo.replace(/^<svg[^>]*>|<\/svg>$/g, '')}
+   <rect x="160" y="6" width="56" height="36" rx="8" fill="${MOSS}"/>
+   <g fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+     <path d="M170 34V14l8 12 8-12v20"/>
+     <path d="M208 16a9 9 0 1 0 0 16"/>
+   </g>`,
+);
+
+// A hand holding up the membership card.
+const showYourCard = svg(
+  160,
+  120,
+  `<rect x="28" y="14" width="104" height="64" rx="8" fill="${MOSS}" transform="rotate(-8 80 46)"/>
+   <g transform="rotate(-8 80 46)">
+     <rect x="40" y="26" width="30" height="6" rx="3" fill="${SUN}"/>
+     <rect x="40" y="56" width="56" height="5" rx="2.5" fill="${CREAM}"/>
+     <rect x="40" y="65" width="36" height="5" rx="2.5" fill="${CREAM}"/>
+     <circle cx="112" cy="34" r="9" fill="none" stroke="${CREAM}" stroke-width="3"/>
+   </g>
+   <path d="M54 120V92c0-6 4-10 10-10h6l10-12c4-4 10 0 7 5l-6 10h24c6 0 8 8 2 10h-4c6 0 6 8 0 9h-3c5 1 5 8-1 9H84c-8 0-12 6-12 17z"
+     fill="#F2C9A6" stroke="${MOSS}" stroke-width="2.5" stroke-linejoin="round"/>`,
+);
+
 const pictures = [
   ['assets/icons/VorloLogo.png', vorloLogo],
   ['assets/icons/SycLogo.png', sycLogo],
+  ['assets/icons/vorlo-mc.png', vorloMc],
+  ['assets/icons/vorlo-mc-hovedlogo.png', vorloMcMainLogo],
+  ['assets/icons/show-your-card.png', showYourCard],
   ...Object.keys(glyphs).flatMap((name) => [
     [`assets/icons/map/${name}.png`, icon(name)],
     [`assets/icons/map/pin-${name}.png`, pin(name)],

@@ -1,3 +1,4 @@
+import { appSupportedVersions, type AppSupportedVersions } from './appVersions.ts';
 import { members, type SeededMember } from './members.ts';
 
 /** Everything the services answer from; each reset starts from a fresh copy. */
@@ -5,12 +6,24 @@ export type ScenarioData = {
   members: SeededMember[];
   /** Lifetime of issued id tokens, in seconds. */
   tokenLifetimeSeconds: number;
+  /** The functions API's answer on supported app versions. */
+  appSupportedVersions: AppSupportedVersions;
 };
 
+const base = (): ScenarioData => ({
+  members: structuredClone(members),
+  tokenLifetimeSeconds: 3600,
+  appSupportedVersions: appSupportedVersions.current(),
+});
+
 const scenarios: Record<string, () => ScenarioData> = {
-  default: () => ({ members: structuredClone(members), tokenLifetimeSeconds: 3600 }),
+  default: base,
   // Id tokens that expire almost at once, so that the app must refresh them.
-  'short-tokens': () => ({ members: structuredClone(members), tokenLifetimeSeconds: 15 }),
+  'short-tokens': () => ({ ...base(), tokenLifetimeSeconds: 15 }),
+  // The app's version is below the suggested one: the update sheet can be closed.
+  'update-suggested': () => ({ ...base(), appSupportedVersions: appSupportedVersions.suggested() }),
+  // The app's version is below the minimal one: the update sheet cannot be closed.
+  'update-required': () => ({ ...base(), appSupportedVersions: appSupportedVersions.required() }),
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

@@ -76,3 +76,12 @@ export {
   type ActionSheetOptions,
 } from './ActionSheetProvider';
 export * from './drawing';
+export {
+  CustomText,
+  Heading2,
+  Ingress,
+  FONT_SIZES,
+  FONT_WEIGHTS,
+  FONT_FAMILIES,
+  type CustomTextProps,
+} from './LegacyText';

@@ -27,6 +27,8 @@ const deployment: Deployment = {
     roadAssistanceTestPage: 'https://rsa-test.example/order-rsa',
     roadAssistanceProductionPage: 'https://rsa.example/order-rsa',
     developmentHostLink: 'exp://127.0.0.1:19000',
+    productionAppLinkHost: 'app.example',
+    developmentAppLinkHost: 'app-dev.example',
     pushTokenStoreUri: 'https://push.example/x-lis-1?code=abc',
     webLinks: 'https://web.example',
     mainWebsite: 'https://www.example',

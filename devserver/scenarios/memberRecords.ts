@@ -1,0 +1,186 @@
+// Membership, profile and customer records of the seeded members, keyed by customer number.
+// A member without an entry here gets a plain active membership built from the member itself.
+import type { SeededMember } from './members.ts';
+
+export type MembershipFixture = {
+  customerId: string;
+  customerNumber: number;
+  isActiveMember: boolean;
+  isMainHouseholdMember: boolean;
+  isTrialMember: boolean;
+  isVorloYoungMember: boolean;
+  isInvoicePayer: boolean;
+  membershipProductId: string;
+  membershipProductName: string;
+  membershipSignupDate: string;
+  validUntilDate: string;
+  localClubName: string;
+  localClubNumber: string;
+  mainHouseholdMemberName?: string;
+  canAddHouseholdMembers: boolean;
+  hasMembersInHousehold: boolean;
+  hasActiveMC: boolean;
+  hasRoadsideAssistance: boolean;
+  usedRoadsideAssistancesInPeriod: number;
+  freeRoadsideAssitancesInPeriod: number;
+  activeChargingChips: number;
+};
+
+export type ProfileFixture = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  address: string;
+  postalCode: string;
+  postalDistrict: string;
+  dateOfBirth: string;
+  mcClubName?: string;
+  hasActiveMCMembership: boolean;
+  isMainHouseholdMember: boolean;
+};
+
+type RecordOverrides = {
+  membership?: Partial<MembershipFixture>;
+  profile?: Partial<ProfileFixture>;
+};
+
+const overrides: Record<number, RecordOverrides> = {
+  2345678: {
+    membership: { canAddHouseholdMembers: true, hasMembersInHousehold: true },
+    profile: { phoneNumber: '41234567', dateOfBirth: '1980-04-12' },
+  },
+  2345679: {
+    membership: {
+      isMainHouseholdMember: false,
+      isInvoicePayer: false,
+      membershipProductId: '1702',
+      membershipProductName: 'Husstandsdezudeskap',
+      mainHouseholdMemberName: 'Aktiv Testmedlem',
+      hasMembersInHousehold: true,
+    },
+    profile: { phoneNumber: '41234568', dateOfBirth: '1983-09-30', isMainHouseholdMember: false },
+  },
+  2345680: {
+    membership: {
+      isActiveMember: false,
+      validUntilDate: '2024-12-31',
+      hasRoadsideAssistance: false,
+      freeRoadsideAssitancesInPeriod: 0,
+    },
+    profile: { phoneNumber: '41234569', dateOfBirth: '1960-01-05' },
+  },
+  2345681: {
+    membership: {
+      isTrialMember: true,
+      isInvoicePayer: false,
+      membershipProductId: '1710',
+      membershipProductName: 'Prøvedezudeskap',
+      membershipSignupDate: '2026-11-01',
+      validUntilDate: '2027-01-31',
+      hasRoadsideAssistance: false,
+      freeRoadsideAssitancesInPeriod: 0,
+    },
+    profile: { phoneNumber: '41234570', dateOfBirth: '1995-06-18' },
+  },
+  2345682: {
+    membership: {
+      membershipProductId: '1699',
+      membershipProductName: 'MC-dezudeskap',
+      hasActiveMC: true,
+    },
+    profile: {
+      phoneNumber: '41234571',
+      dateOfBirth: '1975-08-22',
+      mcClubName: 'Vorlo MC Oslo',
+      hasActiveMCMembership: true,
+    },
+  },
+};
+
+export function membershipOf(member: SeededMember): MembershipFixture {
+  return {
+    customerId: String(member.customerNumber),
+    customerNumber: member.customerNumber,
+    isActiveMember: true,
+    isMainHouseholdMember: true,
+    isTrialMember: false,
+    isVorloYoungMember: false,
+    isInvoicePayer: true,
+    membershipProductId: '1701',
+    membershipProductName: 'Dezudeskap med veihjelp',
+    membershipSignupDate: '2015-03-01',
+    validUntilDate: '2027-02-28',
+    localClubName: 'Vorlo Oslo og Akershus',
+    localClubNumber: '0301',
+    canAddHouseholdMembers: false,
+    hasMembersInHousehold: false,
+    hasActiveMC: false,
+    hasRoadsideAssistance: true,
+    usedRoadsideAssistancesInPeriod: 1,
+    freeRoadsideAssitancesInPeriod: 4,
+    activeChargingChips: 1,
+    ...overrides[member.customerNumber]?.membership,
+  };
+}
+
+export function profileOf(member: SeededMember): ProfileFixture {
+  return {
+    firstName: member.firstName,
+    lastName: member.lastName,
+    email: member.email,
+    phoneNumber: '40000000',
+    address: 'Storgata 1',
+    postalCode: '0155',
+    postalDistrict: 'OSLO',
+    dateOfBirth: '1985-01-01',
+    hasActiveMCMembership: false,
+    isMainHouseholdMember: membershipOf(member).isMainHouseholdMember,
+    ...overrides[member.customerNumber]?.profile,
+  };
+}
+
+/** The customer-logic service's membership certificate. */
+export function membershipCertificateOf(member: SeededMember) {
+  const membership = membershipOf(member);
+  return {
+    customerId: membership.customerId,
+    customerNumber: membership.customerNumber,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    hasActiveMembership: membership.isActiveMember,
+    membershipProductName: membership.membershipProductName,
+    validUntilDate: membership.validUntilDate,
+  };
+}
+
+/** The app back end's customer status. */
+export function customerStatusOf(member: SeededMember) {
+  const membership = membershipOf(member);
+  return {
+    customerId: membership.customerId,
+    isActiveMember: membership.isActiveMember,
+    isTrialMember: membership.isTrialMember,
+    hasActiveMC: membership.hasActiveMC,
+  };
+}
+
+/** The app configuration, the same for every caller. */
+export const appConfiguration = {
+  vorloServiceStaticBenefitMappingsShortcuts: [
+    { benefitKey: 'veihjelp', title: 'Veihjelp', benefitId: 'benefit-veihjelp' },
+    { benefitKey: 'eu-kontroll', title: 'EU-kontroll', benefitId: 'benefit-eu-kontroll' },
+  ],
+  staticPartnerMappingsForMapService: [
+    { partnerKey: 'drivstoff', partnerName: 'Drivstoffpartner', icon: 'gas-station' },
+  ],
+  staticCategoryMappingsForMapService: [
+    { categoryKey: 'overnatting', categoryName: 'Overnatting', icon: 'bed' },
+    { categoryKey: 'mat', categoryName: 'Mat og drikke', icon: 'food-fork-drink' },
+  ],
+  vorloServiceStaticBenefitMappings: [
+    { benefitKey: 'veihjelp', benefitId: 'benefit-veihjelp' },
+    { benefitKey: 'eu-kontroll', benefitId: 'benefit-eu-kontroll' },
+    { benefitKey: 'dekkhotell', benefitId: 'benefit-dekkhotell' },
+  ],
+};

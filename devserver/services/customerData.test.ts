@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { members } from '../scenarios/members.ts';
+import { buildServer } from '../server.ts';
+import { settings } from '../settings.ts';
+import { issueIdToken } from '../tokens.ts';
+import { CUSTOMER_LOGIC_PREFIX } from './customerData.ts';
+import { FUNCTIONS_PREFIX } from './functions.ts';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await buildServer();
+});
+after(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+
+const KEY = { 'ocp-apim-subscription-key': settings.subscriptionKey };
+const bearer = async (index = 0) => ({
+  authorization: `Bearer ${await issueIdToken(members[index]!, settings.loginClientId)}`,
+});
+
+describe('member data of the development back end', () => {
+  test('every seeded member has a membership, a profile, a certificate and a status', async () => {
+    for (const [index, member] of members.entries()) {
+      const headers = { ...KEY, ...(await bearer(index)) };
+      const membership = await app.inject({ url: `${FUNCTIONS_PREFIX}/membership`, headers });
+      assert.equal(membership.statusCode, 200);
+      assert.equal(membership.json().customerId, String(member.customerNumber));
+      const profile = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+      assert.equal(profile.json().email, member.email);
+      const certificate = await app.inject({
+        url: `${CUSTOMER_LOGIC_PREFIX}/customer/membership-certificate`,
+        headers,
+      });
+      assert.equal(certificate.json().customerId, String(member.customerNumber));
+      const status = await app.inject({
+        url: '/api/customer/status',
+        headers: await bearer(index),
+      });
+      assert.equal(status.statusCode, 200);
+    }
+    const trial = await app.inject({
+      url: `${FUNCTIONS_PREFIX}/membership`,
+      headers: { ...KEY, ...(await bearer(3)) },
+    });
+    assert.equal(trial.json().isTrialMember, true);
+  });
+
+  test('answers 401 without a member or without the subscription key', async () => {
+    const cases = [
+      { url: `${FUNCTIONS_PREFIX}/membership`, headers: KEY },
+      { url: `${FUNCTIONS_PREFIX}/profile`, headers: await bearer() },
+      { url: '/api/customer/status', headers: {} },
+      { url: `${CUSTOMER_LOGIC_PREFIX}/customer/membership-certificate`, headers: await bearer() },
+    ];
+    for (const { url, headers } of cases) {
+      const answer = await app.inject({ url, headers });
+      assert.equal(answer.statusCode, 401, url);
+    }
+  });
+
+  test('keeps a profile change until the next reset, and refuses a bad phone number', async () => {
+    const headers = { ...KEY, ...(await bearer()) };
+    const put = (payload: object) =>
+      app.inject({ method: 'PUT', url: `${FUNCTIONS_PREFIX}/profile`, headers, payload });
+
+    const refused = await put({ phoneNumber: '1234' });
+    assert.equal(refused.statusCode, 400);
+    assert.deepEqual(refused.json(), [
+      { field: 'phoneNumber', description: 'Invalid phone number. It has to contain 8 digits' },
+    ]);
+
+    assert.equal((await put({ phoneNumber: '98765432' })).statusCode, 204);
+    const changed = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+    assert.equal(changed.json().phoneNumber, '98765432');
+
+    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    const reset = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+    assert.equal(reset.json().phoneNumber, '41234567');
+  });
+
+  test('gives the app configuration with or without a sign-in, and takes app usage', async () => {
+    const config = await app.inject({ url: '/api/appconfiguration' });
+    assert.equal(config.statusCode, 200);
+    assert.ok(Array.isArray(config.json().vorloServiceStaticBenefitMappings));
+    const usage = await app.inject({
+      method: 'POST',
+      url: '/api/customer/app-usage',
+      headers: await bearer(),
+      payload: {},
+    });
+    assert.equal(usage.statusCode, 204);
+  });
+});

@@ -1,0 +1,117 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireMember, requireSubscriptionKey } from '../auth.ts';
+import {
+  appConfiguration,
+  customerStatusOf,
+  membershipCertificateOf,
+  membershipOf,
+  profileOf,
+  type ProfileFixture,
+} from '../scenarios/memberRecords.ts';
+import type { SeededMember } from '../scenarios/members.ts';
+import { state } from '../state.ts';
+
+// Where the development configuration points (see configurationTable's test paths).
+export const CUSTOMER_LOGIC_PREFIX = '/gateway/customerlogicservice/test';
+
+// Profile changes of this run, by customer number; a reset forgets them.
+const profileEdits = new Map<number, Partial<ProfileFixture>>();
+state.onReset(() => profileEdits.clear());
+
+const EDITABLE_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'address',
+  'postalCode',
+  'postalDistrict',
+  'dateOfBirth',
+] as const;
+
+type FieldError = { field: string; description: string };
+
+function profileErrors(body: Record<string, unknown>): FieldError[] {
+  const errors: FieldError[] = [];
+  for (const [field, value] of Object.entries(body)) {
+    if (!(EDITABLE_FIELDS as readonly string[]).includes(field)) {
+      errors.push({ field, description: `Field ${field} cannot be changed` });
+    } else if (typeof value !== 'string') {
+      errors.push({ field, description: `Field ${field} must be a text` });
+    } else if (field === 'phoneNumber' && !/^\d{8}$/.test(value)) {
+      errors.push({ field, description: 'Invalid phone number. It has to contain 8 digits' });
+    } else if (field === 'postalCode' && value !== '' && !/^\d{4}$/.test(value)) {
+      errors.push({ field, description: 'Invalid postal code. It has to contain 4 digits' });
+    }
+  }
+  return errors;
+}
+
+export const currentProfileOf = (member: SeededMember): ProfileFixture => ({
+  ...profileOf(member),
+  ...profileEdits.get(member.customerNumber),
+});
+
+async function gatewayMember(request: FastifyRequest, reply: FastifyReply) {
+  if (!requireSubscriptionKey(request, reply, 'gateway')) return undefined;
+  return requireMember(request, reply);
+}
+
+/** The app back end's customer routes, under "/api". */
+export async function customerAppApi(app: FastifyInstance) {
+  app.post('/customer/app-usage', async (request, reply) => {
+    const member = await requireMember(request, reply);
+    if (!member) return reply;
+    return reply.code(204).send();
+  });
+
+  app.get('/customer/status', async (request, reply) => {
+    const member = await requireMember(request, reply);
+    if (!member) return reply;
+    return customerStatusOf(member);
+  });
+
+  // Signed in or not: the same configuration for everyone.
+  app.get('/appconfiguration', async () => appConfiguration);
+}
+
+/** The customer-logic service on the gateway. */
+export async function customerLogicService(app: FastifyInstance) {
+  app.get('/customer/membership-certificate', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return membershipCertificateOf(member);
+  });
+}
+
+/** The membership and profile routes of the functions API. */
+export async function memberFunctions(app: FastifyInstance) {
+  app.get('/membership', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return membershipOf(member);
+  });
+
+  app.get('/profile', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return currentProfileOf(member);
+  });
+
+  app.put('/profile', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).send([{ field: '', description: 'The body must be a JSON object' }]);
+    }
+    const errors = profileErrors(body as Record<string, unknown>);
+    if (errors.length > 0) return reply.code(400).send(errors);
+    profileEdits.set(member.customerNumber, {
+      ...profileEdits.get(member.customerNumber),
+      ...(body as Partial<ProfileFixture>),
+    });
+    return reply.code(204).send();
+  });
+}

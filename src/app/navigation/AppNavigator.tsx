@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/core/navigation/navigationTypes';
+import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { BottomTabContextProvider } from './BottomTabContext';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function TabNavigatorWithNotifications() {
+  return (
+    <BottomTabContextProvider>
+      <BottomTabNavigator />
+    </BottomTabContextProvider>
+  );
+}
+
+/** The root stack: the tab bar, a benefit above it from anywhere, and the wrong-turn screen. */
+export function AppNavigator() {
+  const headerOptions = useDefaultHeaderOptions();
+  return (
+    <Stack.Navigator
+      initialRouteName="NotFound"
+      screenOptions={{ ...headerOptions, animation: 'none' }}
+    >
+      <Stack.Screen
+        name="Main"
+        component={TabNavigatorWithNotifications}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="Benefit"
+        component={PlaceholderScreen}
+        options={({ route }) => {
+          const title = route.params?.benefitModel?.title ?? route.params?.title;
+          return title ? { headerShown: true, title } : { headerShown: true };
+        }}
+      />
+      <Stack.Screen
+        name="NotFound"
+        component={NotFoundScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'react-native';
+import type { ComponentType } from 'react';
+
+import type { TabParamList } from '@/core/navigation/navigationTypes';
+import { BenefitsStackNavigator } from '@/features/benefits/navigation/BenefitsStackNavigator';
+import { HomeScreenStackNavigator } from '@/features/home/navigation/HomeScreenStackNavigator';
+import { MyVorloStackNavigator } from '@/features/membership/navigation/MyVorloStackNavigator';
+import { SettingsStackNavigator } from '@/features/profile/navigation/SettingsStackNavigator';
+import { VehicleStackNavigator } from '@/features/vehicles/navigation/VehicleStackNavigator';
+import { t, type TranslationKey } from '@/i18n';
+import { BottomTabIcon, bottomTabBarOptions, IconSet } from '@/kit';
+
+import { BottomTabNames, useBottomTabNotificationCounts } from './BottomTabContext';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabSpec = {
+  name: keyof TabParamList;
+  component: ComponentType;
+  label: TranslationKey;
+  icon: string;
+  iconSet?: IconSet;
+  badge?: string;
+};
+
+const TABS: TabSpec[] = [
+  {
+    name: 'HomeScreen',
+    component: HomeScreenStackNavigator,
+    label: 'navigator.home',
+    icon: 'home-outline',
+    badge: BottomTabNames.Home,
+  },
+  {
+    name: 'Benefits',
+    component: BenefitsStackNavigator,
+    label: 'navigator.benefits',
+    icon: 'star-outline',
+    badge: BottomTabNames.Benefits,
+  },
+  {
+    name: 'MittVorlo',
+    component: MyVorloStackNavigator,
+    label: 'navigator.myVORLO',
+    icon: 'vorlo-logo',
+    iconSet: IconSet.Vorlo,
+    badge: BottomTabNames.MittVorlo,
+  },
+  {
+    name: 'VehicleListScreen',
+    component: VehicleStackNavigator,
+    label: 'navigator.vehicles',
+    icon: 'car-outline',
+    badge: BottomTabNames.VehicleList,
+  },
+  {
+    name: 'Settings',
+    component: SettingsStackNavigator,
+    label: 'navigator.settings',
+    icon: 'cog-outline',
+  },
+];
+
+export function BottomTabNavigator() {
+  const counts = useBottomTabNotificationCounts();
+  return (
+    <>
+      <StatusBar barStyle="dark-content" />
+      <Tab.Navigator
+        screenOptions={{
+          ...bottomTabBarOptions,
+          headerShown: false,
+          tabBarStyle: [bottomTabBarOptions.tabBarStyle, { marginBottom: 3 }],
+        }}
+      >
+        {TABS.map((tab) => {
+          const count = tab.badge ? (counts[tab.badge] ?? 0) : 0;
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                // Translated at each drawing, so the labels follow the language.
+                tabBarLabel: t(tab.label),
+                tabBarBadge: count > 0 ? count : undefined,
+                tabBarIcon: ({ focused, color, size }) => (
+                  <BottomTabIcon
+                    name={tab.icon}
+                    iconSet={tab.iconSet}
+                    focused={focused}
+                    color={color}
+                    size={size}
+                  />
+                ),
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,138 @@
+import { validatePathConfig } from '@react-navigation/native';
+
+import {
+  getStateFromPath,
+  LINK_PREFIXES,
+  linkingConfig,
+  linkPrefixes,
+  pathOfLink,
+  UNREGISTERED_ROUTES,
+} from './linking';
+
+type Node = { name: string; params?: object; state?: { index?: number; routes: Node[] } };
+
+/** Each navigator's routes, bottom first, down to the shown route; params where given. */
+function chain(state: { index?: number; routes: Node[] } | undefined): unknown[] {
+  if (!state) return [];
+  const shown = state.routes[state.index ?? state.routes.length - 1]!;
+  const names = state.routes.map((r) =>
+    r.params ? `${r.name} ${JSON.stringify(r.params)}` : r.name,
+  );
+  return [names, ...chain(shown.state)];
+}
+
+const resolve = (path: string) => chain(getStateFromPath(path) as never);
+
+describe('the deep-link table, at a cold start', () => {
+  it.each<[string, unknown[]]>([
+    ['fordeler/sommerdekk', [['Main', 'Benefit {"benefitSlug":"sommerdekk"}']]],
+    ['fordeler/%C3%A6rlig-rabatt', [['Main', 'Benefit {"benefitSlug":"ærlig-rabatt"}']]],
+    [
+      'kjoretoy/AB12345/historie',
+      [
+        ['Main'],
+        ['HomeScreen', 'VehicleListScreen'],
+        ['VehicleListScreen', 'VehicleHistoryScreen {"plateNumber":"AB12345"}'],
+      ],
+    ],
+    [
+      'mitt-dezudeskap/husstandsdezudemer',
+      [['Main'], ['HomeScreen', 'MittVorlo'], ['MembershipScreen', 'HouseholdMembersScreen']],
+    ],
+    [
+      'mitt-dezudeskap/husstandsdezudemer/42',
+      [
+        ['Main'],
+        ['HomeScreen', 'MittVorlo'],
+        ['MembershipScreen', 'ProfileScreenHouseholdMember {"householdMemberId":"42"}'],
+      ],
+    ],
+    ['mitt-dezudeskap', [['Main'], ['HomeScreen', 'MittVorlo']]],
+    ['dezudesbevis', [['Main'], ['HomeScreen', 'MittVorlo'], ['MembershipScreen', 'Dezudesbevis']]],
+    ['mitt-vorlo', [['Main'], ['HomeScreen', 'Settings']]],
+    [
+      'hjelp-og-kundeservice/ring-oss',
+      [['Main'], ['HomeScreen', 'Settings'], ['MittVorlo', 'CallUsScreen']],
+    ],
+    ['fordeler', [['Main'], ['HomeScreen', 'Benefits']]],
+    ['vorlosenter/produkter', [['Main'], ['HomeScreen'], ['HomeScreen', 'VorloCenterProductList']]],
+    ['', [['Main'], ['HomeScreen']]],
+    ['velkommen', [['Main']]],
+  ])('%j', (path, expected) => {
+    expect(resolve(path)).toEqual(expected);
+  });
+
+  it.each([
+    'finnes/ikke',
+    // Patterns are absolute: a membership route is not found under its tab's path.
+    'mitt-dezudeskap/historikk',
+    'mitt-vorlo/om-appen',
+    'kjoretoy/AB12345/historie/mer',
+    '%E0%A4%A',
+  ])('%j resolves to nothing', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    'min-profil',
+    'kjopekontrakter',
+    'mitt-dezudeskap/fakturaer',
+    'kontakt-oss',
+    'hjelp-og-kundeservice/snarveier/medlemskap',
+    'hjelp-og-kundeservice/faq',
+    'mitt-dezudeskap/bekreftelse/abc-123',
+  ])('%j, whose screen its stack lacks, shows the not-found screen above the tabs', (path) => {
+    expect(resolve(path)).toEqual([['Main', 'NotFound']]);
+  });
+
+  it('knows the seven entries without a screen', () => {
+    expect(UNREGISTERED_ROUTES.size).toBe(7);
+  });
+
+  it('is a table the navigation container accepts', () => {
+    expect(() => validatePathConfig(linkingConfig)).not.toThrow();
+  });
+});
+
+describe('link prefixes', () => {
+  const prefixes = linkPrefixes(
+    { production: 'app.vorlo.no', development: 'app-dev.vorlo.no' },
+    'deduvevivod',
+    'exp://127.0.0.1:8081/--/',
+  );
+
+  it.each([
+    ['https://app.vorlo.no/link/mitt-vorlo', 'mitt-vorlo'],
+    ['https://app-dev.vorlo.no/link/mitt-vorlo', 'mitt-vorlo'],
+    ['exps://app.vorlo.no/link/mitt-vorlo', 'mitt-vorlo'],
+    ['exps://app-dev.vorlo.no/link/mitt-vorlo', 'mitt-vorlo'],
+    ['deduvevivod://link/mitt-vorlo', 'mitt-vorlo'],
+    ['deduvevivod://link', ''],
+    ['exp://127.0.0.1:8081/--/mitt-vorlo', 'mitt-vorlo'],
+  ])('%s gives the path %j', (url, path) => {
+    expect(pathOfLink(url, prefixes)).toBe(path);
+  });
+
+  it.each([
+    'deduvevivod://auth-confirm-mail',
+    'https://app.vorlo.no/mitt-vorlo',
+    'https://elsewhere.example/link/mitt-vorlo',
+    'http://app.vorlo.no/link/mitt-vorlo',
+  ])('%s is not an app link', (url) => {
+    expect(pathOfLink(url, prefixes)).toBeUndefined();
+  });
+
+  it("takes the web page's origin as the running build's own prefix", () => {
+    const web = linkPrefixes({ production: 'a', development: 'b' }, 'x', 'http://127.0.0.1:8081/');
+    const path = pathOfLink('http://127.0.0.1:8081/mitt-dezudeskap', web);
+    expect(chain(getStateFromPath(path ?? '') as never)).toEqual([
+      ['Main'],
+      ['HomeScreen', 'MittVorlo'],
+    ]);
+  });
+
+  it("holds the six prefixes of this build, ending with the app's scheme and its own link", () => {
+    expect(LINK_PREFIXES).toHaveLength(6);
+    expect(LINK_PREFIXES[4]).toBe('deduvevivodstage://link/');
+  });
+});

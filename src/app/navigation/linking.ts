@@ -1,0 +1,233 @@
+import {
+  getStateFromPath as resolvePath,
+  type InitialState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { appScheme } from '@/core/config/Configuration';
+import { deployment } from '@/core/config/deployment';
+import { appRoutes } from '@/core/links/appRoutes';
+import type {
+  AppParamList,
+  HomeStackParamList,
+  MyVorloStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  TabParamList,
+  VehicleStackParamList,
+} from '@/core/navigation/navigationTypes';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { phoneLinking } from '@/platform/linking';
+
+/** The running build's own link to "/" (the page's origin on the web build), taken at load. */
+export const LocalDevelopmentDeepLinkPrefix = phoneLinking.createURL('/');
+
+/** A link is the app's when it begins with one of these; the rest is the path. */
+export function linkPrefixes(
+  hosts: { production: string; development: string },
+  scheme: string,
+  local: string,
+): string[] {
+  return [
+    `https://${hosts.production}/link/`,
+    `https://${hosts.development}/link/`,
+    `exps://${hosts.production}/link/`,
+    `exps://${hosts.development}/link/`,
+    `${scheme}://link/`,
+    local,
+  ];
+}
+
+export const LINK_PREFIXES = linkPrefixes(
+  {
+    production: deployment.hosts.productionAppLinkHost,
+    development: deployment.hosts.developmentAppLinkHost,
+  },
+  appScheme,
+  LocalDevelopmentDeepLinkPrefix,
+);
+
+/** The root route a link resolves to when its screen is not in the stack it names. */
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+/** One entry of the path table; a navigator's entry also holds its routes' entries. */
+export type LinkScreenConfig = {
+  path: string;
+  exact: true;
+  initialRouteName?: string;
+  screens?: Record<string, LinkScreenConfig>;
+};
+
+/** Entries for the routes of one navigator, keyed by the names its parameter list gives. */
+export type LinkScreens<ParamList extends object> = {
+  [Name in keyof ParamList & string]?: LinkScreenConfig;
+};
+
+// Every pattern is matched against the whole path, never appended to its navigator's.
+const at = (path: string): LinkScreenConfig => ({ path, exact: true });
+
+/** A navigator's own entry, the route it opens on and the entries of its routes. */
+const navigator = <ParamList extends object>(
+  path: string,
+  initialRouteName: keyof ParamList & string,
+  screens: LinkScreens<ParamList>,
+): LinkScreenConfig => ({
+  ...at(path),
+  initialRouteName,
+  screens: screens as Record<string, LinkScreenConfig>,
+});
+
+/**
+ * Entries whose route the named tab's stack does not register. They stay in the table so
+ * that their links are recognised, and resolve to the not-found screen.
+ */
+const UNREGISTERED: {
+  membership: LinkScreens<Pick<AppParamList, 'MyProfileScreen'>>;
+  settings: LinkScreens<AppParamList>;
+} = {
+  membership: { [ScreenNames.MyProfile]: at(appRoutes.MyProfile) },
+  settings: {
+    [ScreenNames.VehicleContract]: at('kjopekontrakter'),
+    [ScreenNames.CustomerInvoices]: at('/mitt-dezudeskap/fakturaer'),
+    [ScreenNames.Contact]: at('kontakt-oss'),
+    [ScreenNames.FaqShortcuts]: at('hjelp-og-kundeservice/snarveier/:name'),
+    [ScreenNames.FAQList]: at('hjelp-og-kundeservice/faq'),
+    [ScreenNames.OrderConfirmation]: at(appRoutes.ConfirmationScreen),
+  },
+};
+
+export const UNREGISTERED_ROUTES: ReadonlySet<string> = new Set([
+  ...Object.keys(UNREGISTERED.membership),
+  ...Object.keys(UNREGISTERED.settings),
+]);
+
+// Paths taken from the app routes are the same texts that the app's own links carry.
+const membershipScreens: LinkScreens<MyVorloStackParamList> = {
+  [ScreenNames.ProfileScreenHouseholdMember]: at(
+    'mitt-dezudeskap/husstandsdezudemer/:householdMemberId',
+  ),
+  [ScreenNames.History]: at('historikk'),
+  [ScreenNames.EditProfile]: at('min-profil/rediger/:customerId'),
+  [ScreenNames.IncludedInMembership]: at('/mitt-dezudeskap/inkludert-i-dezudeskap'),
+  [ScreenNames.HouseholdMembers]: at(appRoutes.HouseholdMembers),
+  [ScreenNames.AddHouseholdMemberScreen]: at(appRoutes.AddHouseholdMember),
+  [ScreenNames.ModifyMembership]: at(appRoutes.ModifyMembershipScreen),
+  [ScreenNames.McMembership]: at(appRoutes.Mc),
+  [ScreenNames.RoadAssistanceMembership]: at(appRoutes.RoadAssistance),
+  [ScreenNames.MembershipCard]: at(appRoutes.MembershipCard),
+  [ScreenNames.McProductOrderScreen]: at(appRoutes.AddMcProduct),
+};
+
+const settingsScreens: LinkScreens<SettingsStackParamList> = {
+  [ScreenNames.AboutApp]: at('om-appen'),
+  [ScreenNames.CustomerMessages]: at('meldinger'),
+  [ScreenNames.Consent]: at(appRoutes.ConsentScreen),
+  [ScreenNames.CustomerService]: at('hjelp-og-kundeservice'),
+  [ScreenNames.CallUs]: at('hjelp-og-kundeservice/ring-oss'),
+  [ScreenNames.SendMessage]: at(appRoutes.SendMessageScreen),
+};
+
+const homeScreens: LinkScreens<HomeStackParamList> = {
+  [ScreenNames.VorloCenterLandingPage]: at('vorlosenter'),
+  [ScreenNames.VorloCenterListScreen]: at('vorlosenter/list'),
+  [ScreenNames.VorloCenterProductList]: at(appRoutes.VorloCenterProductList),
+};
+
+const vehicleScreens: LinkScreens<VehicleStackParamList> = {
+  [ScreenNames.Vehicle]: at('kjoretoy/:plateNumber'),
+  [ScreenNames.VehicleHistory]: at('kjoretoy/:plateNumber/historie'),
+  [ScreenNames.VehicleDetails]: at('kjoretoy/:plateNumber/om'),
+  [ScreenNames.VehicleContractScreen]: at('kjoretoy/:plateNumber/kjopekontrakt'),
+  [ScreenNames.VehicleVorloCenterLandingPage]: at('kjoretoy/:plateNumber/vorlosenter'),
+  [ScreenNames.VehicleVorloCenterProductList]: at('kjoretoy/:plateNumber/vorlosenter/produkter'),
+  [ScreenNames.VehicleSelfServiceScreen]: at('kjoretoy/:plateNumber/service'),
+};
+
+const tabScreens: LinkScreens<TabParamList> = {
+  [ScreenNames.Benefits]: at(appRoutes.Benefits),
+  [ScreenNames.MittVorlo]: navigator<MyVorloStackParamList>(
+    appRoutes.MyMembership,
+    ScreenNames.Membership,
+    { ...membershipScreens, ...UNREGISTERED.membership },
+  ),
+  [ScreenNames.Settings]: navigator<SettingsStackParamList>('mitt-vorlo', ScreenNames.MyVorlo, {
+    ...settingsScreens,
+    ...UNREGISTERED.settings,
+  }),
+  [ScreenNames.HomeScreen]: navigator<HomeStackParamList>('', ScreenNames.HomeScreen, homeScreens),
+  [ScreenNames.VehicleList]: navigator<VehicleStackParamList>(
+    appRoutes.MyVehicles,
+    ScreenNames.VehicleList,
+    vehicleScreens,
+  ),
+};
+
+/** The navigators' path table, from the root stack down. */
+export const linkingScreens: LinkScreens<RootStackParamList> = {
+  Benefit: at('fordeler/:benefitSlug'),
+  Main: navigator<TabParamList>('velkommen', ScreenNames.HomeScreen, tabScreens),
+};
+
+// The library's own config type is looser about nesting than the table above.
+export const linkingConfig = {
+  initialRouteName: 'Main',
+  screens: linkingScreens,
+} as NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** The first state when no link started the app: the tab bar on its first tab. */
+export const DEFAULT_INITIAL_STATE: InitialState = { routes: [{ name: 'Main' }] };
+
+type ResolvedState = NonNullable<ReturnType<typeof resolvePath>>;
+
+function leafRouteName(state: ResolvedState): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? leafRouteName(route.state as ResolvedState) : route.name;
+}
+
+/**
+ * The navigation state of a path after a link prefix, or undefined when no pattern matches
+ * it whole (or it is not a readable path at all).
+ */
+export function getStateFromPath(path: string): ResolvedState | undefined {
+  let state: ResolvedState | undefined;
+  try {
+    state = resolvePath(path, linkingConfig);
+  } catch {
+    // A malformed link (a broken percent escape, say) leads nowhere.
+    return undefined;
+  }
+  if (!state) return undefined;
+  const leaf = leafRouteName(state);
+  if (leaf && UNREGISTERED_ROUTES.has(leaf)) {
+    return { index: 1, routes: [{ name: 'Main' }, { name: NOT_FOUND_ROUTE }] };
+  }
+  return state;
+}
+
+/** The path of an app link after its prefix, or undefined for a link that is not the app's. */
+export function pathOfLink(url: string, prefixes: readonly string[] = LINK_PREFIXES) {
+  for (const prefix of prefixes) {
+    if (!prefix) continue;
+    if (url.startsWith(prefix)) return url.slice(prefix.length);
+    // The bare prefix, without its trailing slash, is the empty path.
+    if (prefix.endsWith('/') && url === prefix.slice(0, -1)) return '';
+  }
+  return undefined;
+}
+
+/** The state of the link that started the app, or undefined when there is none to follow. */
+export async function getInitialLinkState(): Promise<InitialState | undefined> {
+  const url = await phoneLinking.getInitialURL();
+  if (!url) return undefined;
+  const path = pathOfLink(url);
+  return path === undefined ? undefined : getStateFromPath(path);
+}
+
+/** For the navigation container: links that arrive while the app runs go through the table. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: LINK_PREFIXES,
+  config: linkingConfig,
+  getStateFromPath: (path) => getStateFromPath(path),
+};

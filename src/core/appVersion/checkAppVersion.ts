@@ -1,0 +1,49 @@
+import { compareVersions, validate } from 'compare-versions';
+
+/** The functions API's answer on supported versions; other fields are ignored. */
+export type AppSupportedVersionsResponse = {
+  minimalSupportedVersion?: string | null;
+  suggestedVersion?: string | null;
+  /** ISO 8601; from this moment on an update below the suggested version is suggested. */
+  startSuggestingFrom?: string | null;
+  isActive?: boolean | null;
+};
+
+export type AppVersionCheckResult = { shouldForceUpdate: boolean; shouldUpdate: boolean };
+
+const NO_UPDATE: AppVersionCheckResult = { shouldForceUpdate: false, shouldUpdate: false };
+const FORCED: AppVersionCheckResult = { shouldForceUpdate: true, shouldUpdate: true };
+const SUGGESTED: AppVersionCheckResult = { shouldForceUpdate: false, shouldUpdate: true };
+
+/**
+ * Whether `version` is below `bound`, part by part as numbers (7.0.0 < 7.0.10). A text that is
+ * not a version (absent, empty, "latest") never counts as a bound: a bad answer asks nothing.
+ */
+function isBelow(version: string, bound: unknown): boolean {
+  if (typeof bound !== 'string' || !validate(version) || !validate(bound)) return false;
+  return compareVersions(version, bound) < 0;
+}
+
+/** The moment a date text names, or undefined when it names none. */
+function momentOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Whether the installed version must, may or need not be updated from the store. */
+export function checkAppVersion(
+  answer: AppSupportedVersionsResponse | null | undefined,
+  currentVersion: string,
+  now: Date = new Date(),
+): AppVersionCheckResult {
+  if (!answer || answer.isActive !== true) return NO_UPDATE;
+  // Below the minimal version the update is forced, even where the answer's suggested
+  // version lies below the minimal one.
+  if (isBelow(currentVersion, answer.minimalSupportedVersion)) return FORCED;
+  if (!isBelow(currentVersion, answer.suggestedVersion)) return NO_UPDATE;
+  // A date alone ("2025-03-05") is midnight UTC of that day.
+  const from = momentOf(answer.startSuggestingFrom);
+  if (from !== undefined && from <= now.getTime()) return SUGGESTED;
+  return NO_UPDATE;
+}

@@ -1,0 +1,43 @@
+import type { ApiBaseClient } from '@/core/api';
+import { keyValueStorage } from '@/platform/storage';
+
+export const CACHE_PREFIX = 'CACHE::API_DATA::';
+
+/** Key of an entry that anyone may see: the prefix and the path. */
+export const sharedCacheKey = (path: string) => `${CACHE_PREFIX}${path}`;
+
+/** Key of an entry that belongs to one member. */
+export const memberCacheKey = (customerId: string, path: string) =>
+  `${CACHE_PREFIX}${customerId}::${path}`;
+
+// Paths begin with "/": whatever stands between the prefix and the path is a customer id
+// (empty in entries that earlier versions of the app wrote).
+const isMemberEntry = (key: string) =>
+  key.startsWith(CACHE_PREFIX) && !key.slice(CACHE_PREFIX.length).startsWith('/');
+
+/**
+ * The member's key for a path once the member's customer id is known. The id comes from the
+ * id token, so a client that has not loaded one yet is asked to; absent when there still is none.
+ */
+export async function resolveMemberCacheKey(
+  client: ApiBaseClient,
+  path: string,
+): Promise<string | undefined> {
+  let customerId = client.getCustomerIdClaim();
+  if (!customerId && client.tokenProvider) {
+    try {
+      await client.tokenProvider.getIdToken();
+    } catch {
+      // Offline or refused: the id stays unknown for now.
+    }
+    customerId = client.getCustomerIdClaim();
+  }
+  return customerId ? memberCacheKey(customerId, path) : undefined;
+}
+
+/** Removes every cached answer that belongs to a member; those anyone may see stay. */
+export async function removeMemberCacheEntries(): Promise<void> {
+  const keys = await keyValueStorage.getAllKeys();
+  const memberKeys = keys.filter(isMemberEntry);
+  if (memberKeys.length > 0) await keyValueStorage.multiRemove(memberKeys);
+}

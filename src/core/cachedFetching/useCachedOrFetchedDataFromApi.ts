@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { NetworkError, type ApiBaseClient } from '@/core/api';
+import { useApiClient, useAuthContext } from '@/core/auth';
+import { retrieveObject, storeObject } from '@/core/preferences';
+
+import { resolveMemberCacheKey, sharedCacheKey } from './cacheKeys';
+import { CACHED_FETCH_TIMEOUT_MS, TIMED_OUT, timer } from './timer';
+
+export type CachedOrFetchedData<T> = {
+  data: T | undefined;
+  isLoading: boolean;
+  timedOut: boolean;
+  lastError: string | undefined;
+  hasErrors: boolean;
+  fetchedFromCache: boolean;
+  fetchedFromApi: boolean;
+  refetchFromApi: () => Promise<void>;
+};
+
+type State<T> = Omit<CachedOrFetchedData<T>, 'refetchFromApi'>;
+
+const INITIAL: State<never> = {
+  data: undefined,
+  isLoading: false,
+  timedOut: false,
+  lastError: undefined,
+  hasErrors: false,
+  fetchedFromCache: false,
+  fetchedFromApi: false,
+};
+
+type Target = { client: ApiBaseClient; path: string; memberBound: boolean };
+
+async function keyOf(target: Target): Promise<string | undefined> {
+  return target.memberBound
+    ? resolveMemberCacheKey(target.client, target.path)
+    : sharedCacheKey(target.path);
+}
+
+/**
+ * Data of a GET path of the app back end: the cached answer at once, then the server's.
+ * Member-bound (the default) it asks with the signed-in member's client and keeps the answer
+ * under the member's customer id; while signed out it holds nothing and asks nothing.
+ * With `unauthenticated` it asks with whichever client there is and keeps one shared answer.
+ */
+export function useCachedOrFetchedDataFromApi<T = unknown>(
+  path: string,
+  fetchFromApi = true,
+  unauthenticated = false,
+): CachedOrFetchedData<T> {
+  const { client: memberClient } = useAuthContext();
+  const anyClient = useApiClient();
+  const client = unauthenticated ? anyClient : memberClient;
+
+  const [state, setState] = useState<State<T>>(INITIAL);
+  const mounted = useRef(true);
+  // Only the newest load or refetch shows what it gets.
+  const generation = useRef(0);
+  const running = useRef(new Set<AbortController>());
+  const target = useRef<Target | undefined>(undefined);
+  const lastMemberClient = useRef<ApiBaseClient | undefined>(undefined);
+
+  const show = useCallback((gen: number, patch: Partial<State<T>>) => {
+    if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
+  }, []);
+
+  const fetchFromServer = useCallback(
+    async (gen: number, current: Target) => {
+      const controller = new AbortController();
+      running.current.add(controller);
+      const request = current.client.get<T>(current.path, controller);
+      const clock = timer(CACHED_FETCH_TIMEOUT_MS);
+      // The answer is kept even when it comes after the timer, or after a newer load.
+      const stored = request.then(async (answer) => {
+        if (controller.signal.aborted) return;
+        // A member's id is known at the latest once the request has carried its token.
+        const key = await keyOf(current);
+        if (key) storeObject(key, answer).catch(() => undefined);
+        show(gen, { data: answer, fetchedFromApi: true });
+      });
+      try {
+        const first = await Promise.race([stored, clock.done]);
+        if (first === TIMED_OUT) {
+          show(gen, { timedOut: true });
+          stored.catch(() => undefined);
+        }
+      } catch (failure) {
+        if (!controller.signal.aborted) {
+          show(gen, {
+            hasErrors: true,
+            lastError: failure instanceof NetworkError ? NetworkError.FeedbackText : undefined,
+          });
+        }
+      } finally {
+        clock.cancel();
+        running.current.delete(controller);
+        show(gen, { isLoading: false });
+      }
+    },
+    [show],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const aborts = running.current;
+    return () => {
+      mounted.current = false;
+      for (const controller of aborts) controller.abort();
+      aborts.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    const gen = ++generation.current;
+    const memberBound = !unauthenticated;
+    // A member's data never outlives their sign-in, nor passes to the next member.
+    const memberChanged = memberBound && client !== lastMemberClient.current;
+    if (memberBound) lastMemberClient.current = client;
+    if (memberChanged) setState(INITIAL);
+
+    if (!path || !client) {
+      // Nothing to load; a load this one replaced no longer ends the loading state.
+      target.current = undefined;
+      setState((s) => (s.isLoading ? { ...s, isLoading: false } : s));
+      return;
+    }
+    const current: Target = { client, path, memberBound };
+    target.current = current;
+
+    void (async () => {
+      show(gen, { isLoading: true, timedOut: false });
+      const key = await keyOf(current);
+      const cached = key ? await retrieveObject<T>(key) : undefined;
+      if (!mounted.current || gen !== generation.current) return;
+      if (cached !== undefined) show(gen, { data: cached, fetchedFromCache: true });
+      if (fetchFromApi) await fetchFromServer(gen, current);
+      else show(gen, { isLoading: false });
+    })();
+  }, [client, path, unauthenticated, fetchFromApi, fetchFromServer, show]);
+
+  const refetchFromApi = useCallback(async () => {
+    const current = target.current;
+    const gen = ++generation.current;
+    show(gen, { isLoading: true, timedOut: false, hasErrors: false });
+    if (!current) {
+      show(gen, { isLoading: false });
+      return;
+    }
+    await fetchFromServer(gen, current);
+  }, [fetchFromServer, show]);
+
+  return { ...state, refetchFromApi };
+}

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { useContext } from 'react';
+
+import { identifyAnonymous, identifyCustomer } from '@/core/analytics/identifyCustomer';
+import type { AuthContextValue } from '@/core/auth';
+import { Configuration } from '@/core/config/Configuration';
+import { errorReporting } from '@/core/errorReporting';
+import {
+  AppPreferencesContextProvider,
+  AppPreferenceTypes,
+  useAppPreference,
+} from '@/core/preferences';
+
+import { startMswServer } from '../../../test/msw';
+import { Providers, signedIn, signedOut } from '../../../test/fakes/signedIn';
+import {
+  CustomerFetchErrorType,
+  LegacyCustomerContext,
+  LegacyCustomerContextProvider,
+  type LegacyCustomerContextValue,
+} from './LegacyCustomerContext';
+
+jest.mock('@/core/analytics/identifyCustomer');
+
+const server = startMswServer();
+const CERTIFICATE = `${Configuration.api.vorloAzureUrl}${Configuration.azureApiPaths.customerLogicService}/customer/membership-certificate`;
+const STORED = { customerId: '2345678', hasActiveMembership: true, source: 'stored' };
+const FETCHED = { customerId: '2345678', hasActiveMembership: true, source: 'fetched' };
+
+let seen: LegacyCustomerContextValue;
+let fetchTime: unknown;
+function Probe() {
+  seen = useContext(LegacyCustomerContext);
+  fetchTime = useAppPreference(AppPreferenceTypes.MembershipCardFetchTime);
+  return null;
+}
+
+function show(auth: AuthContextValue) {
+  const tree = (value: AuthContextValue) => (
+    <Providers auth={value}>
+      <AppPreferencesContextProvider>
+        <LegacyCustomerContextProvider>
+          <Probe />
+        </LegacyCustomerContextProvider>
+      </AppPreferencesContextProvider>
+    </Providers>
+  );
+  const view = render(tree(auth));
+  return { ...view, as: (next: AuthContextValue) => view.rerender(tree(next)) };
+}
+
+const storedCopy = () => AsyncStorage.getItem('CUSTOMER_CLIENT_SERVICE');
+const restoredSignIn = () => ({ ...signedIn(), reusingPreviousAuthCredentials: true });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('customer context', () => {
+  it('knows the stored copy without waiting for the network, then takes the fetched record', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED));
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(CERTIFICATE, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json(FETCHED);
+      }),
+    );
+    show(restoredSignIn());
+    await waitFor(() => expect(seen.hasCheckedStored).toBe(true));
+    expect(seen).toMatchObject({ customer: STORED, isFetching: true, isLoggedIn: true });
+    expect(identifyCustomer).toHaveBeenLastCalledWith(STORED);
+
+    await waitFor(() => expect(answer).toBeDefined());
+    answer?.();
+    await waitFor(() => expect(seen.customer).toEqual(FETCHED));
+    expect(identifyCustomer).toHaveBeenLastCalledWith(FETCHED);
+    expect(identifyAnonymous).toHaveBeenCalled();
+    await waitFor(async () => expect(JSON.parse((await storedCopy()) ?? '{}')).toEqual(FETCHED));
+    expect(seen.isFetching).toBe(false);
+    expect(fetchTime).toBeInstanceOf(Date);
+  });
+
+  it('offline keeps the stored copy, reports the failure and stamps the fetch time', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED));
+    server.use(http.get(CERTIFICATE, () => HttpResponse.error()));
+    show(restoredSignIn());
+    await waitFor(() => expect(seen.fetchCustomerError).not.toBeNull());
+    expect(seen.fetchCustomerError).toMatchObject({ type: CustomerFetchErrorType.Error });
+    expect((errorReporting.exception as jest.Mock).mock.calls[0][0].name).toBe('NetworkError');
+    await waitFor(() => expect(fetchTime).toBeInstanceOf(Date));
+    expect(seen).toMatchObject({ customer: STORED, isFetching: false });
+  });
+
+  it('ends the check of a stored copy that is not JSON, and counts it as none', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', '{"customerId": 23');
+    server.use(http.get(CERTIFICATE, () => HttpResponse.error()));
+    show(restoredSignIn());
+    await waitFor(() => expect(seen.hasCheckedStored).toBe(true));
+    expect(seen.customer).toBeUndefined();
+    expect(seen.isLoadingStored).toBe(false);
+  });
+
+  it('gives up on the certificate after 10 s, aborting it without a report', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    server.use(
+      http.get(CERTIFICATE, async ({ request }) => {
+        signal = request.signal;
+        await delay('infinite');
+        return HttpResponse.json(FETCHED);
+      }),
+    );
+    show(restoredSignIn());
+    await act(() => jest.advanceTimersByTimeAsync(9900));
+    expect(signal?.aborted).toBe(false);
+    expect(seen.fetchCustomerError).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(signal?.aborted).toBe(true);
+    await waitFor(() => expect(seen.isFetching).toBe(false));
+    expect(seen.fetchCustomerError).toEqual({ type: CustomerFetchErrorType.Timeout });
+    expect(errorReporting.exception).not.toHaveBeenCalled();
+    expect(fetchTime).toBeInstanceOf(Date);
+  });
+
+  it("clears the member's copy and cached answers at sign-out", async () => {
+    await AsyncStorage.multiSet([
+      ['CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED)],
+      ['CACHE::API_DATA::2345678::/customer/status', '{}'],
+      ['CACHE::API_DATA::/appconfiguration', '{}'],
+    ]);
+    server.use(http.get(CERTIFICATE, () => HttpResponse.json(FETCHED)));
+    const view = show(restoredSignIn());
+    await waitFor(() => expect(seen.customer).toEqual(FETCHED));
+
+    view.as(signedOut());
+    await waitFor(() => expect(seen.customer).toBeUndefined());
+    expect(identifyAnonymous).toHaveBeenCalled();
+    expect(await storedCopy()).toBeNull();
+    await waitFor(async () =>
+      expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('CACHE::'))).toEqual([
+        'CACHE::API_DATA::/appconfiguration',
+      ]),
+    );
+  });
+
+  it('at a start without a sign-in removes a copy that a previous member left', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED));
+    show(signedOut());
+    await waitFor(() => expect(seen.hasCheckedStored).toBe(true));
+    await waitFor(async () => expect(await storedCopy()).toBeNull());
+    expect(seen.customer).toBeUndefined();
+  });
+});

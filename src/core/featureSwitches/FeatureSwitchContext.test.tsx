@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import {
+  FeatureSwitchContextProvider,
+  loadFeatureSwitches,
+  useFeatureSwitchContext,
+  type FeatureSwitchContextValue,
+} from './FeatureSwitchContext';
+import { FeatureSwitchKey } from './FeatureSwitchKey';
+
+let seen: FeatureSwitchContextValue;
+let fetches = 0;
+function Probe() {
+  seen = useFeatureSwitchContext();
+  useQuery({ queryKey: ['probe'], queryFn: async () => ++fetches, staleTime: Infinity });
+  return null;
+}
+
+function start() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return render(
+    <QueryClientProvider client={client}>
+      <FeatureSwitchContextProvider>
+        <Probe />
+      </FeatureSwitchContextProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const OFF = {
+  isServiceCalculatorEnabled: false,
+  isMembershipTerminationEnabled: false,
+  isCleanScreensAPIEnabled: false,
+  isFeatureFeedbackEnabled: false,
+};
+
+beforeEach(async () => {
+  fetches = 0;
+  await AsyncStorage.clear();
+});
+
+describe('feature switches', () => {
+  it.each([
+    ['nothing stored', {}, OFF],
+    [
+      'two switches stored',
+      { SERVICE_CALCULATOR: 'true', CLEAN_SCREENS_API: 'false', FEATURE_FEEDBACK: 'true' },
+      { ...OFF, isServiceCalculatorEnabled: true, isFeatureFeedbackEnabled: true },
+    ],
+    [
+      'one damaged switch among good ones',
+      { SERVICE_CALCULATOR: 'true', FEATURE_FEEDBACK: 'tru' },
+      OFF,
+    ],
+  ])('reads %s', async (_label, stored: Record<string, string>, expected) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await expect(loadFeatureSwitches()).resolves.toEqual(expected);
+  });
+
+  it('sets one switch, stores it, refetches active queries and keeps it after a restart', async () => {
+    await AsyncStorage.setItem('MEMBERSHIP_TERMINATION', 'true');
+    const view = start();
+    await waitFor(() => expect(seen.featureSwitches.isMembershipTerminationEnabled).toBe(true));
+    await waitFor(() => expect(fetches).toBe(1));
+
+    act(() => seen.setFeatureSwitch(FeatureSwitchKey.FEATURE_FEEDBACK, true));
+    expect(seen.featureSwitches).toEqual({
+      ...OFF,
+      isMembershipTerminationEnabled: true,
+      isFeatureFeedbackEnabled: true,
+    });
+    await waitFor(() => expect(fetches).toBe(2));
+    expect(await AsyncStorage.getItem('FEATURE_FEEDBACK')).toBe('true');
+
+    view.unmount();
+    start();
+    await waitFor(() => expect(seen.featureSwitches.isFeatureFeedbackEnabled).toBe(true));
+  });
+
+  it('outside the provider gives all switches off and only logs a change', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    function Bare() {
+      seen = useFeatureSwitchContext();
+      return null;
+    }
+    render(<Bare />);
+    expect(seen.featureSwitches).toEqual(OFF);
+    seen.setFeatureSwitch(FeatureSwitchKey.SERVICE_CALCULATOR, true);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('SERVICE_CALCULATOR'));
+    log.mockRestore();
+  });
+});

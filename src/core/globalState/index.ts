@@ -1,0 +1,9 @@
+export {
+  GlobalStorageContextActionType,
+  GlobalStorageContextProvider,
+  reducer,
+  useGlobalState,
+  type GlobalSlot,
+  type GlobalState,
+  type GlobalStorageAction,
+} from './GlobalStorageContext';

@@ -1,0 +1,49 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useApiClientAzureFunc } from '@/core/auth';
+
+import type { UserProfileRecord } from './UserProfileRecord';
+import { useDropMemberRecordsAtSignOut } from './useDropMemberRecordsAtSignOut';
+
+export const PROFILE_QUERY_KEY = ['profile'] as const;
+/** After an update the server's own record is fetched again this much later. */
+export const PROFILE_REFRESH_AFTER_UPDATE_MS = 3000;
+
+/** The signed-in member's profile record, and its update. */
+export function useUserProfileApi() {
+  const client = useApiClientAzureFunc();
+  const queryClient = useQueryClient();
+  const isReady = useMemo(() => client.isAuthorized(), [client]);
+  const query = useQuery({
+    queryKey: PROFILE_QUERY_KEY,
+    queryFn: () => client.get<UserProfileRecord>('/profile', undefined, 'GetUserProfile'),
+    enabled: isReady,
+  });
+  useDropMemberRecordsAtSignOut(PROFILE_QUERY_KEY, isReady);
+
+  const mutation = useMutation({
+    mutationFn: (fields: UserProfileRecord) =>
+      client.put<unknown>('/profile', fields, undefined, 'UpdateUserProfile'),
+    onSuccess: (_answer, fields) => {
+      queryClient.setQueryData<UserProfileRecord>(PROFILE_QUERY_KEY, (old) => ({
+        ...old,
+        ...fields,
+      }));
+      // Runs even when the screen that saved has gone: the query cache outlives it.
+      setTimeout(() => {
+        void queryClient.invalidateQueries({ queryKey: PROFILE_QUERY_KEY, exact: true });
+      }, PROFILE_REFRESH_AFTER_UPDATE_MS);
+    },
+  });
+
+  return {
+    isReady,
+    isLoading: isReady && query.isLoading,
+    isError: query.isError,
+    data: isReady ? query.data : undefined,
+    error: query.error,
+    refetch: query.refetch,
+    mutation,
+  };
+}

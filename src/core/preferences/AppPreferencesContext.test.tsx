@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { keyValueStorage } from '@/platform/storage';
+
+import { AppPreferenceTypes } from './AppPreferenceTypes';
+import {
+  AppPreferencesContextProvider,
+  useAppPreference,
+  useAppPreferences,
+  usePreferencesAreLoaded,
+  useUpdateAppPreference,
+  useUpdateAppPreferences,
+} from './AppPreferencesContext';
+import { retrieveMap, UserPreferencesKey } from './storageHelpers';
+
+type Seen = {
+  loaded: boolean;
+  opened: unknown;
+  background: unknown;
+  many: Record<string, unknown>;
+  set: (name: string, value: unknown) => void;
+  setOpened: (value: boolean | undefined) => void;
+};
+let seen: Seen;
+
+function Probe() {
+  seen = {
+    loaded: usePreferencesAreLoaded(),
+    opened: useAppPreference(AppPreferenceTypes.HasOpenedAppBefore),
+    background: useAppPreference(AppPreferenceTypes.BackgroundTime),
+    many: useAppPreferences([AppPreferenceTypes.TimesOpened, AppPreferenceTypes.LastOpened]),
+    set: useUpdateAppPreferences(),
+    setOpened: useUpdateAppPreference<boolean>(AppPreferenceTypes.HasOpenedAppBefore),
+  };
+  return null;
+}
+
+async function start() {
+  const view = render(
+    <AppPreferencesContextProvider>
+      <Probe />
+    </AppPreferencesContextProvider>,
+  );
+  await waitFor(() => expect(seen.loaded).toBe(true));
+  return view;
+}
+
+async function restart(view: ReturnType<typeof render>) {
+  // Let the pending saves land before the next start reads the record.
+  await act(async () => {});
+  view.unmount();
+  return start();
+}
+
+const storedText = () => AsyncStorage.getItem(UserPreferencesKey);
+const storedRecord = async () => JSON.parse((await storedText()) ?? 'null');
+
+// A storage read that answers only when the test says so.
+function holdTheRead() {
+  const real = keyValueStorage.getItem;
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(keyValueStorage, 'getItem').mockImplementationOnce(async (key) => {
+    await gate;
+    return real(key);
+  });
+  return () => act(async () => release());
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('app preferences', () => {
+  it('starts empty and writes an empty record on a first start', async () => {
+    await start();
+    expect(seen.opened).toBeUndefined();
+    expect(seen.many).toEqual({ TimesOpened: undefined, LastOpened: undefined });
+    await waitFor(async () =>
+      expect(await storedText()).toBe('{"items":{},"filename":"APP_USER_PREFERENCES"}'),
+    );
+  });
+
+  it('keeps a write made before the stored map arrived, together with the stored values', async () => {
+    await AsyncStorage.setItem(
+      UserPreferencesKey,
+      JSON.stringify({ items: { TimesOpened: 4 }, filename: UserPreferencesKey }),
+    );
+    const release = holdTheRead();
+    render(
+      <AppPreferencesContextProvider>
+        <Probe />
+      </AppPreferencesContextProvider>,
+    );
+    act(() => seen.setOpened(true));
+    expect(seen.opened).toBe(true);
+    expect(seen.loaded).toBe(false);
+
+    await release();
+    await waitFor(() => expect(seen.loaded).toBe(true));
+    expect(seen.opened).toBe(true);
+    expect(seen.many.TimesOpened).toBe(4);
+    await waitFor(async () =>
+      expect(await storedRecord()).toEqual({
+        items: { TimesOpened: 4, HasOpenedAppBefore: true },
+        filename: UserPreferencesKey,
+      }),
+    );
+  });
+
+  it('reads a legacy record and rewrites it in the current form', async () => {
+    await AsyncStorage.setItem(
+      UserPreferencesKey,
+      JSON.stringify({ HasOpenedAppBefore: true, TimesOpened: 3 }),
+    );
+    await start();
+    expect(seen.opened).toBe(true);
+    expect(seen.many.TimesOpened).toBe(3);
+    await waitFor(async () =>
+      expect(await storedText()).toBe(
+        '{"items":{"HasOpenedAppBefore":true,"TimesOpened":3},"filename":"APP_USER_PREFERENCES"}',
+      ),
+    );
+  });
+
+  it.each([
+    ['an instant', new Date('2025-03-05T08:07:06.005Z')],
+    ['null', null],
+  ])('gives back %s after a restart', async (_label, value) => {
+    let view = await start();
+    act(() => seen.set(AppPreferenceTypes.BackgroundTime, value));
+    view = await restart(view);
+    expect(seen.background).toEqual(value);
+    if (value) {
+      expect(seen.background).toBeInstanceOf(Date);
+      expect((await storedRecord()).items.BackgroundTime).toBe('2025-03-05T08:07:06.005Z');
+    }
+    view.unmount();
+  });
+
+  it('keeps instant-like texts inside records as texts', async () => {
+    let view = await start();
+    const order = { id: 'o1', created: '2025-03-05T08:07:06.005Z' };
+    act(() => seen.set('Membership::Orchestration::42', [order]));
+    view = await restart(view);
+    expect(
+      (await retrieveMap(UserPreferencesKey))?.items.get('Membership::Orchestration::42'),
+    ).toEqual([order]);
+    view.unmount();
+  });
+
+  it('forgets a preference set to absent, now and after a restart', async () => {
+    let view = await start();
+    act(() => seen.setOpened(true));
+    act(() => seen.setOpened(undefined));
+    expect(seen.opened).toBeUndefined();
+    await act(async () => {});
+    expect((await storedRecord()).items).toEqual({});
+    view = await restart(view);
+    expect(seen.opened).toBeUndefined();
+    view.unmount();
+  });
+
+  it.each([
+    ['a function', () => 1],
+    ['a big integer', BigInt(1)],
+    ['a number without JSON form', Number.NaN],
+    ['a class instance', new Map([['a', 1]])],
+    ['an invalid instant', new Date('no date')],
+  ])('refuses %s and keeps the map', async (_label, value) => {
+    await start();
+    act(() => seen.set(AppPreferenceTypes.TimesOpened, 2));
+    expect(() => seen.set(AppPreferenceTypes.TimesOpened, value)).toThrow(
+      'Attempted to set unserializable app settings',
+    );
+    expect(seen.many.TimesOpened).toBe(2);
+  });
+
+  it('replaces a stored text that is not JSON with a record of the empty map', async () => {
+    await AsyncStorage.setItem(UserPreferencesKey, '{not json');
+    await start();
+    expect(seen.opened).toBeUndefined();
+    await waitFor(async () =>
+      expect(await storedRecord()).toEqual({ items: {}, filename: UserPreferencesKey }),
+    );
+  });
+
+  it('does not overwrite the record when storage cannot be read', async () => {
+    const record = '{"items":{"TimesOpened":9},"filename":"APP_USER_PREFERENCES"}';
+    await AsyncStorage.setItem(UserPreferencesKey, record);
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await start();
+    act(() => seen.setOpened(true));
+    expect(seen.opened).toBe(true);
+    await act(async () => {});
+    expect(await storedText()).toBe(record);
+  });
+
+  it('works as a no-op outside a provider', () => {
+    render(<Probe />);
+    expect(seen.loaded).toBe(false);
+    expect(seen.opened).toBeUndefined();
+    expect(seen.many).toEqual({});
+    expect(() => seen.set('x', 1)).not.toThrow();
+    expect(() => seen.setOpened(true)).not.toThrow();
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { keyValueStorage } from '@/platform/storage';
+
+import {
+  AppPreferenceActions,
+  appPreferencesReducer,
+  type AppPreferenceAction,
+  type PreferenceMap,
+  type PreferenceValue,
+} from './appPreferencesReducer';
+import { parseStoredMap, storeMap, UserPreferencesKey } from './storageHelpers';
+
+export type AppPreferencesContextValue = {
+  state: PreferenceMap;
+  dispatch: (action: AppPreferenceAction) => void;
+  preferencesAreLoaded: boolean;
+};
+
+export const AppPreferencesContext = createContext<AppPreferencesContextValue | null>(null);
+
+const EMPTY_MAP: PreferenceMap = new Map();
+
+type LoadState = 'loading' | 'loaded' | 'unreadable';
+
+/**
+ * Holds the preference map: read once from key-value storage, then written back whole after
+ * every change. Changes made before the stored map has arrived are laid over it when it does.
+ */
+export function AppPreferencesContextProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<PreferenceMap>(EMPTY_MAP);
+  const [preferencesAreLoaded, setPreferencesAreLoaded] = useState(false);
+  const current = useRef<PreferenceMap>(EMPTY_MAP);
+  const loadState = useRef<LoadState>('loading');
+  const early = useRef<AppPreferenceAction[]>([]);
+  // Each save starts after the one before it, so the last change is what stays stored.
+  const saves = useRef<Promise<void>>(Promise.resolve());
+
+  const save = useCallback((map: PreferenceMap) => {
+    saves.current = saves.current
+      .then(() => storeMap(UserPreferencesKey, map, UserPreferencesKey))
+      .catch(() => {
+        // Not reported: the map stays in memory and the next change writes it whole again.
+      });
+  }, []);
+
+  const apply = useCallback(
+    (action: AppPreferenceAction) => {
+      const next = appPreferencesReducer(current.current, action);
+      current.current = next;
+      setState(next);
+      if (loadState.current === 'loading') early.current.push(action);
+      else if (loadState.current === 'loaded') save(next);
+    },
+    [save],
+  );
+
+  useEffect(() => {
+    let active = true;
+    const finish = (stored: PreferenceMap, outcome: LoadState) => {
+      if (!active) return;
+      const merged = early.current.reduce(appPreferencesReducer, stored);
+      early.current = [];
+      loadState.current = outcome;
+      apply({ type: AppPreferenceActions.Initialize, payload: merged });
+      setPreferencesAreLoaded(true);
+    };
+    keyValueStorage.getItem(UserPreferencesKey).then(
+      (text) => finish(parseStoredMap(text)?.items ?? EMPTY_MAP, 'loaded'),
+      // The record may well be intact: this run keeps its changes in memory and never
+      // overwrites it with an empty map.
+      () => finish(EMPTY_MAP, 'unreadable'),
+    );
+    return () => {
+      active = false;
+    };
+  }, [apply]);
+
+  const value = useMemo(
+    () => ({ state, dispatch: apply, preferencesAreLoaded }),
+    [state, apply, preferencesAreLoaded],
+  );
+  return <AppPreferencesContext.Provider value={value}>{children}</AppPreferencesContext.Provider>;
+}
+
+/** The value of one preference, or absent (also outside a provider). */
+export function useAppPreference<T = PreferenceValue>(name: string): T | undefined {
+  return useContext(AppPreferencesContext)?.state.get(name) as T | undefined;
+}
+
+/** One field per given name with its value; an empty record outside a provider. */
+export function useAppPreferences<T = PreferenceValue>(
+  names: readonly string[],
+): Partial<Record<string, T>> {
+  const context = useContext(AppPreferencesContext);
+  const state = context?.state;
+  const key = names.join('\u0000');
+  return useMemo(() => {
+    const values: Partial<Record<string, T>> = {};
+    if (!state) return values;
+    for (const name of key ? key.split('\u0000') : []) values[name] = state.get(name) as T;
+    return values;
+  }, [state, key]);
+}
+
+/** A setter for one preference; does nothing outside a provider. */
+export function useUpdateAppPreference<T = PreferenceValue>(
+  name: string,
+): (value: T | undefined) => void {
+  const dispatch = useContext(AppPreferencesContext)?.dispatch;
+  return useCallback(
+    (value: T | undefined) =>
+      dispatch?.({ type: AppPreferenceActions.SetAttribute, name, payload: value }),
+    [dispatch, name],
+  );
+}
+
+/** A setter for any preference by name; does nothing outside a provider. */
+export function useUpdateAppPreferences(): (name: string, value: unknown) => void {
+  const dispatch = useContext(AppPreferencesContext)?.dispatch;
+  return useCallback(
+    (name: string, value: unknown) =>
+      dispatch?.({ type: AppPreferenceActions.SetAttribute, name, payload: value }),
+    [dispatch],
+  );
+}
+
+/** True once the stored map is in place; false before and outside a provider. */
+export function usePreferencesAreLoaded(): boolean {
+  return useContext(AppPreferencesContext)?.preferencesAreLoaded ?? false;
+}

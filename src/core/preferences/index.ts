@@ -1,0 +1,26 @@
+export { AppPreferenceTypes } from './AppPreferenceTypes';
+export {
+  AppPreferenceActions,
+  appPreferencesReducer,
+  type AppPreferenceAction,
+  type PreferenceMap,
+  type PreferenceValue,
+} from './appPreferencesReducer';
+export {
+  AppPreferencesContext,
+  AppPreferencesContextProvider,
+  useAppPreference,
+  useAppPreferences,
+  usePreferencesAreLoaded,
+  useUpdateAppPreference,
+  useUpdateAppPreferences,
+  type AppPreferencesContextValue,
+} from './AppPreferencesContext';
+export {
+  retrieveMap,
+  retrieveObject,
+  storeMap,
+  storeObject,
+  UserPreferencesKey,
+  type RetrievedMap,
+} from './storageHelpers';

@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useAuthContext } from '@/core/auth';
+import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
+import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
+import { t, type TranslationKey } from '@/i18n';
+import { palette, space } from '@/kit';
+import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<MyVorloStackParamList>();
+
+type RouteName = keyof MyVorloStackParamList;
+
+// Title key, header background and back-title rule of each route beyond the defaults.
+const ROUTES: Record<
+  RouteName,
+  { title?: TranslationKey; background?: string; noBackTitle?: boolean; hideLeft?: boolean }
+> = {
+  MembershipScreen: { title: 'screenNames.myMembership' },
+  IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
+  McMembershipScreen: { title: 'screenNames.mcMembership' },
+  McProductOrderScreen: { title: 'screenNames.addMc' },
+  CustomerInvoicesScreen: { title: 'screenNames.invoice' },
+  AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
+  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance' },
+  ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
+  HouseholdMembersScreen: { title: 'screenNames.householdMembers' },
+  EditProfileScreen: {},
+  ModifyMembershipScreen: { title: 'membershipScreen.modifyMembership' },
+  TerminateMembershipScreen: { title: 'screenNames.terminateMembership' },
+  DowngradeOptionScreen: { title: 'screenNames.terminateMembership' },
+  DowngradeCompletedScreen: { background: palette.moss, hideLeft: true, noBackTitle: true },
+  TerminateInformationScreen: { title: 'screenNames.terminateMembership' },
+  TerminateFeedbackScreen: { title: 'screenNames.terminateMembership' },
+  TerminationCompletedScreen: { background: palette.moss },
+  AddHouseholdMemberConfirmationScreen: { noBackTitle: true },
+  SendMessageScreen: { title: 'screenNames.contactUs' },
+  CustomerServiceScreen: {
+    title: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
+  },
+  CallUsScreen: { title: 'screenNames.helpAndCustomerService.callUs' },
+  History: { title: 'screenNames.history' },
+  Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
+};
+
+// The screens built so far; the other routes show a placeholder naming them.
+const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {};
+
+function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
+  const route = ROUTES[name];
+  const options: NativeStackNavigationOptions = {};
+  if (route.title) options.title = t(route.title);
+  if (!route.noBackTitle) options.headerBackTitle = t('navigator.backTitle');
+  if (route.background) options.headerStyle = { backgroundColor: route.background };
+  if (route.hideLeft) options.headerLeft = () => null;
+  // The navigation library's own back button stands in for ours.
+  if (name === 'AddHouseholdMemberConfirmationScreen') options.headerLeft = undefined;
+  if (name === 'MembershipScreen') {
+    options.headerShown = true;
+    Object.assign(
+      options,
+      isSignedIn
+        ? {
+            headerTitleAlign: 'left',
+            headerTitleStyle: { fontSize: space.space24, marginLeft: space.space12 },
+            headerStyle: { backgroundColor: palette.dew },
+          }
+        : {
+            headerTitleAlign: 'center',
+            headerTitleStyle: { fontSize: 20, marginLeft: 0 },
+            headerStyle: { backgroundColor: palette.white },
+          },
+    );
+  }
+  return options;
+}
+
+/** The membership tab's stack. */
+export function MyVorloStackNavigator() {
+  const headerOptions = useDefaultHeaderOptions();
+  const { isLoggedIn } = useAuthContext();
+  return (
+    <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
+      {tabStackRoutes.MittVorlo.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={routeOptions(name, isLoggedIn)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createContext } from 'react';
+
+/** Receives each message of one order as the hub sends it; the caller checks its shape. */
+export type OrderMessageCallback = (message: unknown) => unknown;
+
+/**
+ * Subscribes to the messages of one order: the event name is the order's orchestration id,
+ * the payment type is the kind of order the message is filed under.
+ */
+export type SignalRSubscribe = (
+  eventName: string,
+  callback: OrderMessageCallback,
+  paymentType: string,
+) => Promise<void>;
+
+/** Outside the provider the value has no `subscribe`: orders then go on without tracking. */
+export type SignalRContextValue = { subscribe?: SignalRSubscribe };
+
+export const SignalRContext = createContext<SignalRContextValue>({});

@@ -1,0 +1,227 @@
+/**
+ * @jest-environment node
+ */
+import { HubConnectionState, LogLevel } from '@microsoft/signalr';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import {
+  NodeHttpClient,
+  startTestOrderHub,
+  type TestOrderHub,
+} from '../../../../test/fakes/orderHub';
+import {
+  createOrderHubConnection,
+  orderHubUrl,
+  type OrderHubConnection,
+  type OrderHubSettings,
+} from './orderHubConnection';
+import type { SignalRContextValue } from './SignalRContext';
+import { SignalRProvider } from './SignalRProvider';
+import { useSignalR } from './useSignalR';
+
+let seen: SignalRContextValue = {};
+function Probe() {
+  seen = useSignalR();
+  return <View testID="child" />;
+}
+
+const connections: OrderHubConnection[] = [];
+const track = (connection: OrderHubConnection) => {
+  connections.push(connection);
+  return connection;
+};
+
+let log: jest.SpyInstance;
+const logged = () => log.mock.calls.map((call) => String(call[0]));
+
+beforeEach(() => {
+  seen = {};
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await Promise.all(connections.splice(0).map((c) => c.stop().catch(() => undefined)));
+  log.mockRestore();
+});
+
+/** A connection that never talks to a server; `handlers` holds what subscribe registered. */
+function fakeConnection(overrides: Partial<OrderHubConnection> = {}) {
+  const handlers = new Map<string, ((...args: unknown[]) => void)[]>();
+  const connection = {
+    state: HubConnectionState.Disconnected,
+    start: jest.fn(async () => {
+      connection.state = HubConnectionState.Connected;
+    }),
+    stop: jest.fn(async () => {
+      connection.state = HubConnectionState.Disconnected;
+    }),
+    on: jest.fn((name: string, handler: (...args: unknown[]) => void) => {
+      handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+    }),
+    ...overrides,
+  };
+  const emit = (name: string, message: unknown) =>
+    handlers.get(name)?.forEach((handler) => handler(message));
+  return { connection, emit, handlers };
+}
+
+describe('SignalRProvider against a hub', () => {
+  let hub: TestOrderHub;
+  beforeAll(async () => {
+    hub = await startTestOrderHub();
+  });
+  afterAll(() => hub.close());
+
+  it('hands a subscribed order its messages, then passes them on with the payment type', async () => {
+    const settings: OrderHubSettings = {
+      url: hub.url,
+      subscriptionKey: 'hub-key',
+      keyInQuery: false,
+      logLevel: LogLevel.None,
+      httpClient: new NodeHttpClient(),
+    };
+    const onMessage = jest.fn();
+    render(
+      <SignalRProvider
+        createConnection={() => track(createOrderHubConnection(settings))}
+        onMessage={onMessage}
+      >
+        <Probe />
+      </SignalRProvider>,
+    );
+    await screen.findByTestId('child');
+
+    const callback = jest.fn();
+    await seen.subscribe?.('orchestration-1', callback, 'AddMc');
+    await hub.connected();
+    const message = { orchestrationId: 'orchestration-1', status: 220, paymentOrderStatus: 'Paid' };
+    hub.send('orchestration-1', message);
+    hub.send('another-order', { orchestrationId: 'another-order' });
+
+    await waitFor(() => expect(onMessage).toHaveBeenCalled());
+    expect(callback.mock.calls).toEqual([[message]]);
+    expect(onMessage.mock.calls).toEqual([[message, 'AddMc']]);
+    expect(hub.keys).toEqual(['hub-key', 'hub-key']);
+  });
+});
+
+describe('SignalRProvider', () => {
+  it('logs a missing connection when the connection could not be built, and still shows the app', async () => {
+    render(
+      <SignalRProvider
+        createConnection={() => {
+          throw new Error('no hub address');
+        }}
+      >
+        <Probe />
+      </SignalRProvider>,
+    );
+    await screen.findByTestId('child');
+    await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc');
+    expect(logged()).toContain('Debug: "SignalR connection missing"');
+  });
+
+  it('logs a start that fails and registers no handler', async () => {
+    const { connection } = fakeConnection({
+      start: jest.fn(async () => {
+        throw new Error('Failed to complete negotiation with the server: 401');
+      }),
+    });
+    render(
+      <SignalRProvider createConnection={() => connection}>
+        <Probe />
+      </SignalRProvider>,
+    );
+    await screen.findByTestId('child');
+    await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc');
+
+    expect(logged()).toContain(
+      'Debug: "SignalR could not start: Failed to complete negotiation with the server: 401"',
+    );
+    expect(connection.start).toHaveBeenCalledTimes(2);
+    expect(connection.on).not.toHaveBeenCalled();
+  });
+
+  it('restarts a connection that automatic reconnection gave up on before registering', async () => {
+    const { connection, emit } = fakeConnection();
+    render(
+      <SignalRProvider createConnection={() => connection}>
+        <Probe />
+      </SignalRProvider>,
+    );
+    await screen.findByTestId('child');
+    const earlier = jest.fn();
+    await seen.subscribe?.('earlier-order', earlier, 'AddMc');
+    connection.state = HubConnectionState.Disconnected;
+
+    const later = jest.fn();
+    await seen.subscribe?.('later-order', later, 'UpgradeToRoadAssitancePackage');
+    expect(connection.start).toHaveBeenCalledTimes(2);
+    emit('earlier-order', { n: 1 });
+    emit('later-order', { n: 2 });
+    expect(earlier).toHaveBeenCalledWith({ n: 1 });
+    expect(later).toHaveBeenCalledWith({ n: 2 });
+  });
+
+  it('passes a message on even when the subscriber callback fails', async () => {
+    const { connection, emit } = fakeConnection();
+    const onMessage = jest.fn();
+    render(
+      <SignalRProvider createConnection={() => connection} onMessage={onMessage}>
+        <Probe />
+      </SignalRProvider>,
+    );
+    await screen.findByTestId('child');
+    await seen.subscribe?.(
+      'sync-failure',
+      () => {
+        throw new Error('boom');
+      },
+      'AddMc',
+    );
+    await seen.subscribe?.(
+      'async-failure',
+      async () => Promise.reject(new Error('later')),
+      'AddMc',
+    );
+    emit('sync-failure', { n: 1 });
+    emit('async-failure', { n: 2 });
+    expect(onMessage.mock.calls).toEqual([
+      [{ n: 1 }, 'AddMc'],
+      [{ n: 2 }, 'AddMc'],
+    ]);
+  });
+
+  it('stops the connection on unmount and logs a stop that fails', async () => {
+    const { connection } = fakeConnection({
+      stop: jest.fn(async () => {
+        throw new Error('already gone');
+      }),
+    });
+    const { unmount } = render(
+      <SignalRProvider createConnection={() => connection}>
+        <Probe />
+      </SignalRProvider>,
+    );
+    await screen.findByTestId('child');
+    unmount();
+    await waitFor(() => expect(logged()).toContain('Debug: "Connection could not be stopped!"'));
+  });
+
+  it('offers no subscribe outside the provider', () => {
+    render(<Probe />);
+    expect(seen.subscribe).toBeUndefined();
+  });
+});
+
+describe('orderHubUrl', () => {
+  const base = { subscriptionKey: 'a b&c', logLevel: LogLevel.Warning };
+  it.each([
+    ['http://gw/hub', false, 'http://gw/hub'],
+    ['http://gw/hub', true, 'http://gw/hub?subscription-key=a%20b%26c'],
+    ['http://gw/hub?x=1', true, 'http://gw/hub?x=1&subscription-key=a%20b%26c'],
+  ])('%s with the key in the query: %s', (url, keyInQuery, expected) => {
+    expect(orderHubUrl({ ...base, url, keyInQuery })).toBe(expected);
+  });
+});

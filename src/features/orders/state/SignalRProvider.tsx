@@ -1,0 +1,103 @@
+import { HubConnectionState } from '@microsoft/signalr';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { formatException, logMessage } from '@/core/logging';
+
+import { createOrderHubConnection, type OrderHubConnection } from './orderHubConnection';
+import { SignalRContext, type SignalRContextValue, type SignalRSubscribe } from './SignalRContext';
+
+/**
+ * Where every order message goes after the subscriber's callback: the orchestration store's
+ * `handleNewMessage` plugs in here. Read at the moment of each message, so the store of the
+ * customer signed in at that time receives it.
+ */
+export type OrderMessageSink = (message: unknown, paymentType: string) => unknown;
+
+type Props = {
+  children?: ReactNode;
+  onMessage?: OrderMessageSink;
+  /** Builds the one hub connection; the real client unless a test hands in its own. */
+  createConnection?: () => OrderHubConnection;
+};
+
+// undefined: not built yet; null: building failed.
+type Held = OrderHubConnection | null | undefined;
+
+const errorText = (error: unknown) => formatException(error).message;
+
+const couldNotStart = (error: unknown) =>
+  logMessage(`SignalR could not start: ${errorText(error)}`);
+
+/** Calls a subscriber's callback without waiting for it; its failures stay its own. */
+function deliver(callback: (message: unknown) => unknown, message: unknown) {
+  try {
+    const result = callback(message);
+    if (result instanceof Promise) {
+      result.catch((error: unknown) =>
+        logMessage(`SignalR message handler failed: ${errorText(error)}`),
+      );
+    }
+  } catch (error) {
+    logMessage(`SignalR message handler failed: ${errorText(error)}`);
+  }
+}
+
+/** Owns the app's one connection to the order hub, for as long as the app runs. */
+export function SignalRProvider({
+  children,
+  onMessage,
+  createConnection = createOrderHubConnection,
+}: Props) {
+  const [held, setHeld] = useState<Held>(undefined);
+  const connectionRef = useRef<OrderHubConnection | null>(null);
+  const sinkRef = useRef(onMessage);
+  useEffect(() => {
+    sinkRef.current = onMessage;
+  }, [onMessage]);
+
+  const createRef = useRef(createConnection);
+  useEffect(() => {
+    let connection: OrderHubConnection;
+    try {
+      connection = createRef.current();
+    } catch (error) {
+      // The app stays usable without live tracking.
+      logMessage(`SignalR connection could not be built: ${errorText(error)}`);
+      setHeld(null);
+      return;
+    }
+    if (connection.state === HubConnectionState.Disconnected) {
+      // Not awaited and not retried here: the next subscribe starts it again.
+      connection.start().catch(couldNotStart);
+    }
+    connectionRef.current = connection;
+    setHeld(connection);
+    return () => {
+      connectionRef.current = null;
+      connection.stop().catch(() => logMessage('Connection could not be stopped!'));
+    };
+  }, []);
+
+  const subscribe = useCallback<SignalRSubscribe>(async (eventName, callback, paymentType) => {
+    const connection = connectionRef.current;
+    if (!connection) {
+      logMessage('SignalR connection missing');
+      return;
+    }
+    try {
+      // The first start failed, or automatic reconnection gave up.
+      if (connection.state === HubConnectionState.Disconnected) await connection.start();
+      connection.on(eventName, (message: unknown) => {
+        deliver(callback, message);
+        sinkRef.current?.(message, paymentType);
+      });
+    } catch (error) {
+      couldNotStart(error);
+    }
+  }, []);
+
+  const value = useMemo<SignalRContextValue>(() => ({ subscribe }), [subscribe]);
+
+  if (held === undefined) return null;
+  return <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>;
+}

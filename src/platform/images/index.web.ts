@@ -1,0 +1,18 @@
+import { Image } from 'react-native';
+
+import type { ImagePrefetcher } from './types';
+
+// The browser's own image cache: each picture is fetched once by its address.
+const load = (uri: string) =>
+  new Promise<void>((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`Could not load ${uri}`));
+    image.src = uri;
+  });
+
+export const imagePrefetcher = {
+  async prefetch(images) {
+    await Promise.all(images.map((image) => load(Image.resolveAssetSource(image).uri)));
+  },
+} satisfies ImagePrefetcher;

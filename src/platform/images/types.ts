@@ -1,0 +1,7 @@
+/** A picture that ships with the app (the number a bundled image import gives). */
+export type BundledImage = number;
+
+export type ImagePrefetcher = {
+  /** Loads the pictures into the image cache; fails when one cannot be loaded. */
+  prefetch(images: readonly BundledImage[]): Promise<void>;
+};

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TrackingContext } from '@/core/analytics';
+import { OpenTheStore, useCheckAppVersion } from '@/core/appVersion';
+import { t } from '@/i18n';
+import {
+  BottomSheet,
+  BottomSheetColor,
+  Break20,
+  Break30,
+  TextAlign,
+  TextContent,
+  TextVariant,
+} from '@/kit';
+
+import { Button, ButtonSize, ButtonVariant } from '../Button';
+import { AppUpdateIllustration } from './AppUpdateIllustration';
+
+/** Asks the member to update the app from the store; a forced update cannot be dismissed. */
+export function AppUpdateBottomSheet() {
+  const { isUpdateSheetVisible, shouldForceUpdate, handleAppUpdateSheetClose } =
+    useCheckAppVersion();
+  const closable = !shouldForceUpdate;
+
+  return (
+    <View>
+      <BottomSheet
+        isVisible={isUpdateSheetVisible}
+        close={closable ? handleAppUpdateSheetClose : undefined}
+        backgroundColor={BottomSheetColor.Yellow20}
+        testID="app-update-sheet"
+      >
+        <View style={styles.centred}>
+          <TextContent variant={TextVariant.Header1} textAlign={TextAlign.Center}>
+            {t('appSupportedVersions.header')}
+          </TextContent>
+          <AppUpdateIllustration />
+        </View>
+        <Break20 />
+        <TextContent>{t('appSupportedVersions.weMadeChanges')}</TextContent>
+        <Break20 />
+        <Button
+          text={t('appSupportedVersions.confirmUpdate')}
+          variant={ButtonVariant.Signature}
+          buttonSize={ButtonSize.Full}
+          context={TrackingContext.UpdateApp}
+          onPress={OpenTheStore}
+        />
+        <Break30 />
+        {!shouldForceUpdate && (
+          <>
+            <View style={styles.centred}>
+              <Button
+                text={t('appSupportedVersions.cancelUpdate')}
+                variant={ButtonVariant.Underline}
+                buttonSize={ButtonSize.Full}
+                context={TrackingContext.CancelUpdateApp}
+                onPress={handleAppUpdateSheetClose}
+              />
+            </View>
+            <Break30 />
+          </>
+        )}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+});

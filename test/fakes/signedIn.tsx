@@ -1,0 +1,77 @@
+// Sign-in contexts for tests of code that reads `useAuthContext` and the client hooks:
+// real API clients on a fake token source, so that requests reach MSW as the app sends them.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+
+import { ApiClient, ApiClientAzure, ApiClientAzureFunc, type ApiTokenSource } from '@/core/api';
+import { AuthContext, type AuthContextValue } from '@/core/auth';
+
+import { makeIdToken } from './jwt';
+
+/**
+ * A member's token source. Like the app's token provider it knows the customer id only once
+ * an id token has been asked for, unless `idKnownAtOnce` is set.
+ */
+export function fakeTokenSource(customerId: string, idKnownAtOnce = false): ApiTokenSource {
+  let loaded = idKnownAtOnce;
+  return {
+    getIdToken: async () => {
+      loaded = true;
+      return makeIdToken({ name: `${customerId}@example.no` });
+    },
+    getCustomerIdClaim: () => (loaded ? customerId : ''),
+    getEmailClaim: () => (loaded ? `${customerId}@example.no` : null),
+  };
+}
+
+/** The sign-in context of a signed-in member. */
+export function signedIn(customerId = '2345678', idKnownAtOnce = false): AuthContextValue {
+  const tokens = fakeTokenSource(customerId, idKnownAtOnce);
+  return {
+    ...signedOut(),
+    client: new ApiClient(tokens),
+    clientAzure: new ApiClientAzure(tokens),
+    clientAzureFunc: new ApiClientAzureFunc(tokens),
+    isLoggedIn: true,
+  };
+}
+
+/** The sign-in context once the stored sign-in has been read and there was none. */
+export function signedOut(): AuthContextValue {
+  return {
+    requestLogin: async () => undefined,
+    requestLogout: () => undefined,
+    clearLoginData: async () => undefined,
+    isLoggedIn: false,
+    isLoading: false,
+    reusingPreviousAuthCredentials: false,
+  };
+}
+
+export function testQueryClient(): QueryClient {
+  // No cache timers: they would keep Jest running after the tests.
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+}
+
+/** Wraps children in a query cache and the given sign-in context. */
+export function Providers({
+  auth,
+  queryClient,
+  children,
+}: {
+  auth: AuthContextValue;
+  queryClient?: QueryClient;
+  children: ReactNode;
+}) {
+  const [client] = useState(() => queryClient ?? testQueryClient());
+  return (
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+    </QueryClientProvider>
+  );
+}
