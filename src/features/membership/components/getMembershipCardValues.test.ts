@@ -28,14 +28,11 @@ describe('getMembershipTypeText', () => {
     ).toBe('mc-dezudeskap ');
   });
 
-  it.each([undefined, null, ''])(
-    'gives a main member with product name %p the inactive text',
-    (name) => {
-      expect(
-        getMembershipTypeText({ isMainHouseholdMember: true, membershipProductName: name }),
-      ).toBe('Inaktivt dezudeskap');
-    },
-  );
+  it.each([undefined, ''])('gives a main member with product name %p the inactive text', (name) => {
+    expect(
+      getMembershipTypeText({ isMainHouseholdMember: true, membershipProductName: name }),
+    ).toBe('Inaktivt dezudeskap');
+  });
 });
 
 describe('getCustomerName', () => {

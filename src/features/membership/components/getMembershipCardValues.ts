@@ -1,22 +1,21 @@
+import type { MembershipRecord, UserProfileRecord } from '@/core/memberData';
 import { t } from '@/i18n';
 
 import { MembershipType } from '../MembershipType';
 
 /** The fields of the membership record that the card summary shows. */
-export type MembershipCardRecord = {
-  isActiveMember?: boolean | null;
-  isMainHouseholdMember?: boolean | null;
-  membershipProductName?: string | null;
-  customerNumber?: string | number | null;
-  validUntilDate?: string | null;
-  localClubName?: string | null;
-};
+export type MembershipCardRecord = Pick<
+  MembershipRecord,
+  | 'isActiveMember'
+  | 'isMainHouseholdMember'
+  | 'membershipProductName'
+  | 'customerNumber'
+  | 'validUntilDate'
+  | 'localClubName'
+>;
 
 /** The names of the signed-in user's profile. */
-export type MembershipCardProfile = {
-  firstName?: string | null;
-  lastName?: string | null;
-};
+export type MembershipCardProfile = Pick<UserProfileRecord, 'firstName' | 'lastName'>;
 
 export type MembershipCardValues = {
   membershipNumber: string | number;

@@ -1,3 +1,4 @@
+import type { MembershipRecord } from '@/core/memberData';
 import { MC_MEMBERSHIP_PRODUCT_NUMBER } from '@/features/orders';
 
 import {
@@ -9,15 +10,16 @@ import {
 } from './membershipLinks';
 
 /** The fields of the membership record that choose the menu rows; missing flags are false. */
-export type MembershipLinkRecord = {
-  isActiveMember?: boolean | null;
-  isMainHouseholdMember?: boolean | null;
-  isTrialMember?: boolean | null;
-  isVorloYoungMember?: boolean | null;
-  membershipProductId?: string | null;
-  isInvoicePayer?: boolean | null;
-  hasRoadsideAssistance?: boolean | null;
-};
+export type MembershipLinkRecord = Pick<
+  MembershipRecord,
+  | 'isActiveMember'
+  | 'isMainHouseholdMember'
+  | 'isTrialMember'
+  | 'isVorloYoungMember'
+  | 'membershipProductId'
+  | 'isInvoicePayer'
+  | 'hasRoadsideAssistance'
+>;
 
 // Rows that stand last in their list, after every other row, in table order.
 const LAST = new Set<MembershipLinks>([
@@ -47,7 +49,7 @@ function lastRowsLast(links: MembershipAppLink[]): MembershipAppLink[] {
 export function getMembershipLinks(
   record?: MembershipLinkRecord | null,
 ): [MembershipAppLink[], MembershipAppLink[]] {
-  const is = (flag: boolean | null | undefined) => flag === true;
+  const is = (flag: boolean | undefined) => flag === true;
   if (!is(record?.isActiveMember)) return [[...INACTIVE_MEMBERSHIP_LINKS], []];
 
   const main = is(record?.isMainHouseholdMember);
