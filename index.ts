@@ -1,5 +1,11 @@
-import { registerRootComponent } from 'expo';
+import { installPolyfills } from './src/platform/polyfills';
 
-import App from './src/app/App';
+installPolyfills();
+
+// The app's modules load after the polyfills are in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { registerRootComponent } = require('expo') as typeof import('expo');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
 
 registerRootComponent(App);

@@ -40,6 +40,7 @@ export async function buildServer(): Promise<FastifyInstance> {
       'x-requested-with',
       'x-signalr-user-agent',
       'accept',
+      'cache-control',
     ],
     credentials: false,
     maxAge: 600,

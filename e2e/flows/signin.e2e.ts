@@ -33,7 +33,7 @@ async function signIn(page: Page, email = 'aktiv@example.no', password = 'vorlo-
 test('a member signs in, stays signed in over a reload, and signs out', async () => {
   await resetBackEnd();
   const { page } = await newPhonePage(browser);
-  await page.goto(APP_URL);
+  await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await loginButton(page).waitFor();
   await screenshot(page, 'signin-signed-out');
 
@@ -64,7 +64,7 @@ test('a member signs in, stays signed in over a reload, and signs out', async ()
 test('an id token about to expire is refreshed, and a refused refresh signs out', async () => {
   await resetBackEnd('short-tokens'); // id tokens live 15 s; the app refreshes 10 s early
   const { page } = await newPhonePage(browser);
-  await page.goto(APP_URL);
+  await page.goto(`${APP_URL}/mitt-dezudeskap`);
   const popup = await signIn(page);
   await popup.getByRole('button', { name: 'Logg inn' }).click();
   await page.getByTestId('signed-in').getByText('aktiv@example.no').waitFor();

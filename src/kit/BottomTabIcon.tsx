@@ -33,6 +33,6 @@ export const bottomTabBarOptions = {
     borderTopWidth: 1,
     elevation: 0,
   },
-  tabBarLabelStyle: { ...fontStyles.small, fontWeight: '600' },
+  tabBarLabelStyle: { fontFamily: fontStyles.small.fontFamily, fontSize: 11, fontWeight: '600' },
   tabBarBadgeStyle: { backgroundColor: palette.errorDark, color: palette.white },
 } satisfies Partial<BottomTabNavigationOptions>;

@@ -81,8 +81,8 @@ export function BottomTabNavigator() {
               key={tab.name}
               name={tab.name}
               component={tab.component}
-              options={{
-                // Translated at each drawing, so the labels follow the language.
+              // Worked out at each drawing of the tab bar, so the labels follow the language.
+              options={() => ({
                 tabBarLabel: t(tab.label),
                 tabBarBadge: count > 0 ? count : undefined,
                 tabBarIcon: ({ focused, color, size }) => (
@@ -94,7 +94,7 @@ export function BottomTabNavigator() {
                     size={size}
                   />
                 ),
-              }}
+              })}
             />
           );
         })}

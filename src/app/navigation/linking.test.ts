@@ -1,6 +1,7 @@
 import { validatePathConfig } from '@react-navigation/native';
 
 import {
+  addressOfState,
   getStateFromPath,
   LINK_PREFIXES,
   linkingConfig,
@@ -24,6 +25,12 @@ function chain(state: { index?: number; routes: Node[] } | undefined): unknown[]
 const resolve = (path: string) => chain(getStateFromPath(path) as never);
 
 describe('the deep-link table, at a cold start', () => {
+  it("gives a tab on its first screen the tab's own address", () => {
+    const state = getStateFromPath('mitt-dezudeskap');
+    expect(addressOfState(state as never, linkingConfig)).toBe('/mitt-dezudeskap');
+    expect(addressOfState(getStateFromPath('') as never, linkingConfig)).toBe('/');
+  });
+
   it.each<[string, unknown[]]>([
     ['fordeler/sommerdekk', [['Main', 'Benefit {"benefitSlug":"sommerdekk"}']]],
     ['fordeler/%C3%A6rlig-rabatt', [['Main', 'Benefit {"benefitSlug":"ærlig-rabatt"}']]],
@@ -47,16 +54,16 @@ describe('the deep-link table, at a cold start', () => {
         ['MembershipScreen', 'ProfileScreenHouseholdMember {"householdMemberId":"42"}'],
       ],
     ],
-    ['mitt-dezudeskap', [['Main'], ['HomeScreen', 'MittVorlo']]],
+    ['mitt-dezudeskap', [['Main'], ['HomeScreen', 'MittVorlo'], ['MembershipScreen']]],
     ['dezudesbevis', [['Main'], ['HomeScreen', 'MittVorlo'], ['MembershipScreen', 'Dezudesbevis']]],
-    ['mitt-vorlo', [['Main'], ['HomeScreen', 'Settings']]],
+    ['mitt-vorlo', [['Main'], ['HomeScreen', 'Settings'], ['MittVorlo']]],
     [
       'hjelp-og-kundeservice/ring-oss',
       [['Main'], ['HomeScreen', 'Settings'], ['MittVorlo', 'CallUsScreen']],
     ],
     ['fordeler', [['Main'], ['HomeScreen', 'Benefits']]],
     ['vorlosenter/produkter', [['Main'], ['HomeScreen'], ['HomeScreen', 'VorloCenterProductList']]],
-    ['', [['Main'], ['HomeScreen']]],
+    ['', [['Main'], ['HomeScreen'], ['HomeScreen']]],
     ['velkommen', [['Main']]],
   ])('%j', (path, expected) => {
     expect(resolve(path)).toEqual(expected);
@@ -128,6 +135,7 @@ describe('link prefixes', () => {
     expect(chain(getStateFromPath(path ?? '') as never)).toEqual([
       ['Main'],
       ['HomeScreen', 'MittVorlo'],
+      ['MembershipScreen'],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateOfLibrary,
   getStateFromPath as resolvePath,
   type InitialState,
   type LinkingOptions,
@@ -75,7 +76,9 @@ const navigator = <ParamList extends object>(
 ): LinkScreenConfig => ({
   ...at(path),
   initialRouteName,
-  screens: screens as Record<string, LinkScreenConfig>,
+  // The route it opens on has the navigator's own path, so that the address of a tab on its
+  // first screen is the tab's path (and a reload lands there again).
+  screens: { [initialRouteName]: at(path), ...screens } as Record<string, LinkScreenConfig>,
 });
 
 /**
@@ -206,6 +209,18 @@ export function getStateFromPath(path: string): ResolvedState | undefined {
   return state;
 }
 
+/**
+ * The address the web build shows for a state. The navigation library writes an exact empty
+ * pattern (the home tab's) as "undefined"; that address is the empty path.
+ */
+export function addressOfState(
+  state: Parameters<typeof getPathFromStateOfLibrary>[0],
+  options?: Parameters<typeof getPathFromStateOfLibrary>[1],
+): string {
+  const path = getPathFromStateOfLibrary(state, options);
+  return path.replace(/^\/undefined(?=$|[?#])/, '/');
+}
+
 /** The path of an app link after its prefix, or undefined for a link that is not the app's. */
 export function pathOfLink(url: string, prefixes: readonly string[] = LINK_PREFIXES) {
   for (const prefix of prefixes) {
@@ -230,4 +245,5 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: linkingConfig,
   getStateFromPath: (path) => getStateFromPath(path),
+  getPathFromState: (state, options) => addressOfState(state, options),
 };

@@ -1,11 +1,18 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
+
+import { AppPreferenceTypes, useAppPreference, useUpdateAppPreference } from '@/core/preferences';
 
 /**
  * When the app last went to the background (ISO text), or null after a foreground return that
- * checked for an update. Held for this run of the app; it moves to the app preference
- * "BackgroundTime" once the preference map is in place.
+ * checked for an update; kept in the app preferences, so it survives a restart.
  */
 export function useBackgroundTime(): [string | null | undefined, (value: string | null) => void] {
-  const [backgroundTime, setBackgroundTime] = useState<string | null | undefined>(undefined);
-  return [backgroundTime, setBackgroundTime];
+  const stored = useAppPreference<Date | string | null>(AppPreferenceTypes.BackgroundTime);
+  const update = useUpdateAppPreference<Date | null>(AppPreferenceTypes.BackgroundTime);
+  const set = useCallback(
+    (value: string | null) => update(value === null ? null : new Date(value)),
+    [update],
+  );
+  const text = stored instanceof Date ? stored.toISOString() : stored;
+  return [text, set];
 }

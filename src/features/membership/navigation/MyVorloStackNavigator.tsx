@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
-import { palette, space } from '@/kit';
+import { Button, palette, space, TextContent } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
@@ -46,8 +47,56 @@ const ROUTES: Record<
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
+// Sign in and out, and who is signed in, until the membership screen stands.
+/** Sign in and out, and who is signed in; until the app's screens stand. */
+function SignInView() {
+  const { isLoading, isLoggedIn, apiTokenProvider, requestLogin, requestLogout } = useAuthContext();
+  const [email, setEmail] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    setEmail(null);
+    apiTokenProvider?.getIdToken().then(
+      () => {
+        if (active) setEmail(apiTokenProvider.getEmailClaim());
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [apiTokenProvider]);
+
+  if (isLoading) return null;
+  if (!isLoggedIn) {
+    return (
+      <View style={styles.signIn}>
+        {failed ? <TextContent testID="login-failed">{t('generic.failure')}</TextContent> : null}
+        <Button
+          text={t('generic.login.name')}
+          onPress={() => {
+            setFailed(false);
+            requestLogin().catch(() => setFailed(true));
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.signIn}>
+      <TextContent testID="signed-in">{email ?? 'Innlogget'}</TextContent>
+      <Button text={t('generic.logout.name')} onPress={() => requestLogout()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  signIn: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});
+
 // The screens built so far; the other routes show a placeholder naming them.
-const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {};
+const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = { MembershipScreen: SignInView };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
   const route = ROUTES[name];
@@ -60,6 +109,8 @@ function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigati
   if (name === 'AddHouseholdMemberConfirmationScreen') options.headerLeft = undefined;
   if (name === 'MembershipScreen') {
     options.headerShown = true;
+    // A title given as text is drawn by the library in the title style below.
+    options.headerTitle = options.title;
     Object.assign(
       options,
       isSignedIn

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiClient } from '@/core/api';
+import { useAuthContext } from '@/core/auth';
+import { useLegacyCustomerContext } from '@/core/customer';
+import { hoursBetweenDates, minutesBetweenDates } from '@/core/dates';
+import { errorReporting } from '@/core/errorReporting';
+import { useOnAppBackgrounded, useOnAppForegrounded } from '@/core/hooks/appStateHooks';
+import { formatException, logWarning } from '@/core/logging';
+import {
+  AppPreferenceTypes,
+  retrieveMap,
+  useAppPreference,
+  usePreferencesAreLoaded,
+  UserPreferencesKey,
+  useUpdateAppPreference,
+} from '@/core/preferences';
+
+import { icons, mapIcons } from '@/ui/icons';
+import { imagePrefetcher } from '@/platform/images';
+import { splashScreen } from '@/platform/splash';
+
+import summerHoliday from '../../../assets/homescreen/planlegg-sommerferien.jpg';
+import vorloCenter from '../../../assets/homescreen/vorlo-center.jpg';
+import showYourCard from '../../../assets/icons/show-your-card.png';
+import vorloMcMainLogo from '../../../assets/icons/vorlo-mc-hovedlogo.png';
+import vorloMc from '../../../assets/icons/vorlo-mc.png';
+
+// Held from the moment this module loads until the stored customer has been read.
+splashScreen
+  .preventAutoHide()
+  .catch((failure: unknown) => logWarning(`Could not keep the splash screen: ${String(failure)}`));
+
+/** Opened more than this long after the manager is first drawn counts as opened before. */
+export const APP_OPENED_DELAY_MS = 5000;
+
+/** The pictures the start-up loads, in order: four icons, the map icons, two home cards. */
+export const STARTUP_PICTURES: readonly number[] = [
+  icons.VorloLogo,
+  vorloMc,
+  vorloMcMainLogo,
+  showYourCard,
+  ...mapIcons,
+  vorloCenter,
+  summerHoliday,
+];
+
+/** False until the reinstall check has ended. */
+export function useHandleAppUninstalled(): boolean {
+  const { clearLoginData } = useAuthContext();
+  const [done, setDone] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const stored = await retrieveMap(UserPreferencesKey);
+      if (!stored) {
+        // A first start after installing: a refresh token kept in the secure store can
+        // outlive the app, so it is removed.
+        try {
+          await clearLoginData();
+        } catch (failure) {
+          errorReporting.error(
+            `Problem with removing Keychain data after uninstall: ${String(failure)}`,
+          );
+        }
+      }
+      setDone(true);
+    })();
+  }, [clearLoginData]);
+
+  return done;
+}
+
+/** Hides the splash screen once the stored customer is read and the reinstall check ended. */
+export function useRemoveSplashScreen(): void {
+  const uninstallChecked = useHandleAppUninstalled();
+  const { hasCheckedStored } = useLegacyCustomerContext();
+  useEffect(() => {
+    if (uninstallChecked && hasCheckedStored) {
+      splashScreen.hide().catch(() => undefined);
+    }
+  }, [uninstallChecked, hasCheckedStored]);
+}
+
+/** Marks the app as opened 5000 ms after the manager is first drawn. */
+export function useSetAppOpened(): void {
+  const setOpened = useUpdateAppPreference<boolean>(AppPreferenceTypes.HasOpenedAppBefore);
+  const setOpenedRef = useRef(setOpened);
+  setOpenedRef.current = setOpened;
+  useEffect(() => {
+    const timer = setTimeout(() => setOpenedRef.current(true), APP_OPENED_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+export function dateIsToday(value: Date | string | number | null | undefined): boolean {
+  if (value === undefined || value === null) return false;
+  const date = new Date(value);
+  const today = new Date();
+  return (
+    date.getFullYear() === today.getFullYear() &&
+    date.getMonth() === today.getMonth() &&
+    date.getDate() === today.getDate()
+  );
+}
+
+/** Counts the days on which the app was started, once the stored preferences are loaded. */
+export function useSetAppUsageData(): void {
+  const loaded = usePreferencesAreLoaded();
+  const lastOpened = useAppPreference<string>(AppPreferenceTypes.LastOpened);
+  const timesOpened = useAppPreference<number>(AppPreferenceTypes.TimesOpened);
+  const setLastOpened = useUpdateAppPreference<Date>(AppPreferenceTypes.LastOpened);
+  const setTimesOpened = useUpdateAppPreference<number>(AppPreferenceTypes.TimesOpened);
+  const counted = useRef(false);
+
+  useEffect(() => {
+    if (!loaded || counted.current) return;
+    counted.current = true;
+    if (dateIsToday(lastOpened)) return;
+    setLastOpened(new Date());
+    setTimesOpened((timesOpened ?? 0) + 1);
+  }, [loaded, lastOpened, timesOpened, setLastOpened, setTimesOpened]);
+}
+
+/** Posts that the member uses the app; a failure is reported and goes no further. */
+export async function sendAppUsage(
+  client: ApiClient | undefined,
+  abortController: AbortController,
+): Promise<void> {
+  if (!client) return;
+  try {
+    await client.post('/customer/app-usage', {}, abortController, 'SendAppUsage');
+  } catch (failure) {
+    errorReporting.exception(formatException(failure));
+  }
+}
+
+/**
+ * The app-usage report: on start and sign-in when the app was last in the background more
+ * than five minutes ago (or never), and on a return after more than 24 hours away.
+ */
+export function useAppUsage(): void {
+  const { client, isLoggedIn } = useAuthContext();
+  const usageTime = useAppPreference<string | null>(AppPreferenceTypes.AppUsageTime);
+  const setUsageTime = useUpdateAppPreference<Date | null>(AppPreferenceTypes.AppUsageTime);
+  const running = useRef<AbortController | undefined>(undefined);
+
+  const post = useCallback(() => {
+    if (!client || !isLoggedIn) return;
+    running.current?.abort();
+    const abortController = new AbortController();
+    running.current = abortController;
+    void sendAppUsage(client, abortController);
+  }, [client, isLoggedIn]);
+
+  // Tested when the manager is first drawn and each time the sign-in or the stamp changes.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    if (usageTime === undefined || usageTime === null) post();
+    else if (minutesBetweenDates(usageTime, new Date()) > 5) post();
+  }, [isLoggedIn, usageTime, post]);
+
+  useOnAppForegrounded(
+    useCallback(() => {
+      if (usageTime && hoursBetweenDates(usageTime, new Date()) > 24) {
+        setUsageTime(null);
+        post();
+      }
+    }, [usageTime, setUsageTime, post]),
+  );
+
+  useOnAppBackgrounded(useCallback(() => setUsageTime(new Date()), [setUsageTime]));
+
+  useEffect(() => () => running.current?.abort(), []);
+}
+
+/**
+ * True once the start-up pictures are in the image cache. A picture that fails is reported
+ * and the app goes on without it, rather than staying on an empty screen.
+ */
+export function useLoadAssets(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    imagePrefetcher
+      .prefetch(STARTUP_PICTURES)
+      .catch((failure: unknown) => {
+        errorReporting.exception(formatException(failure, 'Loading fonts/assets failed'));
+      })
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}

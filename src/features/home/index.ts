@@ -1,0 +1,7 @@
+export {
+  RoadAssistanceContext,
+  RoadAssistanceProvider,
+  useRoadAssistance,
+  type RoadAssistanceContextValue,
+} from './state/RoadAssistanceProvider';
+export { HomeScreenStackNavigator } from './navigation/HomeScreenStackNavigator';

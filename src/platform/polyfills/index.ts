@@ -1,0 +1,12 @@
+import { Buffer } from 'buffer';
+import { setupURLPolyfill } from 'react-native-url-polyfill';
+
+import type { InstallPolyfills } from './types';
+
+// The phone's URL is incomplete (no validation, no full query access): a standard one
+// replaces it, and a byte buffer with base64 stands beside it.
+export const installPolyfills: InstallPolyfills = () => {
+  setupURLPolyfill();
+  const scope = globalThis as { Buffer?: typeof Buffer };
+  if (!scope.Buffer) scope.Buffer = Buffer;
+};
