@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
+import apiToggles from './services/apiToggles.ts';
 import appApi from './services/appApi.ts';
 import {
   CUSTOMER_LOGIC_PREFIX,
@@ -95,6 +96,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.get('/__requests', async () => requestLog.all());
 
   await app.register(appApi, { prefix: '/api' });
+  await app.register(apiToggles, { prefix: '/api' });
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });

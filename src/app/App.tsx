@@ -18,7 +18,10 @@ import { RoadAssistanceProvider } from '@/features/home';
 import { SignalRProvider } from '@/features/orders';
 import { VorloCenterDataContextProvider } from '@/features/vehicles';
 import { ActionSheetProvider } from '@/kit';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { completeLoginRedirect } from '@/platform/login';
+import { GlobalBottomSheetContextProvider } from '@/ui/sheets';
+import { StickyTextInput } from '@/ui/stickyTextInput';
 
 import { AppInitializationManager } from './startup/AppInitializationManager';
 
@@ -53,6 +56,8 @@ export const PROVIDERS: readonly Provider[] = [
   CustomerStatusContextProvider,
   ActionSheetProvider,
   RoadAssistanceProvider,
+  GlobalBottomSheetContextProvider,
+  StickyTextInput,
   GlobalStorageContextProvider,
   SignalRProvider,
 ];
@@ -63,7 +68,12 @@ function App() {
     (children, Provider) => <Provider>{children}</Provider>,
     <AppInitializationManager />,
   );
-  return <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
+  // The keyboard events of the sticky text input and the keyboard-aware forms start here.
+  return (
+    <QueryClientProvider client={queryClient}>
+      <KeyboardRoot>{tree}</KeyboardRoot>
+    </QueryClientProvider>
+  );
 }
 
 export default wrapRootComponent(App);

@@ -30,6 +30,9 @@ export type InputIcon = {
   accessibilityLabel?: string;
 };
 
+// The field's element, for the references a form keeps to move the focus on.
+export type InputHandle = TextInput;
+
 export type InputProps = {
   label?: string;
   labelVariant?: TextVariant;
@@ -70,7 +73,7 @@ export type InputProps = {
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<InputHandle>;
 };
 
 const LINE_HEIGHT = fontStyles.body.lineHeight ?? 22;

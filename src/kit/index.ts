@@ -36,7 +36,9 @@ export {
   type AccordionProps,
 } from './Accordion';
 export { BottomSheet, BottomSheetColor, type BottomSheetProps } from './BottomSheet';
-export { Input, InputVariant, type InputIcon, type InputProps } from './Input';
+export { CloseButton, IconButton, type IconButtonProps } from './IconButton';
+export { Input, InputVariant, type InputHandle, type InputIcon, type InputProps } from './Input';
+export { TextArea, type TextAreaProps } from './TextArea';
 export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
 export { Select, type SelectOption, type SelectProps } from './Select';
 export {

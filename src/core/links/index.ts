@@ -13,4 +13,3 @@ export {
   type LinkParams,
   type OnLinkDismiss,
 } from './OpenLink';
-export { useOpenAppRoute } from './useOpenAppRoute';

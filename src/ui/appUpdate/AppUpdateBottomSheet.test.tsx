@@ -1,5 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppPreferencesContextProvider } from '@/core/preferences';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 
@@ -70,7 +72,9 @@ function renderSheet() {
   });
   render(
     <QueryClientProvider client={queryClient}>
-      <AppUpdateBottomSheet />
+      <AppPreferencesContextProvider>
+        <AppUpdateBottomSheet />
+      </AppPreferencesContextProvider>
     </QueryClientProvider>,
   );
   return queryClient;

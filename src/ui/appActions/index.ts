@@ -1,0 +1,24 @@
+export {
+  AppActionRequiredParameters,
+  AppActionTypes,
+  CheckValidAppAction,
+  mapActionToNavigationIcon,
+  mapAppActionType,
+  parametersOf,
+  transformActionWithState,
+  type AppAction,
+  type AppActionParameters,
+  type AppActionState,
+} from './AppAction';
+export {
+  useAppActionController,
+  useOpenAppRoute,
+  type AppActionController,
+} from './useAppActionController';
+export {
+  AppActionStateActionType,
+  AppActionStateReducer,
+  useAppActionState,
+  type AppActionStateAction,
+  type AppActionStateDispatch,
+} from './useAppActionState';

@@ -1,0 +1,51 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TrackingContext } from '@/core/analytics';
+import { ListMenu, ListMenuSection } from '@/kit';
+
+import type { AppAction } from '../appActions/AppAction';
+import { useAppActionController } from '../appActions/useAppActionController';
+import type { ActionAppLink } from './ActionAppLink';
+import { StatefulListMenuItemContent } from './StatefulListMenuItemContent';
+
+export type AppLinkListMenuProps = {
+  services?: readonly ActionAppLink[] | null;
+  context?: TrackingContext;
+  style?: StyleProp<ViewStyle>;
+  sectionTitle?: string;
+};
+
+/** A menu of server-sent rows; rows whose action does not validate are left out. */
+export function AppLinkListMenu({
+  services,
+  context,
+  style,
+  sectionTitle = '',
+}: AppLinkListMenuProps) {
+  const { validateAction } = useAppActionController();
+  const rows = (Array.isArray(services) ? services : []).filter(
+    (row): row is ActionAppLink & { action: AppAction } =>
+      typeof row === 'object' && row !== null && validateAction(row.action),
+  );
+  return (
+    <ListMenu>
+      {sectionTitle ? (
+        <View style={style}>
+          <ListMenuSection text={sectionTitle} />
+        </View>
+      ) : null}
+      {rows.map((row, index) => (
+        <StatefulListMenuItemContent
+          key={`${row.title}-${row.subtitle ?? ''}`}
+          appLink={row}
+          context={context}
+          style={style}
+          label={row.label}
+          isFirst={index === 0}
+          isLast={index === rows.length - 1}
+          defaultNotificationStyle={row.defaultNotificationStyle}
+        />
+      ))}
+    </ListMenu>
+  );
+}

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Switch } from 'react-native';
+
+import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { OpenLink } from '@/core/links';
+import { logError } from '@/core/logging';
+import { ListMenuItem, NavigationIcon } from '@/kit';
+
+import { startMswServer } from '../../../test/msw';
+import type { AppAction } from '../appActions/AppAction';
+import { showErrorToast } from '../toasts';
+import type { ActionAppLink } from './ActionAppLink';
+import { AppLinkListMenu } from './AppLinkListMenu';
+
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  OpenLink: jest.fn(),
+  OpenAppRoute: jest.fn(),
+}));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  buttonClickEvent: jest.fn(),
+}));
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
+  logError: jest.fn(),
+}));
+jest.mock('../toasts', () => ({
+  showErrorToast: jest.fn(async () => undefined),
+  showSuccessToast: jest.fn(async () => undefined),
+}));
+
+const server = startMswServer();
+const sent = jest.mocked(buttonClickEvent);
+const errorToast = jest.mocked(showErrorToast);
+beforeEach(() => jest.clearAllMocks());
+
+const toggleAction = (initialState: boolean): AppAction => ({
+  actionType: 'ApiToggle',
+  actionParameters: {
+    initialState,
+    enableUrl: '/appconfiguration/toggles/service-reminders/enable',
+    disableUrl: '/appconfiguration/toggles/service-reminders/disable',
+    apiLocation: 'app',
+  },
+});
+const row = (title: string, action?: AppAction | null, more: Partial<ActionAppLink> = {}) => ({
+  title,
+  action,
+  ...more,
+});
+
+function patches() {
+  const seen: { path: string; authorization: string | null }[] = [];
+  return {
+    seen,
+    answer: (reply: () => Response | Promise<Response>) =>
+      server.use(
+        http.patch('*/appconfiguration/toggles/:toggle/:direction', ({ request }) => {
+          seen.push({
+            path: new URL(request.url).pathname.replace(/^.*\/appconfiguration/, ''),
+            authorization: request.headers.get('authorization'),
+          });
+          return reply();
+        }),
+      ),
+  };
+}
+
+const theSwitch = () => screen.UNSAFE_getByType(Switch);
+
+describe('AppLinkListMenu', () => {
+  it.each([[undefined], [[]]])('with services %j shows the title alone', (services) => {
+    render(<AppLinkListMenu services={services} sectionTitle="Tjenester" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Tjenester');
+    expect(screen.queryAllByRole(/button|link/)).toHaveLength(0);
+  });
+
+  it('counts first and last among the rows whose action validates', () => {
+    render(
+      <AppLinkListMenu
+        services={[
+          row('Borte', null),
+          row('Første', { actionType: 'OpenAppRoute', actionParameters: { route: '/meldinger' } }),
+          row('Ugyldig', { actionType: 'OpenUrl', actionParameters: {} }),
+          row('Siste', { actionType: 'OpenUrl', actionParameters: { url: 'https://vorlo.no' } }),
+          row('Ukjent', { actionType: 'UnknownAction', actionParameters: {} }),
+        ]}
+      />,
+    );
+    const rows = screen.UNSAFE_getAllByType(ListMenuItem).map((item) => item.props);
+    expect(rows.map((props) => [props.data.title, props.isFirst, props.isLast])).toEqual([
+      ['Første', true, false],
+      ['Siste', false, true],
+    ]);
+  });
+
+  it.each([
+    ['OpenUrl', NavigationIcon.Launch, { url: 'https://vorlo.no' }],
+    ['OpenAppRoute', NavigationIcon.Arrow, { route: '/meldinger' }],
+    ['LogOut', NavigationIcon.None, {}],
+    ['SignIn', NavigationIcon.None, {}],
+    ['NoOperation', NavigationIcon.None, {}],
+  ])('marks a %s row with %s', (actionType, mark, actionParameters) => {
+    render(<AppLinkListMenu services={[row('Rad', { actionType, actionParameters })]} />);
+    expect(screen.UNSAFE_getByType(ListMenuItem).props.data.navigationIcon).toBe(mark);
+  });
+
+  it('tracks a switch by its track title and a navigation row by its title', () => {
+    render(
+      <AppLinkListMenu
+        context={TrackingContext.VorloCenter}
+        services={[
+          row('A', toggleAction(true), { trackTitle: 'T', subtitle: 'bryter' }),
+          row('A', { actionType: 'NoOperation', actionParameters: {} }, { trackTitle: 'T' }),
+        ]}
+      />,
+    );
+    server.use(http.patch('*', () => new HttpResponse(null, { status: 204 })));
+    fireEvent(theSwitch(), 'valueChange', false);
+    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    expect(sent.mock.calls).toEqual([
+      ['T', 'vorlo_center', 'button'],
+      ['A', 'vorlo_center', 'button'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a secondary action',
+      'link',
+      {
+        subtitle: 'Les mer',
+        secondaryAction: { actionType: 'OpenUrl', actionParameters: { url: 'https://a.no' } },
+      },
+    ],
+    ['no secondary action', 'text', { subtitle: 'Les mer' }],
+    [
+      'no subtitle',
+      'none',
+      { secondaryAction: { actionType: 'NoOperation', actionParameters: {} } },
+    ],
+  ] as const)('shows a switch row with %s as %s', (_case, form, more) => {
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false), more)]} />);
+    const link = screen.queryByRole('link', { name: 'Les mer' });
+    const text = screen.queryByText('Les mer');
+    expect({ link: !!link, text: !!text }).toEqual({
+      link: form === 'link',
+      text: form !== 'none',
+    });
+    if (link) {
+      fireEvent.press(link);
+      expect(OpenLink).toHaveBeenCalledWith('https://a.no');
+    }
+  });
+});
+
+describe('an on/off row', () => {
+  it('moves at once, PATCHes the disable address and keeps the new value on success', async () => {
+    const { seen, answer } = patches();
+    let release: () => void = () => undefined;
+    answer(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(HttpResponse.json({ success: true }));
+        }),
+    );
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(true))]} />);
+    expect(theSwitch().props.value).toBe(true);
+    fireEvent(theSwitch(), 'valueChange', false);
+    expect(theSwitch().props.value).toBe(false);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => release());
+    expect(seen[0]!.path).toBe('/toggles/service-reminders/disable');
+    expect(theSwitch().props.value).toBe(false);
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('takes a 204 answer as success', async () => {
+    const { seen, answer } = patches();
+    answer(() => new HttpResponse(null, { status: 204 }));
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]!.path).toBe('/toggles/service-reminders/enable');
+    await act(async () => undefined);
+    expect(theSwitch().props.value).toBe(true);
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('goes back on a refusal, shows its message and retries the same address', async () => {
+    const { seen, answer } = patches();
+    answer(() => HttpResponse.json({ success: false, message: 'X' }));
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(true))]} />);
+    fireEvent(theSwitch(), 'valueChange', false);
+    await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
+    expect(theSwitch().props.value).toBe(true);
+    const [message, retry] = errorToast.mock.calls[0]!;
+    expect(message).toBe('X');
+    await act(async () => retry!());
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen.map((request) => request.path)).toEqual([
+      '/toggles/service-reminders/disable',
+      '/toggles/service-reminders/disable',
+    ]);
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse('Feil', { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an answer without success', () => HttpResponse.json({ message: '' })],
+  ])('goes back on %s with "Noe gikk galt"', async (_case, reply) => {
+    const { answer } = patches();
+    answer(reply);
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
+    expect(errorToast.mock.calls[0]![0]).toBe('Noe gikk galt');
+    expect(theSwitch().props.value).toBe(false);
+  });
+
+  it('sends the PATCH without a bearer token while signed out', async () => {
+    const { seen, answer } = patches();
+    answer(() => new HttpResponse(null, { status: 204 }));
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]!.authorization).toBeNull();
+  });
+
+  it('shows a server action with a bad address as failed, without a request', async () => {
+    const broken = toggleAction(false);
+    broken.actionParameters.enableUrl = 42;
+    render(<AppLinkListMenu services={[row('Påminnelser', broken)]} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
+    expect(theSwitch().props.value).toBe(false);
+  });
+});
+
+describe('other actions', () => {
+  it('logs a type the app does not know, and does nothing for NoOperation', () => {
+    render(
+      <AppLinkListMenu
+        services={[
+          row('Foo', { actionType: 'Foo', actionParameters: {} }),
+          row('Ingenting', { actionType: 'NoOperation', actionParameters: {} }),
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ingenting' }));
+    expect(logError).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Foo' }));
+    expect(logError).toHaveBeenCalledWith(
+      'Attempted to perform illegal action with type Foo mapped to UnknownAction',
+    );
+  });
+});

@@ -1,0 +1,6 @@
+export { CarryCarIllustration } from './CarryCarIllustration';
+export { CrossroadsIllustration } from './CrossroadsIllustration';
+export { Illustration, type IllustrationProps } from './Illustration';
+export { illustrationColors, outline } from './illustrationStyle';
+export { NoDataIllustration } from './NoDataIllustration';
+export { NoResultIllustration } from './NoResultIllustration';

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { space, TextContent, TextVariant } from '@/kit';
+
+/** The lead text under a bottom sheet's heading. */
+export function BottomSheetIngress({ children }: { children?: ReactNode }) {
+  return (
+    <TextContent variant={TextVariant.Body} style={styles.ingress}>
+      {children}
+    </TextContent>
+  );
+}
+
+const styles = StyleSheet.create({ ingress: { marginBottom: space.space24 } });

@@ -1,0 +1,276 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { t } from '@/i18n';
+import {
+  Button,
+  ButtonSize,
+  ButtonVariant,
+  CloseButton,
+  Icon,
+  IconSize,
+  palette,
+  space,
+  TextArea,
+  TextColor,
+  TextContent,
+  TextVariant,
+} from '@/kit';
+import { BlurView } from '@/platform/blur';
+import { keyboardEvents } from '@/platform/keyboard';
+
+export type StickyTextInputValidation = { success: boolean; validatorErrorMessage: string };
+
+export type StickyTextInputConfig = {
+  title: string;
+  /** Shown in the empty input; the feedback placeholder when absent. */
+  placeholder?: string;
+  /** The send button's label; "Send" when absent. */
+  buttonLabel?: string;
+  validator: (text: string) => StickyTextInputValidation;
+  /** Resolves truthy when the text was sent. */
+  send: (text: string) => Promise<unknown>;
+  /** Called after a successful send, once the overlay has closed. */
+  onComplete: () => void;
+};
+
+export type StickyTextInputApi = {
+  open: (config: StickyTextInputConfig) => void;
+  close: () => void;
+};
+
+const StickyTextInputContext = createContext<StickyTextInputApi>({
+  open: () => undefined,
+  close: () => undefined,
+});
+
+const DEFAULT_BUTTON_LABEL = 'Send';
+const PANEL_SHARE = 0.85;
+const CLICK_CLASS = 'cta';
+// Looked up once, in the language of the start.
+const SEND_ERROR = t('messages.sendError');
+
+let appWindowHeight: number | undefined;
+// The window's height, read once per run.
+function windowHeight(): number {
+  appWindowHeight ??= Dimensions.get('window').height;
+  return appWindowHeight;
+}
+
+// In the browser a press elsewhere in the panel would take the focus from the input, and so
+// close the panel, before the press lands. Keeping the mouse-down from moving the focus leaves
+// the input focused, as a tap does on the phone.
+const keepInputFocus =
+  Platform.OS === 'web'
+    ? {
+        onMouseDown: (event: { target: unknown; preventDefault(): void }) => {
+          const target = event.target as { tagName?: string } | null;
+          if (target?.tagName !== 'TEXTAREA') event.preventDefault();
+        },
+      }
+    : {};
+
+// The app-wide overlay for writing one free text and sending it: a dark blur over the app
+// and a panel at the bottom with a title, a close icon, the input and a send button.
+export function StickyTextInput({ children }: { children?: ReactNode }) {
+  const [config, setConfig] = useState<StickyTextInputConfig | undefined>(undefined);
+  const [isVisible, setIsVisible] = useState(false);
+  const [text, setText] = useState('');
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [isBusy, setIsBusy] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const configRef = useRef<StickyTextInputConfig | undefined>(undefined);
+
+  useEffect(() => {
+    const removeShow = keyboardEvents.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.height),
+    );
+    const removeHide = keyboardEvents.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      removeShow();
+      removeHide();
+    };
+  }, []);
+
+  const open = useCallback((next: StickyTextInputConfig) => {
+    configRef.current = next;
+    setConfig(next);
+    setIsVisible(true);
+  }, []);
+
+  const close = useCallback(() => {
+    configRef.current = undefined;
+    setIsVisible(false);
+    setConfig(undefined);
+    setText('');
+    setErrorText(undefined);
+  }, []);
+
+  // The input lost its focus (the keyboard was put away, or the member tapped beside the
+  // panel): the overlay closes, but what the member wrote waits for the next opening.
+  const dismiss = useCallback(() => {
+    configRef.current = undefined;
+    setIsVisible(false);
+    setConfig(undefined);
+    setErrorText(undefined);
+  }, []);
+
+  const send = useCallback(async () => {
+    const current = configRef.current;
+    if (!current) return;
+    const result = current.validator(text);
+    if (!result.success) {
+      setErrorText(result.validatorErrorMessage);
+      return;
+    }
+    setErrorText(undefined);
+    setIsBusy(true);
+    let sent = false;
+    try {
+      sent = !!(await current.send(text));
+    } catch {
+      // A failed send is shown like a refused one.
+    } finally {
+      setIsBusy(false);
+    }
+    if (sent) {
+      close();
+      current.onComplete();
+    } else if (configRef.current === current) {
+      // Only while this opening is still on screen; the text stays for another try.
+      setErrorText(SEND_ERROR);
+    }
+  }, [text, close]);
+
+  const buttonLabel = config?.buttonLabel ?? DEFAULT_BUTTON_LABEL;
+  const onSendPress = () => {
+    buttonClickEvent(buttonLabel, TrackingContext.TextInputView, CLICK_CLASS);
+    void send();
+  };
+
+  const api = useMemo(() => ({ open, close }), [open, close]);
+  const panelHeight = PANEL_SHARE * (windowHeight() - keyboardHeight);
+
+  return (
+    <StickyTextInputContext.Provider value={api}>
+      <View style={styles.root}>
+        {children}
+        {isVisible ? (
+          <BlurView intensity={85} tint="dark" style={StyleSheet.absoluteFill}>
+            <View
+              testID="sticky-text-input-panel"
+              style={[styles.panel, { height: panelHeight }]}
+              {...keepInputFocus}
+            >
+              <View style={styles.header}>
+                <View style={styles.headerSpacer} />
+                <TextContent
+                  variant={TextVariant.BodyHeader}
+                  allowFontScaling={false}
+                  accessibilityRole="header"
+                >
+                  {config?.title}
+                </TextContent>
+                <CloseButton onPress={close} />
+              </View>
+              <View style={styles.inputArea}>
+                <TextArea
+                  autoFocus
+                  scrollEnabled
+                  value={text}
+                  onChangeText={setText}
+                  onBlur={dismiss}
+                  placeholder={config?.placeholder ?? t('feedback.placeholder')}
+                  accessibilityLabel={config?.title}
+                  style={styles.input}
+                />
+              </View>
+              <View style={styles.bottom}>
+                {errorText ? (
+                  <View style={styles.errorRow} accessibilityRole="alert">
+                    <Icon
+                      name="error"
+                      size={IconSize.Small}
+                      color={palette.errorDark}
+                      style={styles.errorIcon}
+                    />
+                    <TextContent variant={TextVariant.Small} color={TextColor.Error}>
+                      {errorText}
+                    </TextContent>
+                  </View>
+                ) : null}
+                <View style={styles.buttonBlock}>
+                  <Button
+                    text={buttonLabel}
+                    variant={ButtonVariant.Signature}
+                    buttonSize={ButtonSize.Full}
+                    isLoading={isBusy}
+                    onPress={onSendPress}
+                  />
+                </View>
+              </View>
+            </View>
+          </BlurView>
+        ) : null}
+      </View>
+    </StickyTextInputContext.Provider>
+  );
+}
+
+export function useStickyTextInput(): StickyTextInputApi {
+  return useContext(StickyTextInputContext);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopWidth: 1,
+    borderTopColor: palette.neutral1,
+    justifyContent: 'space-between',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white,
+    paddingHorizontal: space.space12,
+    paddingVertical: space.space12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.neutral1,
+  },
+  // As wide as the close icon, so that the title sits in the middle.
+  headerSpacer: { width: IconSize.Medium },
+  inputArea: { flex: 1, backgroundColor: palette.white, paddingHorizontal: space.space4 },
+  input: {
+    flex: 1,
+    color: palette.black,
+    textAlignVertical: 'top',
+    paddingTop: space.space24,
+    paddingLeft: space.space12,
+    paddingBottom: space.space12,
+    paddingRight: 0,
+  },
+  bottom: { backgroundColor: palette.white },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: space.space4,
+    paddingHorizontal: space.space12,
+  },
+  errorIcon: { marginRight: space.space12 },
+  buttonBlock: { paddingVertical: space.space24, paddingHorizontal: space.space12 },
+});

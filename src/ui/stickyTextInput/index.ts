@@ -1,0 +1,7 @@
+export {
+  StickyTextInput,
+  useStickyTextInput,
+  type StickyTextInputApi,
+  type StickyTextInputConfig,
+  type StickyTextInputValidation,
+} from './StickyTextInput';

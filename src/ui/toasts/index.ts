@@ -1,0 +1,6 @@
+export {
+  showErrorToast,
+  showErrorToastWithClose,
+  showSuccessToast,
+  TOAST_VISIBLE_MS,
+} from './toasts';
