@@ -1,12 +1,12 @@
 import type { MembershipRecord } from '@/core/memberData';
 import { MC_MEMBERSHIP_PRODUCT_NUMBER } from '@/features/orders';
+import { removeAppLinks, type AppLink } from '@/ui/appLinks';
 
 import {
   INACTIVE_MEMBERSHIP_LINKS,
   MEMBERSHIP_LINKS_BOTTOM,
   MEMBERSHIP_LINKS_TOP,
   MembershipLinks,
-  type MembershipAppLink,
 } from './membershipLinks';
 
 /** The fields of the membership record that choose the menu rows; missing flags are false. */
@@ -22,20 +22,14 @@ export type MembershipLinkRecord = Pick<
 >;
 
 // Rows that stand last in their list, after every other row, in table order.
-const LAST = new Set<MembershipLinks>([
+const LAST = new Set<string>([
   MembershipLinks.RoadAssistanceMembership,
   MembershipLinks.McMembership,
   MembershipLinks.CustomerInvoices,
 ]);
 
-function withoutIds(
-  links: readonly MembershipAppLink[],
-  ids: ReadonlySet<MembershipLinks>,
-): MembershipAppLink[] {
-  return links.filter((link) => !ids.has(link.id));
-}
-
-function lastRowsLast(links: MembershipAppLink[]): MembershipAppLink[] {
+// A stable partition, not a sort: the other rows keep their order, and so do these.
+function lastRowsLast(links: AppLink[]): AppLink[] {
   return [
     ...links.filter((link) => !LAST.has(link.id)),
     ...links.filter((link) => LAST.has(link.id)),
@@ -46,9 +40,7 @@ function lastRowsLast(links: MembershipAppLink[]): MembershipAppLink[] {
  * The two menu lists of the membership screen, top and bottom, that suit the member, in
  * display order. The tables are not changed.
  */
-export function getMembershipLinks(
-  record?: MembershipLinkRecord | null,
-): [MembershipAppLink[], MembershipAppLink[]] {
+export function getMembershipLinks(record?: MembershipLinkRecord | null): [AppLink[], AppLink[]] {
   const is = (flag: boolean | undefined) => flag === true;
   if (!is(record?.isActiveMember)) return [[...INACTIVE_MEMBERSHIP_LINKS], []];
 
@@ -57,15 +49,15 @@ export function getMembershipLinks(
   const young = is(record?.isVorloYoungMember);
   const mcMembership = record?.membershipProductId === MC_MEMBERSHIP_PRODUCT_NUMBER;
 
-  const remove = new Set<MembershipLinks>();
-  if (trial || young || mcMembership) remove.add(MembershipLinks.McMembership);
-  if (!(main && !trial && !young && !mcMembership)) remove.add(MembershipLinks.HouseholdMembers);
-  if (!is(record?.isInvoicePayer)) remove.add(MembershipLinks.CustomerInvoices);
-  if (!(main && !trial)) remove.add(MembershipLinks.ModifyMembership);
-  if (!is(record?.hasRoadsideAssistance)) remove.add(MembershipLinks.RoadAssistanceMembership);
+  const remove: MembershipLinks[] = [];
+  if (trial || young || mcMembership) remove.push(MembershipLinks.McMembership);
+  if (!(main && !trial && !young && !mcMembership)) remove.push(MembershipLinks.HouseholdMembers);
+  if (!is(record?.isInvoicePayer)) remove.push(MembershipLinks.CustomerInvoices);
+  if (!(main && !trial)) remove.push(MembershipLinks.ModifyMembership);
+  if (!is(record?.hasRoadsideAssistance)) remove.push(MembershipLinks.RoadAssistanceMembership);
 
   return [
-    lastRowsLast(withoutIds(MEMBERSHIP_LINKS_TOP, remove)),
-    lastRowsLast(withoutIds(MEMBERSHIP_LINKS_BOTTOM, remove)),
+    lastRowsLast(removeAppLinks(MEMBERSHIP_LINKS_TOP, remove)),
+    lastRowsLast(removeAppLinks(MEMBERSHIP_LINKS_BOTTOM, remove)),
   ];
 }

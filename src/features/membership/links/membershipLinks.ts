@@ -1,6 +1,7 @@
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { TranslationKey } from '@/i18n';
 import { IconSet } from '@/kit';
+import type { AppLink } from '@/ui/appLinks';
 
 /** The ids of the membership screen's menu rows. */
 export enum MembershipLinks {
@@ -16,11 +17,10 @@ export enum MembershipLinks {
 }
 
 /** One menu row of the membership screen: a route in the membership tab. */
-export type MembershipAppLink = {
+export type MembershipAppLink = AppLink & {
   id: MembershipLinks;
   title: TranslationKey;
   subtitle?: TranslationKey;
-  icon: { name: string; set?: IconSet };
   route: string;
 };
 
