@@ -98,3 +98,34 @@ describe('without a service address', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('when the service arrives later, as on the web build', () => {
+  it('keeps the reports made meanwhile and sends them once it has started', async () => {
+    let arrive: (service: SentryFake) => void = () => undefined;
+    let facade: Facade | undefined;
+    let sentry: SentryFake | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/deployment', () => ({
+        deployment: { sentryDsn: 'https://key@sentry.example/1' },
+      }));
+      sentry = jest.requireMock<SentryFake>('@sentry/react-native');
+      jest.doMock('./loadSentry', () => ({
+        sentryNow: () => undefined,
+        loadSentry: () => new Promise((resolve) => (arrive = resolve)),
+      }));
+      facade = jest.requireActual<Facade>('./errorReporting');
+    });
+    sentry!.captureMessage.mockClear();
+    facade!.errorReporting.error('GetCustomer', { httpStatusCode: '500' });
+    expect(sentry!.captureMessage).not.toHaveBeenCalled();
+    arrive(sentry!);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(sentry!.captureMessage).toHaveBeenCalledWith('GetCustomer', {
+      level: 'error',
+      tags: { httpStatusCode: '500' },
+      extra: undefined,
+    });
+    expect(lines).toEqual([]);
+  });
+});

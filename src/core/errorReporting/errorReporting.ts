@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { channel, isProduction } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
 import { logError, logMessage } from '@/core/logging';
 
+import { loadSentry, sentryNow, type SentryModule } from './loadSentry';
 import { withoutQuery } from './withoutQuery';
 
 /** Named text properties of a report. */
@@ -26,9 +26,7 @@ const stripUrls = (data: Record<string, unknown> | undefined) => {
   }
 };
 
-function start(): boolean {
-  const dsn = deployment?.sentryDsn;
-  if (!dsn) return false;
+function start(Sentry: SentryModule, dsn: string): boolean {
   try {
     Sentry.init({
       dsn,
@@ -53,9 +51,37 @@ function start(): boolean {
   }
 }
 
-const enabled = start();
+const dsn = deployment?.sentryDsn ?? '';
+let sentry: SentryModule | undefined;
+// Reports made while the service's code is still on its way (web) wait for it.
+const waiting: ((service: SentryModule) => void)[] = [];
+const MAX_WAITING = 50;
+
+if (dsn) {
+  const now = sentryNow();
+  if (now) {
+    if (start(now, dsn)) sentry = now;
+  } else {
+    loadSentry()
+      .then((service) => {
+        if (!start(service, dsn)) return;
+        sentry = service;
+        for (const report of waiting.splice(0)) safely(() => report(service));
+      })
+      .catch(() => {
+        waiting.length = 0;
+      });
+  }
+}
+
+const enabled = !!dsn;
 // Without a service, development builds show reports in the console; production drops them.
 const toConsole = !enabled && !isProduction;
+
+function toService(report: (service: SentryModule) => void): void {
+  if (sentry) report(sentry);
+  else if (waiting.length < MAX_WAITING) waiting.push(report);
+}
 
 // Reporting never breaks the caller.
 function safely(work: () => void): void {
@@ -69,19 +95,19 @@ function safely(work: () => void): void {
 export const errorReporting: ErrorReporting = {
   info(title, properties) {
     safely(() => {
-      if (enabled) Sentry.captureMessage(title, { level: 'info', extra: properties });
+      if (enabled) toService((s) => s.captureMessage(title, { level: 'info', extra: properties }));
       else if (toConsole) logMessage({ report: 'info', title, properties });
     });
   },
   error(title, tags, extra) {
     safely(() => {
-      if (enabled) Sentry.captureMessage(title, { level: 'error', tags, extra });
+      if (enabled) toService((s) => s.captureMessage(title, { level: 'error', tags, extra }));
       else if (toConsole) logError({ report: 'error', title, tags, extra });
     });
   },
   exception(error) {
     safely(() => {
-      if (enabled) Sentry.captureException(error);
+      if (enabled) toService((s) => s.captureException(error));
       else if (toConsole) logError({ report: 'exception', error });
     });
   },
@@ -91,5 +117,6 @@ export const errorReporting: ErrorReporting = {
 export function wrapRootComponent<P extends Record<string, unknown>>(
   root: ComponentType<P>,
 ): ComponentType<P> {
-  return enabled ? Sentry.wrap(root) : root;
+  // On the web build the service arrives later; its boundary is the phone's.
+  return sentry ? sentry.wrap(root) : root;
 }
