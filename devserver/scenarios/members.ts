@@ -53,4 +53,12 @@ export const members: SeededMember[] = [
     lastName: 'Testmedlem',
     description: 'active member with an MC membership',
   },
+  {
+    email: 'ukjent@example.no',
+    password: 'vorlo-test-6',
+    customerNumber: 2345683,
+    firstName: 'Ukjent',
+    lastName: 'Testbruker',
+    description: 'signed-in user who has never had a membership (not active, no signup date)',
+  },
 ];

@@ -6,3 +6,8 @@ export {
   type SignalRSubscribe,
 } from './state/SignalRContext';
 export { useSignalR } from './state/useSignalR';
+export {
+  ROAD_ASSISTANCE_PRODUCT_NUMBER,
+  MC_PRODUCT_NUMBER,
+  MC_MEMBERSHIP_PRODUCT_NUMBER,
+} from './productNumbers';

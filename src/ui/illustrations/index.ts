@@ -1,3 +1,4 @@
+export { CarIllustration } from './CarIllustration';
 export { CarryCarIllustration } from './CarryCarIllustration';
 export { CrossroadsIllustration } from './CrossroadsIllustration';
 export { Illustration, type IllustrationProps } from './Illustration';
