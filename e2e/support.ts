@@ -67,3 +67,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
+
+export type LoggedRequest = { method: string; path: string; status: number };
+
+/** The requests the development back end has answered since its last reset, in order. */
+export async function requests(): Promise<LoggedRequest[]> {
+  return (await fetch(`${BACK_END}/__requests`)).json() as Promise<LoggedRequest[]>;
+}
+
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Logg inn' });
+
+/** Opens the development login page in its popup and fills it in; the caller submits it. */
+export async function signIn(page: Page, email = 'aktiv@example.no', password = 'vorlo-test-1') {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
+  await popup.getByLabel('E-post').fill(email);
+  await popup.getByLabel('Passord').fill(password);
+  return popup;
+}

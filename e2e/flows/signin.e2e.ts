@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { APP_URL, BACK_END, launch, newPhonePage, resetBackEnd, screenshot } from '../support';
-
-type LoggedRequest = { method: string; path: string; status: number };
+import {
+  APP_URL,
+  launch,
+  loginButton,
+  newPhonePage,
+  requests,
+  resetBackEnd,
+  screenshot,
+  signIn,
+} from '../support';
 
 let browser: Browser;
 
@@ -14,21 +21,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-const requests = async (): Promise<LoggedRequest[]> =>
-  (await fetch(`${BACK_END}/__requests`)).json() as Promise<LoggedRequest[]>;
-
 const tokenCalls = async () =>
   (await requests()).filter((r) => r.method === 'POST' && r.path === '/login/oauth/token');
-
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Logg inn' });
-
-/** Signs in through the development login page in its popup. */
-async function signIn(page: Page, email = 'aktiv@example.no', password = 'vorlo-test-1') {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
-  await popup.getByLabel('E-post').fill(email);
-  await popup.getByLabel('Passord').fill(password);
-  return popup;
-}
 
 test('a member signs in, stays signed in over a reload, and signs out', async () => {
   await resetBackEnd();

@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launch, newPhonePage, resetBackEnd, screenshot } from '../support';
+import {
+  APP_URL,
+  launch,
+  newPhonePage,
+  requests,
+  resetBackEnd,
+  screenshot,
+  signIn,
+  type LoggedRequest,
+} from '../support';
 
 let browser: Browser;
 
@@ -19,12 +28,17 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 test('the web app starts into the tab bar with its five tabs', async () => {
   const { page } = await newPhonePage(browser);
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('"report":"exception"')) reports.push(message.text());
+  });
   await page.goto(APP_URL);
   for (const label of TABS) await tab(page, label).waitFor();
   await page.getByTestId('placeholder-HomeScreen').waitFor();
   await tab(page, 'Kjøretøy').click();
   await page.getByTestId('placeholder-VehicleListScreen').waitFor();
   await screenshot(page, 'start-tabs');
+  assert.deepEqual(reports, [], 'the start-up (its pictures too) reports no failure');
 });
 
 test('a deep link opens the membership tab', async () => {
@@ -56,4 +70,36 @@ test('with English stored, the tab labels are English', async () => {
     await tab(page, label).waitFor();
   }
   await screenshot(page, 'start-english');
+});
+
+/** Waits until the back end has answered GET …/membership and …/profile after `from`. */
+async function untilMemberRecordsFetched(from: number): Promise<LoggedRequest[]> {
+  const fetched = (log: LoggedRequest[], name: string) =>
+    log.some((r) => r.method === 'GET' && r.path.endsWith(`/${name}`) && r.status === 200);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const log = (await requests()).slice(from);
+    if (fetched(log, 'membership') && fetched(log, 'profile')) return log;
+    assert.ok(Date.now() < deadline, 'membership and profile are fetched');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a signed-in member has the membership and profile fetched, on the home tab too', async () => {
+  await resetBackEnd();
+  const { page } = await newPhonePage(browser);
+  await page.goto(`${APP_URL}/mitt-dezudeskap`);
+  const popup = await signIn(page);
+  const beforeSignIn = (await requests()).length;
+  await popup.getByRole('button', { name: 'Logg inn' }).click();
+  await page.getByTestId('signed-in').waitFor();
+  await tab(page, 'Hjem').click();
+  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await untilMemberRecordsFetched(beforeSignIn);
+
+  // A start straight onto the home tab with the sign-in kept fetches them again.
+  const beforeReload = (await requests()).length;
+  await page.goto(APP_URL);
+  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await untilMemberRecordsFetched(beforeReload);
 });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
@@ -21,6 +22,10 @@ export function TabNavigatorWithNotifications() {
 /** The root stack: the tab bar, a benefit above it from anywhere, and the wrong-turn screen. */
 export function AppNavigator() {
   const headerOptions = useDefaultHeaderOptions();
+  // Subscribed here, whichever tab shows, so that both records are fetched as soon as a
+  // member signs in and kept fresh by the query cache.
+  useMembershipApi();
+  useUserProfileApi();
   return (
     <Stack.Navigator
       initialRouteName="NotFound"

@@ -9,10 +9,9 @@ import { useOnAppBackgrounded, useOnAppForegrounded } from '@/core/hooks/appStat
 import { formatException, logWarning } from '@/core/logging';
 import {
   AppPreferenceTypes,
-  retrieveMap,
   useAppPreference,
   usePreferencesAreLoaded,
-  UserPreferencesKey,
+  useStoredPreferencesFound,
   useUpdateAppPreference,
 } from '@/core/preferences';
 
@@ -48,28 +47,32 @@ export const STARTUP_PICTURES: readonly number[] = [
 /** False until the reinstall check has ended. */
 export function useHandleAppUninstalled(): boolean {
   const { clearLoginData } = useAuthContext();
+  // The preferences provider's own first read of the record: by the time this manager is
+  // drawn the provider may already have written a fresh record, so storage cannot tell.
+  const storedRecordFound = useStoredPreferencesFound();
   const [done, setDone] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
+    if (storedRecordFound === undefined || started.current) return;
     started.current = true;
+    if (storedRecordFound) {
+      setDone(true);
+      return;
+    }
+    // A first start after installing: a refresh token kept in the secure store can outlive
+    // the app, so it is removed.
     void (async () => {
-      const stored = await retrieveMap(UserPreferencesKey);
-      if (!stored) {
-        // A first start after installing: a refresh token kept in the secure store can
-        // outlive the app, so it is removed.
-        try {
-          await clearLoginData();
-        } catch (failure) {
-          errorReporting.error(
-            `Problem with removing Keychain data after uninstall: ${String(failure)}`,
-          );
-        }
+      try {
+        await clearLoginData();
+      } catch (failure) {
+        errorReporting.error(
+          `Problem with removing Keychain data after uninstall: ${String(failure)}`,
+        );
       }
       setDone(true);
     })();
-  }, [clearLoginData]);
+  }, [storedRecordFound, clearLoginData]);
 
   return done;
 }
@@ -144,6 +147,7 @@ export async function sendAppUsage(
  */
 export function useAppUsage(): void {
   const { client, isLoggedIn } = useAuthContext();
+  const loaded = usePreferencesAreLoaded();
   const usageTime = useAppPreference<string | null>(AppPreferenceTypes.AppUsageTime);
   const setUsageTime = useUpdateAppPreference<Date | null>(AppPreferenceTypes.AppUsageTime);
   const running = useRef<AbortController | undefined>(undefined);
@@ -156,12 +160,13 @@ export function useAppUsage(): void {
     void sendAppUsage(client, abortController);
   }, [client, isLoggedIn]);
 
-  // Tested when the manager is first drawn and each time the sign-in or the stamp changes.
+  // Tested when the manager is first drawn and each time the sign-in or the stamp changes,
+  // once the stored stamp is known: before that every start would read as a long absence.
   useEffect(() => {
-    if (!isLoggedIn) return;
+    if (!isLoggedIn || !loaded) return;
     if (usageTime === undefined || usageTime === null) post();
     else if (minutesBetweenDates(usageTime, new Date()) > 5) post();
-  }, [isLoggedIn, usageTime, post]);
+  }, [isLoggedIn, loaded, usageTime, post]);
 
   useOnAppForegrounded(
     useCallback(() => {

@@ -24,6 +24,8 @@ export type AppPreferencesContextValue = {
   state: PreferenceMap;
   dispatch: (action: AppPreferenceAction) => void;
   preferencesAreLoaded: boolean;
+  /** Whether a stored record was there when the provider read it; absent until then. */
+  storedRecordFound?: boolean;
 };
 
 export const AppPreferencesContext = createContext<AppPreferencesContextValue | null>(null);
@@ -39,6 +41,7 @@ type LoadState = 'loading' | 'loaded' | 'unreadable';
 export function AppPreferencesContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<PreferenceMap>(EMPTY_MAP);
   const [preferencesAreLoaded, setPreferencesAreLoaded] = useState(false);
+  const [storedRecordFound, setStoredRecordFound] = useState<boolean>();
   const current = useRef<PreferenceMap>(EMPTY_MAP);
   const loadState = useRef<LoadState>('loading');
   const early = useRef<AppPreferenceAction[]>([]);
@@ -66,19 +69,20 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
 
   useEffect(() => {
     let active = true;
-    const finish = (stored: PreferenceMap, outcome: LoadState) => {
+    const finish = (stored: PreferenceMap | undefined, outcome: LoadState) => {
       if (!active) return;
-      const merged = early.current.reduce(appPreferencesReducer, stored);
+      setStoredRecordFound(stored !== undefined);
+      const merged = early.current.reduce(appPreferencesReducer, stored ?? EMPTY_MAP);
       early.current = [];
       loadState.current = outcome;
       apply({ type: AppPreferenceActions.Initialize, payload: merged });
       setPreferencesAreLoaded(true);
     };
     keyValueStorage.getItem(UserPreferencesKey).then(
-      (text) => finish(parseStoredMap(text)?.items ?? EMPTY_MAP, 'loaded'),
+      (text) => finish(parseStoredMap(text)?.items, 'loaded'),
       // The record may well be intact: this run keeps its changes in memory and never
       // overwrites it with an empty map.
-      () => finish(EMPTY_MAP, 'unreadable'),
+      () => finish(undefined, 'unreadable'),
     );
     return () => {
       active = false;
@@ -86,8 +90,8 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
   }, [apply]);
 
   const value = useMemo(
-    () => ({ state, dispatch: apply, preferencesAreLoaded }),
-    [state, apply, preferencesAreLoaded],
+    () => ({ state, dispatch: apply, preferencesAreLoaded, storedRecordFound }),
+    [state, apply, preferencesAreLoaded, storedRecordFound],
   );
   return <AppPreferencesContext.Provider value={value}>{children}</AppPreferencesContext.Provider>;
 }
@@ -137,4 +141,12 @@ export function useUpdateAppPreferences(): (name: string, value: unknown) => voi
 /** True once the stored map is in place; false before and outside a provider. */
 export function usePreferencesAreLoaded(): boolean {
   return useContext(AppPreferencesContext)?.preferencesAreLoaded ?? false;
+}
+
+/**
+ * Whether the stored record was there (and readable) when the provider first read it, before
+ * anything wrote it; absent until that read has ended and outside a provider.
+ */
+export function useStoredPreferencesFound(): boolean | undefined {
+  return useContext(AppPreferencesContext)?.storedRecordFound;
 }

@@ -12,6 +12,7 @@ export {
   useAppPreference,
   useAppPreferences,
   usePreferencesAreLoaded,
+  useStoredPreferencesFound,
   useUpdateAppPreference,
   useUpdateAppPreferences,
   type AppPreferencesContextValue,

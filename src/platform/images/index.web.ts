@@ -1,8 +1,9 @@
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import type { ImagePrefetcher } from './types';
 
-// The browser's own image cache: each picture is fetched once by its address.
+// The browser's own image cache: each picture is fetched once by its address (the web build
+// has no `Image.resolveAssetSource`; the asset registry gives the address).
 const load = (uri: string) =>
   new Promise<void>((resolve, reject) => {
     const image = new window.Image();
@@ -13,6 +14,6 @@ const load = (uri: string) =>
 
 export const imagePrefetcher = {
   async prefetch(images) {
-    await Promise.all(images.map((image) => load(Image.resolveAssetSource(image).uri)));
+    await Promise.all(images.map((image) => load(Asset.fromModule(image).uri)));
   },
 } satisfies ImagePrefetcher;

@@ -30,7 +30,7 @@ export function AppUpdateIllustration(props: SvgProps) {
         stroke={INK}
         strokeWidth="2"
       />
-      {/* Two clouds. */}
+      {/* Two clouds at the upper left. */}
       <Path
         d="M40 82C31.7 82 27.5 72.6 33.4 67.2C32.6 57.3 43.6 51.6 51 57.6C54.3 46.6 70.3 44.9 75.6 55.3C82.7 51.1 92.6 56 92.2 64.6C100.6 65.4 103.2 76.2 96 80.4C94.8 81.4 93.4 82 92 82H40Z"
         fill={CLOUD}
@@ -45,7 +45,7 @@ export function AppUpdateIllustration(props: SvgProps) {
         strokeLinecap="round"
       />
       <Path
-        d="M119 44C114.2 44 112.6 37.4 117 35.5C117 29.6 123.7 26.7 127.8 30.6C130.6 24.9 139.5 25.4 141.3 31.6C146.2 30.4 150.1 35.4 147.6 39.6C150.2 41 149.4 44 146.7 44H119Z"
+        d="M15 40C10.2 40 8.6 33.4 13 31.5C13 25.6 19.7 22.7 23.8 26.6C26.6 20.9 35.5 21.4 37.3 27.6C42.2 26.4 46.1 31.4 43.6 35.6C46.2 37 45.4 40 42.7 40H15Z"
         fill={CLOUD}
         stroke={INK}
         strokeWidth="2"
@@ -121,19 +121,9 @@ export function AppUpdateIllustration(props: SvgProps) {
         strokeWidth="2"
         strokeLinejoin="round"
       />
-      {/* The sweater. */}
+      {/* The raised arm holding the stick, behind the sweater's shoulder. */}
       <Path
-        d="M126 117C126 112 130 109.5 135 109.5H146C151 109.5 155 112 155 117L158 152H123L126 117Z"
-        fill={SWEATER}
-        stroke={INK}
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-      <Path d="M124 144H157.5" stroke={INK} strokeWidth="1.5" />
-      <Path d="M130 128V143M151 128V143" stroke={INK} strokeWidth="1.5" strokeLinecap="round" />
-      {/* The raised arm holding the stick. */}
-      <Path
-        d="M153 113L170.5 87C172.6 83.9 178.6 86.9 177 90.3L162 122"
+        d="M153 113L170.5 87C172.6 83.9 178.6 86.9 177 90.3L155.8 124"
         fill={SWEATER}
         stroke={INK}
         strokeWidth="2"
@@ -152,6 +142,16 @@ export function AppUpdateIllustration(props: SvgProps) {
         strokeWidth="2"
       />
       <Path d="M173 79.5H179M173 83H179" stroke={INK} strokeWidth="1.2" strokeLinecap="round" />
+      {/* The sweater. */}
+      <Path
+        d="M126 117C126 112 130 109.5 135 109.5H146C151 109.5 155 112 155 117L158 152H123L126 117Z"
+        fill={SWEATER}
+        stroke={INK}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <Path d="M124 144H157.5" stroke={INK} strokeWidth="1.5" />
+      <Path d="M130 128V143M151 128V143" stroke={INK} strokeWidth="1.5" strokeLinecap="round" />
       {/* Neck, head and cap. */}
       <Path
         d="M136 104.5H145V110.5C145 111.5 143 113.5 140.5 113.5C138 113.5 136 111.5 136 110.5V104.5Z"

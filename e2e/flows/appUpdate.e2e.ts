@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { APP_URL, BACK_END, launch, newPhonePage, resetBackEnd, screenshot } from '../support';
+
+type LoggedRequest = { method: string; path: string; status: number };
+
+const HEADER = 'På tide med en app-oppdatering!';
+const BODY =
+  'Vi har gjort en del endringer i appen som krever at du oppdaterer den. Slik at du får en så god opplevelse som mulig.';
+const UPDATE = 'Oppdater nå';
+const NOT_NOW = 'Nei takk, ikke nå';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await resetBackEnd();
+  await browser.close();
+});
+
+const versionAnswers = async () =>
+  ((await (await fetch(`${BACK_END}/__requests`)).json()) as LoggedRequest[]).filter(
+    (r) => r.method === 'GET' && r.path.endsWith('/Configuration/appSupportedVersions'),
+  );
+
+/** Waits until the sheet has slid up: its button stands still inside the screen. */
+async function untilSettled(page: Page, button: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const box = await button.boundingBox();
+    const here = JSON.stringify(box);
+    const inside = !!box && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    if (inside && here === last) return;
+    last = here;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the sheet did not come to rest');
+}
+
+async function openApp(scenario: string): Promise<Page> {
+  await resetBackEnd(scenario);
+  const { page } = await newPhonePage(browser);
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor();
+  return page;
+}
+
+test('a required update shows the sheet with its texts, and it cannot be dismissed', async () => {
+  const page = await openApp('update-required');
+  await page.getByText(HEADER).waitFor();
+  await page.getByText(BODY).waitFor();
+  await untilSettled(page, page.getByRole('button', { name: UPDATE }));
+  assert.equal(await page.getByRole('button', { name: NOT_NOW }).count(), 0);
+  await screenshot(page, 'app-update-required');
+
+  // Neither a tap beside the sheet nor the back key (Escape in a browser) closes it.
+  await page.mouse.click(200, 40);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByText(HEADER).isVisible());
+});
+
+test('a suggested update shows the sheet, which "Nei takk, ikke nå" closes', async () => {
+  const page = await openApp('update-suggested');
+  await page.getByText(HEADER).waitFor();
+  await page.getByText(BODY).waitFor();
+  await untilSettled(page, page.getByRole('button', { name: NOT_NOW }));
+  await screenshot(page, 'app-update-suggested');
+  await page.getByRole('button', { name: NOT_NOW }).click();
+  await page.getByText(HEADER).waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: 'Fordeler' }).click();
+  await page.getByTestId('placeholder-Benefits').waitFor();
+});
+
+test('a current version shows no sheet', async () => {
+  const page = await openApp('default');
+  const deadline = Date.now() + 10_000;
+  while ((await versionAnswers()).every((r) => r.status !== 200)) {
+    assert.ok(Date.now() < deadline, 'the app asks for the supported versions');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(HEADER).count(), 0);
+});
