@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 // The older type scale, kept for the not-found screen.
 export const FONT_SIZES = {
@@ -34,18 +41,24 @@ export const FONT_FAMILIES = {
   normal: 'Arial',
 } as const;
 
+// The app ships no such font: a browser falls back along a list, a phone to its own font.
+const family = (name: string) =>
+  Platform.OS === 'web'
+    ? `${name}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`
+    : name;
+
 const styles = StyleSheet.create({
   base: {
     fontWeight: FONT_WEIGHTS.paragraph,
     fontSize: FONT_SIZES.paragraph,
-    fontFamily: FONT_FAMILIES.normal,
+    fontFamily: family(FONT_FAMILIES.normal),
   },
   // The legacy theme's text colour.
   themed: { color: 'black' },
   heading: {
     fontSize: FONT_SIZES.heading2,
     fontWeight: FONT_WEIGHTS.heading2,
-    fontFamily: FONT_FAMILIES.headings,
+    fontFamily: family(FONT_FAMILIES.headings),
     lineHeight: FONT_SIZES.heading2 * 1.35,
     marginVertical: 15,
   },
