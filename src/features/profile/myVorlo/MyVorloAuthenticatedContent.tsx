@@ -28,5 +28,9 @@ export function MyVorloAuthenticatedContent() {
 }
 
 const styles = StyleSheet.create({
-  logOut: { marginTop: space.space24, marginBottom: space.space32 },
+  logOut: {
+    marginTop: space.space24,
+    marginBottom: space.space32,
+    marginHorizontal: space.space24,
+  },
 });
