@@ -84,3 +84,22 @@ export async function signIn(page: Page, email = 'aktiv@example.no', password = 
   await popup.getByLabel('Passord').fill(password);
   return popup;
 }
+
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** The membership tab's sign-in view. */
+export const signInView = (page: Page) => page.getByText('Logg inn for å se dezudesbeviset ditt.');
+
+/** Signs in through the login page's popup and submits it. */
+export async function signInAs(page: Page, email: string, password: string) {
+  const popup = await signIn(page, email, password);
+  await popup.getByRole('button', { name: 'Logg inn' }).click();
+}
+
+/** Signs out from the settings tab's menu, confirming in the warning sheet. */
+export async function signOutFromSettings(page: Page) {
+  await tab(page, 'Innstillinger').click();
+  await page.getByRole('link', { name: 'Logg ut' }).click();
+  await page.getByText('Ønsker du å logge ut?').waitFor();
+  await page.getByRole('button', { name: 'Logg ut' }).click();
+}

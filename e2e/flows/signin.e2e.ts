@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   APP_URL,
   launch,
-  loginButton,
+  signInView,
+  signOutFromSettings,
+  tab,
   newPhonePage,
   requests,
   resetBackEnd,
@@ -24,11 +26,15 @@ after(() => browser.close());
 const tokenCalls = async () =>
   (await requests()).filter((r) => r.method === 'POST' && r.path === '/login/oauth/token');
 
+/** The folded membership card with the member's customer number. */
+const card = (page: Page, number = '2345678') =>
+  page.getByTestId('membership-card-folded').getByText(number);
+
 test('a member signs in, stays signed in over a reload, and signs out', async () => {
   await resetBackEnd();
   const { page } = await newPhonePage(browser);
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
-  await loginButton(page).waitFor();
+  await signInView(page).waitFor();
   await screenshot(page, 'signin-signed-out');
 
   const popup = await signIn(page, 'aktiv@example.no', 'feil-passord');
@@ -38,21 +44,24 @@ test('a member signs in, stays signed in over a reload, and signs out', async ()
   await popup.getByLabel('Passord').fill('vorlo-test-1');
   await popup.getByRole('button', { name: 'Logg inn' }).click();
 
-  await page.getByTestId('signed-in').getByText('aktiv@example.no').waitFor();
+  await card(page).waitFor();
   await screenshot(page, 'signin-signed-in');
   const before = (await tokenCalls()).length;
 
   await page.reload();
-  await page.getByTestId('signed-in').getByText('aktiv@example.no').waitFor();
+  await card(page).waitFor();
   assert.equal((await tokenCalls()).length, before, 'the reload reuses the cached id token');
 
-  await page.getByRole('button', { name: 'Logg ut' }).click();
-  await loginButton(page).waitFor();
+  await signOutFromSettings(page);
+  await page.getByText('Logg inn for å få dezudesbevis', { exact: false }).waitFor();
+  await screenshot(page, 'signin-settings-signed-out');
   assert.ok((await requests()).some((r) => r.path === '/login/v2/logout' && r.status === 302));
+  await tab(page, 'Mitt Vorlo').click();
+  await signInView(page).waitFor();
   await screenshot(page, 'signin-signed-out-again');
 
   await page.reload();
-  await loginButton(page).waitFor();
+  await signInView(page).waitFor();
 });
 
 test('an id token about to expire is refreshed, and a refused refresh signs out', async () => {
@@ -61,12 +70,12 @@ test('an id token about to expire is refreshed, and a refused refresh signs out'
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   const popup = await signIn(page);
   await popup.getByRole('button', { name: 'Logg inn' }).click();
-  await page.getByTestId('signed-in').getByText('aktiv@example.no').waitFor();
+  await card(page).waitFor();
   const before = await tokenCalls();
 
   await page.waitForTimeout(6000);
   await page.reload();
-  await page.getByTestId('signed-in').getByText('aktiv@example.no').waitFor();
+  await card(page).waitFor();
   const later = await tokenCalls();
   assert.deepEqual(
     later.slice(before.length).map((c) => c.status),
@@ -78,7 +87,7 @@ test('an id token about to expire is refreshed, and a refused refresh signs out'
   await resetBackEnd('short-tokens');
   await page.waitForTimeout(6000);
   await page.reload();
-  await loginButton(page).waitFor();
+  await signInView(page).waitFor();
   assert.deepEqual(
     (await tokenCalls()).map((c) => c.status),
     [400],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   APP_URL,
@@ -11,6 +11,7 @@ import {
   resetBackEnd,
   screenshot,
   signIn,
+  tab,
   type LoggedRequest,
 } from '../support';
 
@@ -23,8 +24,6 @@ before(async () => {
 after(() => browser.close());
 
 const TABS = ['Hjem', 'Fordeler', 'Mitt Vorlo', 'Kjøretøy', 'Innstillinger'];
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 test('the web app starts into the tab bar with its five tabs', async () => {
   const { page } = await newPhonePage(browser);
@@ -92,7 +91,7 @@ test('a signed-in member has the membership and profile fetched, on the home tab
   const popup = await signIn(page);
   const beforeSignIn = (await requests()).length;
   await popup.getByRole('button', { name: 'Logg inn' }).click();
-  await page.getByTestId('signed-in').waitFor();
+  await page.getByTestId('membership-card-folded').getByText('2345678').waitFor();
   await tab(page, 'Hjem').click();
   await page.getByTestId('placeholder-HomeScreen').waitFor();
   await untilMemberRecordsFetched(beforeSignIn);

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
-import { Button, palette, space, TextContent } from '@/kit';
+import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+import { MembershipScreen } from '../screens/MembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
 
@@ -47,56 +48,10 @@ const ROUTES: Record<
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
-// Sign in and out, and who is signed in, until the membership screen stands.
-/** Sign in and out, and who is signed in; until the app's screens stand. */
-function SignInView() {
-  const { isLoading, isLoggedIn, apiTokenProvider, requestLogin, requestLogout } = useAuthContext();
-  const [email, setEmail] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    setEmail(null);
-    apiTokenProvider?.getIdToken().then(
-      () => {
-        if (active) setEmail(apiTokenProvider.getEmailClaim());
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [apiTokenProvider]);
-
-  if (isLoading) return null;
-  if (!isLoggedIn) {
-    return (
-      <View style={styles.signIn}>
-        {failed ? <TextContent testID="login-failed">{t('generic.failure')}</TextContent> : null}
-        <Button
-          text={t('generic.login.name')}
-          onPress={() => {
-            setFailed(false);
-            requestLogin().catch(() => setFailed(true));
-          }}
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.signIn}>
-      <TextContent testID="signed-in">{email ?? 'Innlogget'}</TextContent>
-      <Button text={t('generic.logout.name')} onPress={() => requestLogout()} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  signIn: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-});
-
 // The screens built so far; the other routes show a placeholder naming them.
-const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = { MembershipScreen: SignInView };
+const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+  MembershipScreen,
+};
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
   const route = ROUTES[name];

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
@@ -6,8 +8,23 @@ import { t } from '@/i18n';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
+
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+type RouteName = keyof SettingsStackParamList;
+
+// The screens built so far; the other routes show a placeholder naming them.
+const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+  MittVorlo: MyVorloScreen,
+};
+
+function routeOptions(name: RouteName): NativeStackNavigationOptions {
+  if (name === 'MittVorlo') return { title: t('screenNames.settings') };
+  return { headerBackTitle: t('navigator.backTitle') };
+}
+
+/** The settings tab's stack: the menu first, then every screen it opens. */
 export function SettingsStackNavigator() {
   const headerOptions = useDefaultHeaderOptions();
   return (
@@ -16,8 +33,8 @@ export function SettingsStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
-          options={name === 'MittVorlo' ? { title: t('screenNames.settings') } : undefined}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={routeOptions(name)}
         />
       ))}
     </Stack.Navigator>

@@ -1,0 +1,17 @@
+export { MyVorloScreen } from './myVorlo/MyVorloScreen';
+export { MyVorloAuthenticatedContent } from './myVorlo/MyVorloAuthenticatedContent';
+export { MyVorloUnauthenticatedContent } from './myVorlo/MyVorloUnauthenticatedContent';
+export { MyVorloMenu, type MyVorloMenuProps } from './myVorlo/MyVorloMenu';
+export { getMyVorloSections } from './myVorlo/getMyVorloSections';
+export {
+  CONTACT_LINKS,
+  PROFILE_LINKS,
+  SECTIONS,
+  UNAUTHENTICATED_CONTACT_LINKS,
+  UNAUTHENTICATED_SECTIONS,
+  type MyVorloAppLink,
+  type MyVorloMenuSection,
+} from './myVorlo/myVorloLinkTables';
+export { MyVorloLinks } from './myVorlo/MyVorloLinks';
+export { MyVorloSection } from './myVorlo/MyVorloSection';
+export { SettingsStackNavigator } from './navigation/SettingsStackNavigator';
