@@ -9,8 +9,10 @@ import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
+import { AboutAppScreen } from '../screens/AboutAppScreen';
 import { CallUsScreen } from '../screens/CallUsScreen';
 import { CustomerServiceScreen } from '../screens/CustomerServiceScreen';
+import { OpenSourceLicenseScreen } from '../screens/OpenSourceLicenseScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -21,12 +23,16 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   MittVorlo: MyVorloScreen,
   CustomerServiceScreen,
   CallUsScreen,
+  AboutAppScreen,
+  OpenSourceLicenseScreen,
 };
 
 // Header titles of the routes that set one.
 const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   CustomerServiceScreen: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
   CallUsScreen: 'screenNames.helpAndCustomerService.callUs',
+  AboutAppScreen: 'screenNames.aboutApp',
+  OpenSourceLicenseScreen: 'screenNames.thirdParty',
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
