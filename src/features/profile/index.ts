@@ -15,3 +15,12 @@ export {
 export { MyVorloLinks } from './myVorlo/MyVorloLinks';
 export { MyVorloSection } from './myVorlo/MyVorloSection';
 export { SettingsStackNavigator } from './navigation/SettingsStackNavigator';
+export { AboutAppScreen } from './screens/AboutAppScreen';
+export { CallUsScreen } from './screens/CallUsScreen';
+export { CustomerServiceScreen } from './screens/CustomerServiceScreen';
+export { OpenSourceLicenseScreen } from './screens/OpenSourceLicenseScreen';
+export {
+  CUSTOMER_SERVICE_PHONE,
+  CUSTOMER_SERVICE_PHONE_ABROAD,
+  type PhoneNumber,
+} from './customerServicePhones';

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
+import { CallUsScreen, CustomerServiceScreen } from '@/features/profile';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
@@ -51,6 +52,8 @@ const ROUTES: Record<
 // The screens built so far; the other routes show a placeholder naming them.
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   MembershipScreen,
+  CustomerServiceScreen,
+  CallUsScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {

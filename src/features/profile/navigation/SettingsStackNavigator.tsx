@@ -4,11 +4,15 @@ import type { ComponentType } from 'react';
 
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
+import { AboutAppScreen } from '../screens/AboutAppScreen';
+import { CallUsScreen } from '../screens/CallUsScreen';
+import { CustomerServiceScreen } from '../screens/CustomerServiceScreen';
+import { OpenSourceLicenseScreen } from '../screens/OpenSourceLicenseScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -17,11 +21,24 @@ type RouteName = keyof SettingsStackParamList;
 // The screens built so far; the other routes show a placeholder naming them.
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   MittVorlo: MyVorloScreen,
+  CustomerServiceScreen,
+  CallUsScreen,
+  AboutAppScreen,
+  OpenSourceLicenseScreen,
+};
+
+// Header titles of the routes that set one.
+const TITLES: Partial<Record<RouteName, TranslationKey>> = {
+  CustomerServiceScreen: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
+  CallUsScreen: 'screenNames.helpAndCustomerService.callUs',
+  AboutAppScreen: 'screenNames.aboutApp',
+  OpenSourceLicenseScreen: 'screenNames.thirdParty',
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
   if (name === 'MittVorlo') return { title: t('screenNames.settings') };
-  return { headerBackTitle: t('navigator.backTitle') };
+  const title = TITLES[name];
+  return { headerBackTitle: t('navigator.backTitle'), ...(title ? { title: t(title) } : {}) };
 }
 
 /** The settings tab's stack: the menu first, then every screen it opens. */

@@ -1,0 +1,59 @@
+import { render, fireEvent, screen } from '@testing-library/react-native';
+
+import { buttonClickEvent } from '@/core/analytics';
+import { phoneLinking } from '@/platform/linking';
+
+import { CUSTOMER_SERVICE_PHONE, CUSTOMER_SERVICE_PHONE_ABROAD } from '../customerServicePhones';
+import { CallUsScreen } from './CallUsScreen';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  buttonClickEvent: jest.fn(),
+}));
+jest.mock('@/platform/linking', () => ({
+  phoneLinking: { openURL: jest.fn(async () => undefined) },
+}));
+
+const clicks = jest.mocked(buttonClickEvent);
+const openURL = jest.mocked(phoneLinking.openURL);
+
+beforeEach(() => {
+  clicks.mockClear();
+  openURL.mockClear();
+});
+
+describe('the call-us screen', () => {
+  it('shows both numbers spaced, each with its caption', () => {
+    render(<CallUsScreen />);
+    expect(screen.getByRole('link', { name: CUSTOMER_SERVICE_PHONE.displayText })).toBeTruthy();
+    expect(
+      screen.getByRole('link', { name: CUSTOMER_SERVICE_PHONE_ABROAD.displayText }),
+    ).toBeTruthy();
+    expect(screen.getByText('Døgnåpen alarmtelefon')).toBeTruthy();
+    expect(screen.getByText('Fra utlandet')).toBeTruthy();
+  });
+
+  it.each([
+    ['the national number', CUSTOMER_SERVICE_PHONE],
+    ['the number from abroad', CUSTOMER_SERVICE_PHONE_ABROAD],
+  ])('dials %s without spaces after tracking the press as a link', (_name, phone) => {
+    render(<CallUsScreen />);
+    fireEvent.press(screen.getByRole('link', { name: phone.displayText }));
+    expect(openURL).toHaveBeenCalledWith(`tel:${phone.dialString}`);
+    expect(clicks).toHaveBeenCalledWith(phone.displayText, 'contact', 'link');
+    expect(clicks.mock.invocationCallOrder[0]).toBeLessThan(openURL.mock.invocationCallOrder[0]!);
+  });
+});
+
+describe('the customer-service numbers', () => {
+  it('show the digits in spaced groups and dial them unspaced, abroad with "+47"', () => {
+    for (const phone of [CUSTOMER_SERVICE_PHONE, CUSTOMER_SERVICE_PHONE_ABROAD]) {
+      expect(phone.displayText).toMatch(/ /);
+      expect(phone.dialString).toBe(phone.displayText.replace(/ /g, ''));
+    }
+    expect(CUSTOMER_SERVICE_PHONE.dialString).toMatch(/^\d+$/);
+    expect(CUSTOMER_SERVICE_PHONE_ABROAD.dialString).toBe(
+      `+47${CUSTOMER_SERVICE_PHONE.dialString}`,
+    );
+  });
+});
