@@ -11,3 +11,28 @@ export {
   MC_PRODUCT_NUMBER,
   MC_MEMBERSHIP_PRODUCT_NUMBER,
 } from './productNumbers';
+export { OrderOrchestrationStatus } from './model/OrderOrchestrationStatus';
+export { OrderPaymentStatus } from './model/OrderPaymentStatus';
+export { PaymentType } from './model/PaymentType';
+export {
+  readOrchestrationMessage,
+  type OrchestrationMessage,
+  type OrderSummaryLine,
+} from './model/OrchestrationMessage';
+export type { OrchestrationStoreEntry } from './model/OrchestrationStoreEntry';
+export {
+  isOrderDone,
+  isPaymentTypeInStore,
+  isProductNumberInStore,
+  mapPostPaymentOrderResponseToLocalStoreModel,
+  statusIsWaiting,
+  waitingCodes,
+  type StoreSearchResult,
+} from './model/orderTests';
+export {
+  buildMcOrderObject,
+  buildOrderObject,
+  getHouseholdMemberNames,
+  type McOrderChoice,
+  type OrderPayload,
+} from './model/orderPayloads';
