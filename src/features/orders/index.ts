@@ -36,3 +36,11 @@ export {
   type McOrderChoice,
   type OrderPayload,
 } from './model/orderPayloads';
+export {
+  HandleNewMessageAction,
+  NOT_LOGGED_ID,
+  ORCHESTRATION_STORE_KEY_PREFIX,
+  orchestrationStoreKey,
+  useOrchestrationMessage,
+  type HandleNewMessageResult,
+} from './state/useOrchestrationMessage';
