@@ -1,4 +1,8 @@
-export { SignalRProvider, type OrderMessageSink } from './state/SignalRProvider';
+export {
+  SignalRConnectionProvider,
+  SignalRProvider,
+  type OrderMessageSink,
+} from './state/SignalRProvider';
 export {
   SignalRContext,
   type OrderMessageCallback,
