@@ -9,6 +9,7 @@ import {
   useAppPreference,
   useAppPreferences,
   usePreferencesAreLoaded,
+  useReadAppPreference,
   useUpdateAppPreference,
   useUpdateAppPreferences,
 } from './AppPreferencesContext';
@@ -21,6 +22,7 @@ type Seen = {
   many: Record<string, unknown>;
   set: (name: string, value: unknown) => void;
   setOpened: (value: boolean | undefined) => void;
+  read: (name: string) => unknown;
 };
 let seen: Seen;
 
@@ -32,6 +34,7 @@ function Probe() {
     many: useAppPreferences([AppPreferenceTypes.TimesOpened, AppPreferenceTypes.LastOpened]),
     set: useUpdateAppPreferences(),
     setOpened: useUpdateAppPreference<boolean>(AppPreferenceTypes.HasOpenedAppBefore),
+    read: useReadAppPreference(),
   };
   return null;
 }
@@ -205,5 +208,20 @@ describe('app preferences', () => {
     expect(seen.many).toEqual({});
     expect(() => seen.set('x', 1)).not.toThrow();
     expect(() => seen.setOpened(true)).not.toThrow();
+  });
+});
+
+describe('reading a preference as it stands now', () => {
+  it('sees a change made just before, before the next render', async () => {
+    await start();
+    const { set, read } = seen;
+    let between: unknown;
+    act(() => {
+      set('Counter', 1);
+      between = read('Counter');
+      set('Counter', (read('Counter') as number) + 1);
+    });
+    expect(between).toBe(1);
+    expect(seen.read('Counter')).toBe(2);
   });
 });

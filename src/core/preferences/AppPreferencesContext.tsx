@@ -23,6 +23,8 @@ import { parseStoredMap, storeMap, UserPreferencesKey } from './storageHelpers';
 export type AppPreferencesContextValue = {
   state: PreferenceMap;
   dispatch: (action: AppPreferenceAction) => void;
+  /** The value of a preference as it stands now, including changes not yet rendered. */
+  read: (name: string) => unknown;
   preferencesAreLoaded: boolean;
   /** Whether a stored record was there when the provider read it; absent until then. */
   storedRecordFound?: boolean;
@@ -67,6 +69,8 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
     [save],
   );
 
+  const read = useCallback((name: string) => current.current.get(name), []);
+
   useEffect(() => {
     let active = true;
     const finish = (stored: PreferenceMap | undefined, outcome: LoadState) => {
@@ -90,8 +94,8 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
   }, [apply]);
 
   const value = useMemo(
-    () => ({ state, dispatch: apply, preferencesAreLoaded, storedRecordFound }),
-    [state, apply, preferencesAreLoaded, storedRecordFound],
+    () => ({ state, dispatch: apply, read, preferencesAreLoaded, storedRecordFound }),
+    [state, apply, read, preferencesAreLoaded, storedRecordFound],
   );
   return <AppPreferencesContext.Provider value={value}>{children}</AppPreferencesContext.Provider>;
 }
@@ -114,6 +118,15 @@ export function useAppPreferences<T = PreferenceValue>(
     for (const name of key ? key.split('\u0000') : []) values[name] = state.get(name) as T;
     return values;
   }, [state, key]);
+}
+
+/**
+ * A reader of preferences as they stand at the moment of the call, so that changes made one
+ * after another build on each other; reads nothing outside a provider.
+ */
+export function useReadAppPreference(): (name: string) => unknown {
+  const read = useContext(AppPreferencesContext)?.read;
+  return useCallback((name: string) => read?.(name), [read]);
 }
 
 /** A setter for one preference; does nothing outside a provider. */

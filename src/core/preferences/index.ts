@@ -11,6 +11,7 @@ export {
   AppPreferencesContextProvider,
   useAppPreference,
   useAppPreferences,
+  useReadAppPreference,
   usePreferencesAreLoaded,
   useStoredPreferencesFound,
   useUpdateAppPreference,

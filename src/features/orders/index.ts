@@ -1,4 +1,8 @@
-export { SignalRProvider, type OrderMessageSink } from './state/SignalRProvider';
+export {
+  SignalRConnectionProvider,
+  SignalRProvider,
+  type OrderMessageSink,
+} from './state/SignalRProvider';
 export {
   SignalRContext,
   type OrderMessageCallback,
@@ -11,3 +15,36 @@ export {
   MC_PRODUCT_NUMBER,
   MC_MEMBERSHIP_PRODUCT_NUMBER,
 } from './productNumbers';
+export { OrderOrchestrationStatus } from './model/OrderOrchestrationStatus';
+export { OrderPaymentStatus } from './model/OrderPaymentStatus';
+export { PaymentType } from './model/PaymentType';
+export {
+  readOrchestrationMessage,
+  type OrchestrationMessage,
+  type OrderSummaryLine,
+} from './model/OrchestrationMessage';
+export type { OrchestrationStoreEntry } from './model/OrchestrationStoreEntry';
+export {
+  isOrderDone,
+  isPaymentTypeInStore,
+  isProductNumberInStore,
+  mapPostPaymentOrderResponseToLocalStoreModel,
+  statusIsWaiting,
+  waitingCodes,
+  type StoreSearchResult,
+} from './model/orderTests';
+export {
+  buildMcOrderObject,
+  buildOrderObject,
+  getHouseholdMemberNames,
+  type McOrderChoice,
+  type OrderPayload,
+} from './model/orderPayloads';
+export {
+  HandleNewMessageAction,
+  NOT_LOGGED_ID,
+  ORCHESTRATION_STORE_KEY_PREFIX,
+  orchestrationStoreKey,
+  useOrchestrationMessage,
+  type HandleNewMessageResult,
+} from './state/useOrchestrationMessage';

@@ -2,8 +2,15 @@
  * @jest-environment node
  */
 import { HubConnectionState, LogLevel } from '@microsoft/signalr';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+
+import type { MembershipRecord } from '@/core/memberData';
+import {
+  AppPreferencesContextProvider,
+  useAppPreference,
+  usePreferencesAreLoaded,
+} from '@/core/preferences';
 
 import {
   NodeHttpClient,
@@ -17,8 +24,13 @@ import {
   type OrderHubSettings,
 } from './orderHubConnection';
 import type { SignalRContextValue } from './SignalRContext';
-import { SignalRProvider } from './SignalRProvider';
+import { SignalRConnectionProvider, SignalRProvider } from './SignalRProvider';
 import { useSignalR } from './useSignalR';
+
+let mockRecord: MembershipRecord | undefined;
+jest.mock('@/core/memberData', () => ({
+  useMembershipApi: () => ({ data: mockRecord }),
+}));
 
 let seen: SignalRContextValue = {};
 function Probe() {
@@ -66,7 +78,7 @@ function fakeConnection(overrides: Partial<OrderHubConnection> = {}) {
   return { connection, emit, handlers };
 }
 
-describe('SignalRProvider against a hub', () => {
+describe('SignalRConnectionProvider against a hub', () => {
   let hub: TestOrderHub;
   beforeAll(async () => {
     hub = await startTestOrderHub();
@@ -83,12 +95,12 @@ describe('SignalRProvider against a hub', () => {
     };
     const onMessage = jest.fn();
     render(
-      <SignalRProvider
+      <SignalRConnectionProvider
         createConnection={() => track(createOrderHubConnection(settings))}
         onMessage={onMessage}
       >
         <Probe />
-      </SignalRProvider>,
+      </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
 
@@ -106,16 +118,16 @@ describe('SignalRProvider against a hub', () => {
   });
 });
 
-describe('SignalRProvider', () => {
+describe('SignalRConnectionProvider', () => {
   it('logs a missing connection when the connection could not be built, and still shows the app', async () => {
     render(
-      <SignalRProvider
+      <SignalRConnectionProvider
         createConnection={() => {
           throw new Error('no hub address');
         }}
       >
         <Probe />
-      </SignalRProvider>,
+      </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
     await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc');
@@ -129,9 +141,9 @@ describe('SignalRProvider', () => {
       }),
     });
     render(
-      <SignalRProvider createConnection={() => connection}>
+      <SignalRConnectionProvider createConnection={() => connection}>
         <Probe />
-      </SignalRProvider>,
+      </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
     await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc');
@@ -146,9 +158,9 @@ describe('SignalRProvider', () => {
   it('restarts a connection that automatic reconnection gave up on before registering', async () => {
     const { connection, emit } = fakeConnection();
     render(
-      <SignalRProvider createConnection={() => connection}>
+      <SignalRConnectionProvider createConnection={() => connection}>
         <Probe />
-      </SignalRProvider>,
+      </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
     const earlier = jest.fn();
@@ -168,9 +180,9 @@ describe('SignalRProvider', () => {
     const { connection, emit } = fakeConnection();
     const onMessage = jest.fn();
     render(
-      <SignalRProvider createConnection={() => connection} onMessage={onMessage}>
+      <SignalRConnectionProvider createConnection={() => connection} onMessage={onMessage}>
         <Probe />
-      </SignalRProvider>,
+      </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
     await seen.subscribe?.(
@@ -200,9 +212,9 @@ describe('SignalRProvider', () => {
       }),
     });
     const { unmount } = render(
-      <SignalRProvider createConnection={() => connection}>
+      <SignalRConnectionProvider createConnection={() => connection}>
         <Probe />
-      </SignalRProvider>,
+      </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
     unmount();
@@ -223,5 +235,59 @@ describe('orderHubUrl', () => {
     ['http://gw/hub?x=1', true, 'http://gw/hub?x=1&subscription-key=a%20b%26c'],
   ])('%s with the key in the query: %s', (url, keyInQuery, expected) => {
     expect(orderHubUrl({ ...base, url, keyInQuery })).toBe(expected);
+  });
+});
+
+describe('SignalRProvider', () => {
+  const KARI = 'Membership::Orchestration::1111';
+  const OLA = 'Membership::Orchestration::2222';
+  let stored: Record<string, unknown> = {};
+  let loaded = false;
+  function StoreProbe() {
+    loaded = usePreferencesAreLoaded();
+    stored = { [KARI]: useAppPreference(KARI), [OLA]: useAppPreference(OLA) };
+    return null;
+  }
+  const app = (connection: OrderHubConnection) => (
+    <AppPreferencesContextProvider>
+      <SignalRProvider createConnection={() => connection}>
+        <Probe />
+        <StoreProbe />
+      </SignalRProvider>
+    </AppPreferencesContextProvider>
+  );
+  const waiting = (orchestrationId: string) => ({
+    orchestrationId,
+    status: 220,
+    paymentOrderStatus: 'Paid',
+    summary: { orderSummaries: [{ productNumber: '2020' }] },
+  });
+
+  it('files each message in the store of the customer signed in when it arrives', async () => {
+    mockRecord = { customerId: '1111' };
+    const { connection, emit } = fakeConnection();
+    const view = render(app(connection));
+    await screen.findByTestId('child');
+    await waitFor(() => expect(loaded).toBe(true));
+    const callback = jest.fn();
+    await seen.subscribe?.('order-1', callback, 'UpgradeToRoadAssitancePackage');
+    await seen.subscribe?.('order-2', callback, 'AddMc');
+
+    act(() => emit('order-1', waiting('order-1')));
+    expect(callback).toHaveBeenCalledWith(waiting('order-1'));
+    expect(stored[KARI]).toEqual([
+      {
+        orchestrationId: 'order-1',
+        productNumbers: ['2020'],
+        status: 220,
+        paymentType: 'UpgradeToRoadAssitancePackage',
+      },
+    ]);
+
+    mockRecord = { customerId: '2222' };
+    view.rerender(app(connection));
+    act(() => emit('order-2', waiting('order-2')));
+    expect(stored[OLA]).toEqual([expect.objectContaining({ orchestrationId: 'order-2' })]);
+    expect(stored[KARI]).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { formatException, logMessage } from '@/core/logging';
 
+import { useOrchestrationMessage } from './useOrchestrationMessage';
 import { createOrderHubConnection, type OrderHubConnection } from './orderHubConnection';
 import { SignalRContext, type SignalRContextValue, type SignalRSubscribe } from './SignalRContext';
 
@@ -43,7 +44,7 @@ function deliver(callback: (message: unknown) => unknown, message: unknown) {
 }
 
 /** Owns the app's one connection to the order hub, for as long as the app runs. */
-export function SignalRProvider({
+export function SignalRConnectionProvider({
   children,
   onMessage,
   createConnection = createOrderHubConnection,
@@ -100,4 +101,17 @@ export function SignalRProvider({
 
   if (held === undefined) return null;
   return <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>;
+}
+
+/**
+ * The hub connection of the app, filing every order message in the orchestration store of the
+ * customer signed in when the message arrives.
+ */
+export function SignalRProvider({ children, createConnection }: Omit<Props, 'onMessage'>) {
+  const { handleNewMessage } = useOrchestrationMessage();
+  return (
+    <SignalRConnectionProvider onMessage={handleNewMessage} createConnection={createConnection}>
+      {children}
+    </SignalRConnectionProvider>
+  );
 }

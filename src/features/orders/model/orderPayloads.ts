@@ -1,0 +1,92 @@
+import { Configuration } from '@/core/config/Configuration';
+
+export type OrderProductRequest = {
+  productId: string;
+  isHouseholdProduct: boolean;
+  props?: { clubNumber: string };
+};
+
+export type CustomerProductsRequest = {
+  customerId: string;
+  products: OrderProductRequest[];
+  isNewCustomer?: boolean;
+};
+
+/** The body that starts an order at the membership service. */
+export type OrderPayload = {
+  salesAgent: string;
+  salesChannel: string;
+  salesLocationNumber: string;
+  returnUrl: string;
+  customerProductsRequests: CustomerProductsRequest[];
+};
+
+/** What the MC order screen has chosen. */
+export type McOrderChoice = {
+  includeMc?: boolean;
+  product?: { productNumber?: string } | null;
+  clubNumber?: string | null;
+};
+
+function payload(returnUrl: string, request: CustomerProductsRequest): OrderPayload {
+  const { salesAgent, salesChannel, salesLocationNumber } = Configuration.membershipService;
+  return {
+    salesAgent,
+    salesChannel,
+    salesLocationNumber,
+    returnUrl,
+    customerProductsRequests: [request],
+  };
+}
+
+/** The order of the roadside-assistance package. */
+export function buildOrderObject(
+  customerId: string,
+  productNumber: string,
+  isHouseholdProduct = true,
+): OrderPayload {
+  return payload(Configuration.membershipService.confirmationPath, {
+    customerId,
+    products: [{ productId: productNumber, isHouseholdProduct }],
+  });
+}
+
+/** The order of the MC membership; nothing until the member has chosen it with a club. */
+export function buildMcOrderObject(
+  customerId: string,
+  choice: McOrderChoice,
+): OrderPayload | undefined {
+  const productNumber = choice.product?.productNumber;
+  if (!choice.includeMc || !productNumber || !choice.clubNumber) return undefined;
+  return payload(Configuration.membershipService.confirmationPathMc, {
+    customerId,
+    products: [
+      {
+        productId: productNumber,
+        isHouseholdProduct: false,
+        props: { clubNumber: choice.clubNumber },
+      },
+    ],
+    isNewCustomer: false,
+  });
+}
+
+type NamedCustomer = { fullName?: string | null };
+
+export const MAIN_MEMBER_FALLBACK_NAME = 'Hoveddezude';
+export const HOUSEHOLD_MEMBER_FALLBACK_NAME = 'Husstandsdezude';
+
+/** The names shown with a household order: the main member first, then the others. */
+export function getHouseholdMemberNames({
+  customer,
+  relatedCustomers,
+}: {
+  customer?: NamedCustomer | null;
+  relatedCustomers?: readonly (NamedCustomer | null | undefined)[] | null;
+}): string[] {
+  if (!relatedCustomers?.length) return [];
+  return [
+    customer?.fullName || MAIN_MEMBER_FALLBACK_NAME,
+    ...relatedCustomers.map((related) => related?.fullName || HOUSEHOLD_MEMBER_FALLBACK_NAME),
+  ];
+}

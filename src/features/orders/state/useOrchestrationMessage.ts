@@ -1,0 +1,133 @@
+import { useCallback, useMemo } from 'react';
+
+import { useMembershipApi } from '@/core/memberData';
+import { useAppPreference, useReadAppPreference, useUpdateAppPreference } from '@/core/preferences';
+
+import { readOrchestrationMessage, type OrchestrationMessage } from '../model/OrchestrationMessage';
+import type { OrchestrationStoreEntry } from '../model/OrchestrationStoreEntry';
+import {
+  isOrderDone,
+  mapPostPaymentOrderResponseToLocalStoreModel,
+  statusIsWaiting,
+  waitingCodes,
+} from '../model/orderTests';
+
+export const ORCHESTRATION_STORE_KEY_PREFIX = 'Membership::Orchestration::';
+export const NOT_LOGGED_ID = 'NOT_LOGGED_ID';
+
+/** The preference that holds a customer's pending orders. */
+export function orchestrationStoreKey(customerId: string | null | undefined): string {
+  return ORCHESTRATION_STORE_KEY_PREFIX + (customerId || NOT_LOGGED_ID);
+}
+
+/** What the filing of one message did to the store. */
+export enum HandleNewMessageAction {
+  Untouched = 0,
+  Added = 1,
+  Removed = 2,
+}
+
+export type HandleNewMessageResult = {
+  isOrderDone: boolean;
+  message: OrchestrationMessage | undefined;
+  action: HandleNewMessageAction;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The stored list as the app can use it; entries that are not entries are dropped. Anything
+ * but a list reads as no list.
+ */
+export function readStoreEntries(value: unknown): OrchestrationStoreEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((item: unknown) => {
+    if (!isRecord(item) || typeof item.orchestrationId !== 'string') return [];
+    const productNumbers = Array.isArray(item.productNumbers)
+      ? item.productNumbers.filter((n: unknown): n is string => typeof n === 'string')
+      : [];
+    return [
+      {
+        orchestrationId: item.orchestrationId,
+        productNumbers,
+        status: typeof item.status === 'number' ? item.status : undefined,
+        paymentType: typeof item.paymentType === 'string' ? item.paymentType : '',
+      },
+    ];
+  });
+}
+
+// A stored status of 0 counts as none here, so UNKNOWN entries go with the done ones.
+const isStoredAsWaiting = (entry: OrchestrationStoreEntry) =>
+  !!entry.status && waitingCodes.includes(entry.status);
+
+/**
+ * The pending hub-tracked orders of the customer whose membership record is loaded. Every
+ * operation works on the list as stored at that moment, so calls made one after another,
+ * from here or from another user of the store, build on each other.
+ */
+export function useOrchestrationMessage() {
+  const { data } = useMembershipApi();
+  const key = orchestrationStoreKey(data?.customerId);
+  const stored = useAppPreference<unknown>(key);
+  const readPreference = useReadAppPreference();
+  const write = useUpdateAppPreference<OrchestrationStoreEntry[]>(key);
+
+  const orchestrationStore = useMemo(() => readStoreEntries(stored), [stored]);
+  const current = useCallback(() => readStoreEntries(readPreference(key)), [readPreference, key]);
+
+  const addOrchestrationToStore = useCallback(
+    (message: OrchestrationMessage, paymentType: string) => {
+      const { orchestrationId } = message;
+      if (!orchestrationId) return;
+      const others = (current() ?? []).filter((entry) => entry.orchestrationId !== orchestrationId);
+      write([
+        ...others,
+        mapPostPaymentOrderResponseToLocalStoreModel({ ...message, orchestrationId }, paymentType),
+      ]);
+    },
+    [current, write],
+  );
+
+  const removeOrchestrationFromStore = useCallback(
+    (orchestrationId: string) => {
+      const list = current();
+      if (!list) return;
+      write(list.filter((entry) => entry.orchestrationId !== orchestrationId));
+    },
+    [current, write],
+  );
+
+  const removeOrchestrationsNotWaiting = useCallback(() => {
+    const list = current();
+    if (!list) return;
+    write(list.filter(isStoredAsWaiting));
+  }, [current, write]);
+
+  const handleNewMessage = useCallback(
+    (value: unknown, paymentType: string): HandleNewMessageResult => {
+      // Hub messages come from outside: one that is not a record is left alone.
+      const message = readOrchestrationMessage(value);
+      const done = isOrderDone(message);
+      if (!message?.orchestrationId) {
+        return { isOrderDone: done, message, action: HandleNewMessageAction.Untouched };
+      }
+      if (statusIsWaiting(message) || done) {
+        addOrchestrationToStore(message, paymentType);
+        return { isOrderDone: done, message, action: HandleNewMessageAction.Added };
+      }
+      removeOrchestrationFromStore(message.orchestrationId);
+      return { isOrderDone: done, message, action: HandleNewMessageAction.Removed };
+    },
+    [addOrchestrationToStore, removeOrchestrationFromStore],
+  );
+
+  return {
+    orchestrationStore,
+    handleNewMessage,
+    addOrchestrationToStore,
+    removeOrchestrationFromStore,
+    removeOrchestrationsNotWaiting,
+  };
+}
