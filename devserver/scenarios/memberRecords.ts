@@ -203,3 +203,43 @@ export const appConfiguration = {
     { benefitKey: 'dekkhotell', benefitId: 'benefit-dekkhotell' },
   ],
 };
+
+export type InvoiceFixture = {
+  status: string;
+  isOverdue: boolean;
+  dueDate?: string;
+  amountDueNOK?: number;
+  invoiceDate: string;
+  productDescriptions: string[];
+};
+
+// Invoices by customer number; a member without an entry has none.
+const invoices: Record<number, InvoiceFixture[]> = {
+  2345678: [
+    {
+      status: 'open',
+      isOverdue: false,
+      dueDate: '2027-03-05',
+      amountDueNOK: 1250,
+      invoiceDate: '2027-02-05',
+      productDescriptions: ['Dezudeskap med veihjelp', 'Husstandsdezude'],
+    },
+    {
+      status: 'paid',
+      isOverdue: false,
+      dueDate: '2026-03-05',
+      amountDueNOK: 1190.5,
+      invoiceDate: '2026-02-05',
+      productDescriptions: ['Dezudeskap med veihjelp'],
+    },
+  ],
+};
+
+/** The functions API's invoices answer: the member's invoices and how they pay. */
+export function invoicesOf(member: SeededMember) {
+  const list = invoices[member.customerNumber] ?? [];
+  return {
+    invoices: list,
+    ...(list.length > 0 ? { preferredPaymentMethod: 'EInvoice' } : {}),
+  };
+}

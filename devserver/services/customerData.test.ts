@@ -49,6 +49,26 @@ describe('member data of the development back end', () => {
     assert.equal(trial.json().isTrialMember, true);
   });
 
+  test('serves a paid and an unpaid invoice to the active member and none to others', async () => {
+    const invoicesOf = async (index: number) =>
+      app.inject({
+        url: `${FUNCTIONS_PREFIX}/membership/invoices`,
+        headers: { ...KEY, ...(await bearer(index)) },
+      });
+    const active = (await invoicesOf(0)).json();
+    assert.deepEqual(
+      active.invoices.map((invoice: { status: string }) => invoice.status),
+      ['open', 'paid'],
+    );
+    assert.equal(active.preferredPaymentMethod, 'EInvoice');
+    assert.deepEqual((await invoicesOf(1)).json(), { invoices: [] });
+    const anonymous = await app.inject({
+      url: `${FUNCTIONS_PREFIX}/membership/invoices`,
+      headers: KEY,
+    });
+    assert.equal(anonymous.statusCode, 401);
+  });
+
   test('answers 401 without a member or without the subscription key', async () => {
     const cases = [
       { url: `${FUNCTIONS_PREFIX}/membership`, headers: KEY },

@@ -4,6 +4,7 @@ import { requireMember, requireSubscriptionKey } from '../auth.ts';
 import {
   appConfiguration,
   customerStatusOf,
+  invoicesOf,
   membershipCertificateOf,
   membershipOf,
   profileOf,
@@ -91,6 +92,12 @@ export async function memberFunctions(app: FastifyInstance) {
     const member = await gatewayMember(request, reply);
     if (!member) return reply;
     return membershipOf(member);
+  });
+
+  app.get('/membership/invoices', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return invoicesOf(member);
   });
 
   app.get('/profile', async (request, reply) => {

@@ -11,6 +11,7 @@ import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { CustomerInvoicesScreen } from '../invoices';
 import { MembershipScreen } from '../screens/MembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
@@ -52,6 +53,7 @@ const ROUTES: Record<
 // The screens built so far; the other routes show a placeholder naming them.
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   MembershipScreen,
+  CustomerInvoicesScreen,
   CustomerServiceScreen,
   CallUsScreen,
 };

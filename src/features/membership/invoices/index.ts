@@ -1,0 +1,1 @@
+export { CustomerInvoicesScreen } from './CustomerInvoicesScreen';
