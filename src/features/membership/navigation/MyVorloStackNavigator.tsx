@@ -11,6 +11,7 @@ import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
@@ -54,6 +55,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   MembershipScreen,
   CustomerServiceScreen,
   CallUsScreen,
+  Dezudesbevis: MembershipCardScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
