@@ -1,5 +1,6 @@
 export { MembershipScreen } from './screens/MembershipScreen';
 export { MembershipCardScreen } from './screens/MembershipCardScreen';
+export { IncludedInMembershipScreen } from './screens/IncludedInMembershipScreen';
 export { FiaLogo } from './components/FiaLogo';
 export { SycLogo } from './components/SycLogo';
 export { MembershipContent } from './screens/MembershipContent';

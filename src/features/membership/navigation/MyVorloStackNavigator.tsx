@@ -11,6 +11,7 @@ import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { IncludedInMembershipScreen } from '../screens/IncludedInMembershipScreen';
 import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
 
@@ -56,6 +57,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   CustomerServiceScreen,
   CallUsScreen,
   Dezudesbevis: MembershipCardScreen,
+  IncludedInMembershipScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
