@@ -1,4 +1,8 @@
 export { MembershipScreen } from './screens/MembershipScreen';
+export { MembershipCardScreen } from './screens/MembershipCardScreen';
+export { IncludedInMembershipScreen } from './screens/IncludedInMembershipScreen';
+export { FiaLogo } from './components/FiaLogo';
+export { SycLogo } from './components/SycLogo';
 export { MembershipContent } from './screens/MembershipContent';
 export { MembershipContentLoading } from './screens/MembershipContentLoading';
 export { MembershipContentError } from './screens/MembershipContentError';

@@ -12,6 +12,8 @@ import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
+import { IncludedInMembershipScreen } from '../screens/IncludedInMembershipScreen';
+import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
@@ -56,6 +58,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   CustomerInvoicesScreen,
   CustomerServiceScreen,
   CallUsScreen,
+  Dezudesbevis: MembershipCardScreen,
+  IncludedInMembershipScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
