@@ -114,4 +114,39 @@ describe('member data of the development back end', () => {
     });
     assert.equal(usage.statusCode, 204);
   });
+
+  test('takes contact messages from the signed-in member and from visitors', async () => {
+    const body = {
+      deviceInfo: { nativeVersion: '1.0.0', isProduction: false },
+      message: 'Hei',
+      requestsResponse: true,
+      responseEmail: 'ola@nordmann.no',
+    };
+    const own = { ...body, 'customer-guid': String(members[0]!.customerNumber) };
+    const post = async (url: string, payload: object, signedIn = true) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url,
+          headers: signedIn ? await bearer() : {},
+          payload,
+        })
+      ).statusCode;
+    assert.equal(await post('/api/feedback', own), 204);
+    assert.equal(await post('/api/feedback/anonymous', body, false), 204);
+    // A message may not speak for another member, nor claim one without a sign-in.
+    assert.equal(await post('/api/feedback', { ...body, 'customer-guid': '999' }), 403);
+    assert.equal(await post('/api/feedback/anonymous', own, false), 400);
+    assert.equal(await post('/api/feedback', body, false), 401);
+    assert.equal(await post('/api/feedback', { ...body, message: '' }), 400);
+    assert.equal(await post('/api/feedback', { ...body, message: 'a'.repeat(501) }), 400);
+    assert.equal(await post('/api/feedback', { ...body, responseEmail: 'ola@nordmann' }), 400);
+
+    await app.inject({
+      method: 'POST',
+      url: '/__faults',
+      payload: { method: 'POST', path: '/api/feedback', status: 500, times: 1 },
+    });
+    assert.equal(await post('/api/feedback', own), 500);
+  });
 });

@@ -54,6 +54,22 @@ export const currentProfileOf = (member: SeededMember): ProfileFixture => ({
   ...profileEdits.get(member.customerNumber),
 });
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
+const MESSAGE_MAX_LENGTH = 500;
+
+/** What is wrong with a contact message's body, or undefined when it can be taken. */
+function feedbackError(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return 'A JSON body is required';
+  const { message, requestsResponse, responseEmail, deviceInfo } = body as Record<string, unknown>;
+  if (typeof message !== 'string' || message === '') return 'message must be a non-empty text';
+  if (message.length > MESSAGE_MAX_LENGTH) return `message is longer than ${MESSAGE_MAX_LENGTH}`;
+  if (!deviceInfo || typeof deviceInfo !== 'object') return 'deviceInfo is required';
+  if (typeof requestsResponse !== 'boolean') return 'requestsResponse must be a boolean';
+  if (requestsResponse && (typeof responseEmail !== 'string' || !EMAIL.test(responseEmail)))
+    return 'responseEmail must be an e-mail address';
+  return undefined;
+}
+
 async function gatewayMember(request: FastifyRequest, reply: FastifyReply) {
   if (!requireSubscriptionKey(request, reply, 'gateway')) return undefined;
   return requireMember(request, reply);
@@ -71,6 +87,27 @@ export async function customerAppApi(app: FastifyInstance) {
     const member = await requireMember(request, reply);
     if (!member) return reply;
     return customerStatusOf(member);
+  });
+
+  // Signed-in members' messages. A message may name only the member who sends it.
+  app.post('/feedback', async (request, reply) => {
+    const member = await requireMember(request, reply);
+    if (!member) return reply;
+    const error = feedbackError(request.body);
+    if (error) return reply.code(400).send({ statusCode: 400, message: error });
+    const guid = (request.body as Record<string, unknown>)['customer-guid'];
+    if (guid !== undefined && guid !== String(member.customerNumber))
+      return reply.code(403).send({ statusCode: 403, message: 'customer-guid is not yours' });
+    return reply.code(204).send();
+  });
+
+  // Visitors' messages: they speak for no member.
+  app.post('/feedback/anonymous', async (request, reply) => {
+    const error = feedbackError(request.body);
+    if (error) return reply.code(400).send({ statusCode: 400, message: error });
+    if ((request.body as Record<string, unknown>)['customer-guid'] !== undefined)
+      return reply.code(400).send({ statusCode: 400, message: 'customer-guid needs a sign-in' });
+    return reply.code(204).send();
   });
 
   // Signed in or not: the same configuration for everyone.

@@ -19,6 +19,7 @@ export { AboutAppScreen } from './screens/AboutAppScreen';
 export { CallUsScreen } from './screens/CallUsScreen';
 export { CustomerServiceScreen } from './screens/CustomerServiceScreen';
 export { OpenSourceLicenseScreen } from './screens/OpenSourceLicenseScreen';
+export { SendMessageScreen } from './screens/SendMessageScreen';
 export {
   CUSTOMER_SERVICE_PHONE,
   CUSTOMER_SERVICE_PHONE_ABROAD,

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { CallUsScreen, CustomerServiceScreen } from '@/features/profile';
+import { CallUsScreen, CustomerServiceScreen, SendMessageScreen } from '@/features/profile';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
@@ -58,6 +58,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   CustomerInvoicesScreen,
   CustomerServiceScreen,
   CallUsScreen,
+  SendMessageScreen,
   Dezudesbevis: MembershipCardScreen,
   IncludedInMembershipScreen,
 };

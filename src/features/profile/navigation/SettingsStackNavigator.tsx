@@ -13,6 +13,7 @@ import { AboutAppScreen } from '../screens/AboutAppScreen';
 import { CallUsScreen } from '../screens/CallUsScreen';
 import { CustomerServiceScreen } from '../screens/CustomerServiceScreen';
 import { OpenSourceLicenseScreen } from '../screens/OpenSourceLicenseScreen';
+import { SendMessageScreen } from '../screens/SendMessageScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -25,6 +26,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   CallUsScreen,
   AboutAppScreen,
   OpenSourceLicenseScreen,
+  SendMessageScreen,
 };
 
 // Header titles of the routes that set one.
@@ -33,6 +35,7 @@ const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   CallUsScreen: 'screenNames.helpAndCustomerService.callUs',
   AboutAppScreen: 'screenNames.aboutApp',
   OpenSourceLicenseScreen: 'screenNames.thirdParty',
+  SendMessageScreen: 'screenNames.contactUs',
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
