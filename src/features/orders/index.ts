@@ -48,3 +48,5 @@ export {
   useOrchestrationMessage,
   type HandleNewMessageResult,
 } from './state/useOrchestrationMessage';
+export { DECIMAL_LINE, THOUSAND_SEP, formatMoney } from './formatMoney';
+export { MoneyString, type MoneyStringProps } from './components/MoneyString';
