@@ -72,3 +72,5 @@ export {
   type OrderSummary,
   type PriceViewModel,
 } from './model/orderSummaries';
+export { Item, PriceBox, PriceTotal, type PriceBoxProps } from './components/PriceBox';
+export { NextInvoice, nextInvoiceText, type NextInvoiceProps } from './components/NextInvoice';
