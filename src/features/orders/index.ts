@@ -48,3 +48,29 @@ export {
   useOrchestrationMessage,
   type HandleNewMessageResult,
 } from './state/useOrchestrationMessage';
+export { DECIMAL_LINE, THOUSAND_SEP, formatMoney } from './formatMoney';
+export { MoneyString, type MoneyStringProps } from './components/MoneyString';
+export type {
+  CardPrice,
+  CustomerProducts,
+  MembershipProduct,
+  MembershipProducts,
+} from './model/MembershipProducts';
+export {
+  findProduct,
+  mapProductsResponseToMcProductInformationViewModel,
+  mapProductsResponseToRoadAssistanceViewModel,
+  type McProductInformationViewModel,
+  type RoadAssistanceViewModel,
+} from './model/productViewModels';
+export {
+  defaultOrderSummary,
+  formatPeriodText,
+  generateMcOrderSummary,
+  mapPaymentToPriceItems,
+  mapRoadAssistanceProductToPriceViewModel,
+  type OrderSummary,
+  type PriceViewModel,
+} from './model/orderSummaries';
+export { Item, PriceBox, PriceTotal, type PriceBoxProps } from './components/PriceBox';
+export { NextInvoice, nextInvoiceText, type NextInvoiceProps } from './components/NextInvoice';

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { buttonClickEvent } from '@/core/analytics';
 import { Configuration } from '@/core/config/Configuration';
+import { formatMoney } from '@/features/orders';
 import { MITT_VORLO_MEMBERSHIP_URL } from '@/core/links';
 import { t } from '@/i18n';
 import { inAppBrowser } from '@/platform/browser';
@@ -14,7 +15,6 @@ import { startMswServer } from '../../../../test/msw';
 
 import type { CustomerInvoicesRecord, InvoiceRecord } from './CustomerInvoicesRecord';
 import { CustomerInvoicesScreen } from './CustomerInvoicesScreen';
-import { formatMoney } from './formatMoney';
 import { invoiceLines } from './Invoice';
 
 jest.mock('@/platform/browser', () => ({

@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { datestampNumbers } from '@/core/dates';
+import { formatMoney } from '@/features/orders';
 import { t } from '@/i18n';
 import { TextContent, TextVariant } from '@/kit';
 
 import type { InvoiceRecord } from './CustomerInvoicesRecord';
-import { formatMoney } from './formatMoney';
 import { InvoiceInfoLine, type InvoiceInfoLineProps } from './InvoiceInfoLine';
 import { invoiceStyles as styles } from './invoiceStyles';
 
