@@ -1,32 +1,19 @@
 /* global window */
 // npm run bench: start-up time and initial JavaScript of the web build, against a bare Expo
 // app with React Navigation and five tabs (bench/baseline, same packages), in one run.
-import { accessSync, constants, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const LABEL = 'Hjem';
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    try {
-      const candidate = join(dir, 'chromium');
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // keep looking
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 /** Gzip size of the scripts that index.html loads. */
 function initialJsGzip(folder) {
@@ -80,7 +67,7 @@ try {
   const baseline = await serveStatic('bench/baseline/dist', 8098);
 
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   // One warm-up each, so that neither pays for the browser's own start.

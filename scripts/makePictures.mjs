@@ -1,11 +1,13 @@
 // Draws the app's own pictures (logos, map icons and pins, home-screen cards) from the SVG
 // below and writes each at 1x, 2x and 3x into assets/. Run again after changing a drawing:
 //   node scripts/makePictures.mjs
-// Needs Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
+// Needs Chromium (CHROMIUM_PATH, else the first one on PATH).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from './findChromium.mjs';
 
 const MOSS = '#1E4032';
 const LEAF = '#3C7A57';
@@ -213,7 +215,7 @@ const sizeOf = (markup) => {
 const withScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: findChromium(),
   headless: true,
 });
 try {
