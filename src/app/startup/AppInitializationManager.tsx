@@ -9,6 +9,7 @@ import {
 import { useCallback, useRef } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
+import { markFirstScreenDrawn } from '@/core/startup';
 import { setLanguage } from '@/i18n';
 import { palette, ToastHost } from '@/kit';
 import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
@@ -17,6 +18,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { useGetInitialState } from '../navigation/useGetInitialState';
 import {
   useAppUsage,
+  useApplyStoredLanguage,
   useLoadAssets,
   useRemoveSplashScreen,
   useSetAppOpened,
@@ -43,6 +45,7 @@ export function AppInitializationManager() {
   useSetAppUsageData();
   useAppUsage();
   const assetsReady = useLoadAssets();
+  const languageReady = useApplyStoredLanguage();
   const { isReady, initialState, linking } = useGetInitialState();
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
@@ -53,6 +56,7 @@ export function AppInitializationManager() {
     const state = navigationRef.getRootState();
     lastState.current = state;
     trackScreenFromNavigation(undefined, state);
+    markFirstScreenDrawn();
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -60,7 +64,7 @@ export function AppInitializationManager() {
     if (state) lastState.current = state;
   }, []);
 
-  if (!assetsReady || !isReady) return null;
+  if (!assetsReady || !languageReady || !isReady) return null;
   void setLanguage();
   return (
     <NavigationContainer

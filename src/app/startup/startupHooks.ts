@@ -7,6 +7,7 @@ import { hoursBetweenDates, minutesBetweenDates } from '@/core/dates';
 import { errorReporting } from '@/core/errorReporting';
 import { useOnAppBackgrounded, useOnAppForegrounded } from '@/core/hooks/appStateHooks';
 import { formatException, logWarning } from '@/core/logging';
+import { setLanguage } from '@/i18n';
 import {
   AppPreferenceTypes,
   useAppPreference,
@@ -198,6 +199,24 @@ export function useLoadAssets(): boolean {
       .finally(() => {
         if (live) setReady(true);
       });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/**
+ * True once the stored language has been applied (or could not be read), so that the first
+ * drawing already shows the tab labels and headers in it.
+ */
+export function useApplyStoredLanguage(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void setLanguage().finally(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
