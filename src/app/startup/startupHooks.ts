@@ -184,21 +184,33 @@ export function useAppUsage(): void {
 }
 
 /**
- * True once the start-up pictures are in the image cache. A picture that fails is reported
- * and the app goes on without it, rather than staying on an empty screen.
+ * The start-up pictures that the first screen shows: the start waits for these alone. None
+ * today, as the home tab's first screen draws none of them.
+ */
+export const FIRST_SCREEN_PICTURES: readonly number[] = [];
+
+/**
+ * True once the pictures of the first screen are in the image cache; the other start-up
+ * pictures are fetched meanwhile without holding up the start. A picture that fails is
+ * reported and the app goes on without it, rather than staying on an empty screen.
  */
 export function useLoadAssets(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(FIRST_SCREEN_PICTURES.length === 0);
   useEffect(() => {
     let live = true;
-    imagePrefetcher
-      .prefetch(STARTUP_PICTURES)
-      .catch((failure: unknown) => {
-        errorReporting.exception(formatException(failure, 'Loading fonts/assets failed'));
-      })
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    const report = (failure: unknown) => {
+      errorReporting.exception(formatException(failure, 'Loading fonts/assets failed'));
+    };
+    const later = STARTUP_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
+    imagePrefetcher.prefetch(later).catch(report);
+    if (FIRST_SCREEN_PICTURES.length > 0) {
+      imagePrefetcher
+        .prefetch(FIRST_SCREEN_PICTURES)
+        .catch(report)
+        .finally(() => {
+          if (live) setReady(true);
+        });
+    }
     return () => {
       live = false;
     };
