@@ -50,10 +50,13 @@ export const requestLog = {
 };
 
 /** One line per call on the console and one entry in the log; never header values. */
-export function registerRequestLog(app: FastifyInstance, isControlPath: (path: string) => boolean) {
+export function registerRequestLog(
+  app: FastifyInstance,
+  isControlRequest: (request: FastifyRequest) => boolean,
+) {
   app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const path = request.url.split('?')[0] ?? '';
-    if (request.method === 'OPTIONS' || isControlPath(path)) return;
     const entry: LoggedRequest = {
       method: request.method,
       path,
