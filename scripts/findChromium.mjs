@@ -58,7 +58,7 @@ function untar(archive, folder) {
  * two runs starting together never see a half-written browser, and never into a shared
  * temporary folder, where another user could have put a binary of their own first.
  */
-async function packagedChromium() {
+export async function packagedChromium() {
   const main = createRequire(import.meta.url).resolve('@sparticuz/chromium');
   const root = join(dirname(main), '..', '..');
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
