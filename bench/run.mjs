@@ -107,7 +107,7 @@ try {
   }
 
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   // One warm-up each, so that neither pays for the browser's own start.
