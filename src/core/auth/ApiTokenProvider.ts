@@ -48,6 +48,8 @@ export class ApiTokenProvider {
   private readonly activeLoadTokenTask: Promise<void>;
   private activeFetchTokenTask: Promise<void> | undefined;
   private refreshRunning = false;
+  // Set once the login service has refused the refresh token: asking again cannot succeed.
+  private refused = false;
 
   constructor(refreshToken: string, onInvalidToken: () => void, login: TokenRefresher) {
     this.refreshToken = refreshToken;
@@ -64,7 +66,7 @@ export class ApiTokenProvider {
     if (this.refreshRunning) {
       // Share the running refresh's outcome instead of starting another one.
       await this.activeFetchTokenTask;
-    } else if (this.mustRefresh()) {
+    } else if (!this.refused && this.mustRefresh()) {
       this.activeFetchTokenTask = this.refresh();
       await this.activeFetchTokenTask;
     }
@@ -118,7 +120,10 @@ export class ApiTokenProvider {
       this.writeCache(answer.id_token);
     } catch (failure) {
       const status = (failure as LoginError | undefined)?.status;
-      if (typeof status === 'number' && status >= 400 && status < 500) this.onInvalidToken();
+      if (typeof status === 'number' && status >= 400 && status < 500) {
+        this.refused = true;
+        this.onInvalidToken();
+      }
     } finally {
       this.refreshRunning = false;
     }
