@@ -20,6 +20,8 @@ export function fakeTokenSource(customerId: string, idKnownAtOnce = false): ApiT
       return makeIdToken({ name: `${customerId}@example.no` });
     },
     getCustomerIdClaim: () => (loaded ? customerId : ''),
+    // A cached id token is there exactly when the id is known at once.
+    getCachedCustomerIdClaim: async () => (idKnownAtOnce ? customerId : ''),
     getEmailClaim: () => (loaded ? `${customerId}@example.no` : null),
   };
 }
