@@ -16,21 +16,17 @@ const isMemberEntry = (key: string) =>
   key.startsWith(CACHE_PREFIX) && !key.slice(CACHE_PREFIX.length).startsWith('/');
 
 /**
- * The member's key for a path once the member's customer id is known. The id comes from the
- * id token, so a client that has not loaded one yet is asked to; absent when there still is none.
+ * The member's key for a path, from the customer id the client knows without asking the login
+ * service: the current id token's, else the cached id token's, expired or not. Absent while
+ * neither is there (a first sign-in before its first id token).
  */
-export async function resolveMemberCacheKey(
+export async function memberCacheKeyOf(
   client: ApiBaseClient,
   path: string,
 ): Promise<string | undefined> {
   let customerId = client.getCustomerIdClaim();
   if (!customerId && client.tokenProvider) {
-    try {
-      await client.tokenProvider.getIdToken();
-    } catch {
-      // Offline or refused: the id stays unknown for now.
-    }
-    customerId = client.getCustomerIdClaim();
+    customerId = await client.tokenProvider.getCachedCustomerIdClaim().catch(() => '');
   }
   return customerId ? memberCacheKey(customerId, path) : undefined;
 }
