@@ -1,5 +1,6 @@
 import type { ApiBaseClient } from '@/core/api';
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 export const CACHE_PREFIX = 'CACHE::API_DATA::';
 
@@ -31,9 +32,18 @@ export async function memberCacheKeyOf(
   return customerId ? memberCacheKey(customerId, path) : undefined;
 }
 
-/** Removes every cached answer that belongs to a member; those anyone may see stay. */
-export async function removeMemberCacheEntries(): Promise<void> {
-  const keys = await keyValueStorage.getAllKeys();
+async function removeMemberEntriesFrom(storage: KeyValueStorage): Promise<void> {
+  const keys = await storage.getAllKeys();
   const memberKeys = keys.filter(isMemberEntry);
-  if (memberKeys.length > 0) await keyValueStorage.multiRemove(memberKeys);
+  if (memberKeys.length > 0) await storage.multiRemove(memberKeys);
+}
+
+/**
+ * Removes every cached answer that belongs to a member; those anyone may see stay. Where the
+ * member's storage is a store of its own, entries that earlier versions left in the shared
+ * one go as well.
+ */
+export async function removeMemberCacheEntries(): Promise<void> {
+  await removeMemberEntriesFrom(memberStorage);
+  if (MEMBER_STORAGE_IS_SEPARATE) await removeMemberEntriesFrom(keyValueStorage);
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkError, type ApiBaseClient } from '@/core/api';
 import { useApiClient, useAuthContext } from '@/core/auth';
 import { retrieveObject, storeObject } from '@/core/preferences';
+import { keyValueStorage, memberStorage } from '@/platform/storage';
 
 import { memberCacheKeyOf, sharedCacheKey } from './cacheKeys';
 import { CACHED_FETCH_TIMEOUT_MS, TIMED_OUT, timer } from './timer';
@@ -31,6 +32,9 @@ const INITIAL: State<never> = {
 };
 
 type Target = { client: ApiBaseClient; path: string; memberBound: boolean };
+
+// A member's answers last as long as their sign-in; those anyone may see are kept for good.
+const storageOf = (target: Target) => (target.memberBound ? memberStorage : keyValueStorage);
 
 async function keyOf(target: Target): Promise<string | undefined> {
   return target.memberBound
@@ -83,7 +87,7 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
         // A member's id is known at the latest once the request has carried its token.
         const key = await keyOf(current);
         if (!stillWanted()) return;
-        if (key) storeObject(key, answer).catch(() => undefined);
+        if (key) storeObject(key, answer, storageOf(current)).catch(() => undefined);
         show(gen, { data: answer, fetchedFromApi: true });
       });
       try {
@@ -145,7 +149,7 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
       // The wait for the server starts now, before anything else can keep the screen waiting.
       const clock = fetchFromApi ? timer(CACHED_FETCH_TIMEOUT_MS) : undefined;
       const key = await keyOf(current);
-      const cached = key ? await retrieveObject<T>(key) : undefined;
+      const cached = key ? await retrieveObject<T>(key, storageOf(current)) : undefined;
       if (!mounted.current || gen !== generation.current) {
         clock?.cancel();
         return;
