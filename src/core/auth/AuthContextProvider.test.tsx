@@ -25,23 +25,14 @@ jest.mock('@/platform/secureStore', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/secureStore'),
 );
-jest.mock('./loginModule', () => ({
-  loginModule: {
-    auth0Login: jest.fn(),
-    auth0Logout: jest.fn(),
-    revokeRefreshToken: jest.fn(),
-    auth0RefreshJwt: jest.fn(),
-  },
-}));
-jest.mock('@/platform/linking', () => ({
-  phoneLinking: {
-    getInitialURL: jest.fn(async () => null),
-    subscribe: jest.fn(() => () => undefined),
-    openURL: jest.fn(async () => undefined),
-    canOpenURL: jest.fn(async () => true),
-    createURL: (path: string) => `exp://127.0.0.1:19000/--/${path}`,
-  },
-}));
+jest.mock('./loginModule', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/signInModules'),
+);
+jest.mock('@/platform/linking', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/signInModules'),
+);
 
 const login = jest.mocked(loginModule);
 const STORED_KEY = 'auth0_service::auth0_refresh_token';
