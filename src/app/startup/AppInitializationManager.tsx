@@ -15,7 +15,9 @@ import { palette, ToastHost } from '@/kit';
 import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { getInitialLinkState } from '../navigation/linking';
 import { useGetInitialState } from '../navigation/useGetInitialState';
+import { startEarly } from './earlyRead';
 import {
   useAppUsage,
   useApplyStoredLanguage,
@@ -37,6 +39,11 @@ export const navigationTheme: Theme = {
   },
 };
 
+// Begun as this module loads, so that the manager's first drawing usually finds the stored
+// language applied and the starting link read, and draws the navigation at once.
+const storedLanguage = startEarly(setLanguage);
+const initialLink = startEarly(getInitialLinkState);
+
 /** Holds the splash screen, runs the start-up steps and then draws the navigation. */
 export function AppInitializationManager() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
@@ -45,8 +52,8 @@ export function AppInitializationManager() {
   useSetAppUsageData();
   useAppUsage();
   const assetsReady = useLoadAssets();
-  const languageReady = useApplyStoredLanguage();
-  const { isReady, initialState, linking } = useGetInitialState();
+  const languageReady = useApplyStoredLanguage(storedLanguage);
+  const { isReady, initialState, linking } = useGetInitialState(initialLink);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
 

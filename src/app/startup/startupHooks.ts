@@ -7,7 +7,6 @@ import { hoursBetweenDates, minutesBetweenDates } from '@/core/dates';
 import { errorReporting } from '@/core/errorReporting';
 import { useOnAppBackgrounded, useOnAppForegrounded } from '@/core/hooks/appStateHooks';
 import { formatException, logWarning } from '@/core/logging';
-import { setLanguage } from '@/i18n';
 import {
   AppPreferenceTypes,
   useAppPreference,
@@ -20,6 +19,7 @@ import { icons, mapIcons } from '@/ui/icons';
 import { imagePrefetcher } from '@/platform/images';
 import { splashScreen } from '@/platform/splash';
 
+import type { EarlyRead } from './earlyRead';
 import summerHoliday from '../../../assets/homescreen/planlegg-sommerferien.jpg';
 import vorloCenter from '../../../assets/homescreen/vorlo-center.jpg';
 import showYourCard from '../../../assets/icons/show-your-card.png';
@@ -220,18 +220,20 @@ export function useLoadAssets(): boolean {
 
 /**
  * True once the stored language has been applied (or could not be read), so that the first
- * drawing already shows the tab labels and headers in it.
+ * drawing already shows the tab labels and headers in it. The read is begun by the caller
+ * before the first drawing, which then usually finds it done.
  */
-export function useApplyStoredLanguage(): boolean {
-  const [ready, setReady] = useState(false);
+export function useApplyStoredLanguage(storedLanguage: EarlyRead<void>): boolean {
+  const [ready, setReady] = useState(() => !!storedLanguage.outcome());
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    void setLanguage().finally(() => {
+    void storedLanguage.promise.finally(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready, storedLanguage]);
   return ready;
 }
