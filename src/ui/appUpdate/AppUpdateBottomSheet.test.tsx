@@ -11,6 +11,7 @@ import { Configuration } from '@/core/config/Configuration';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { phoneLinking } from '@/platform/linking';
+import { keyValueStorage } from '@/platform/storage';
 import { appUpdates } from '@/platform/updates';
 
 import { startMswServer } from '../../../test/msw';
@@ -147,7 +148,9 @@ describe('AppUpdateBottomSheet', () => {
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
 
-      jest.setSystemTime(new Date('2025-03-05T12:00:07.000Z'));
+      jest.setSystemTime(new Date('2025-03-05T12:01:00.000Z'));
+      emit('background');
+      jest.setSystemTime(new Date('2025-03-05T12:01:07.000Z'));
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(2);
 
@@ -155,6 +158,37 @@ describe('AppUpdateBottomSheet', () => {
       jest.setSystemTime(new Date('2025-03-05T12:10:00.000Z'));
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('checks nothing after a system prompt, and a short stay uses up its time', async () => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+    try {
+      jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
+      renderSheet();
+      await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
+
+      // A short stay in the background: no check, and its time is cleared on the return.
+      emit('background');
+      await waitFor(async () =>
+        expect(await keyValueStorage.getItem('APP_USER_PREFERENCES')).toContain(
+          '"BackgroundTime":"2025-03-05T12:00:00.000Z"',
+        ),
+      );
+      jest.setSystemTime(new Date('2025-03-05T12:00:03.000Z'));
+      emit('active');
+      await waitFor(async () =>
+        expect(await keyValueStorage.getItem('APP_USER_PREFERENCES')).toContain(
+          '"BackgroundTime":null',
+        ),
+      );
+      // Long after, a face check or a system prompt only passes through "inactive".
+      jest.setSystemTime(new Date('2025-03-05T13:00:00.000Z'));
+      emit('inactive');
+      emit('active');
+      expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
