@@ -37,6 +37,7 @@ jest.mock('@/platform/linking', () => ({
     openURL: jest.fn(async () => undefined),
     canOpenURL: jest.fn(async () => true),
     createURL: (path: string) => `exp://127.0.0.1:19000/--/${path}`,
+    pageOrigin: () => null,
   },
 }));
 

@@ -30,7 +30,11 @@ jest.mock('@/platform/updates', () => ({
   },
 }));
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { openURL: jest.fn(async () => undefined), createURL: (p: string) => p },
+  phoneLinking: {
+    openURL: jest.fn(async () => undefined),
+    createURL: (p: string) => p,
+    pageOrigin: () => null,
+  },
 }));
 jest.mock('@/platform/appState', () => {
   const mockListeners = new Set<(mockState: string) => void>();
