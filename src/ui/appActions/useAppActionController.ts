@@ -104,7 +104,8 @@ export function useAppActionController(): AppActionController {
         fail();
         return;
       }
-      if (isBodilessAnswer(answer)) return;
+      // A success without a body (an empty 200, a 202 or a 204) takes the change as it is.
+      if (answer === undefined || isBodilessAnswer(answer)) return;
       if (!isRecord(answer) || answer.success !== true) {
         fail(isRecord(answer) ? answer.message : undefined);
         return;

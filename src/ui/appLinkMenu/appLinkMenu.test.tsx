@@ -177,9 +177,13 @@ describe('an on/off row', () => {
     expect(errorToast).not.toHaveBeenCalled();
   });
 
-  it('takes a 204 answer as success', async () => {
+  it.each([
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a 202', () => new HttpResponse(null, { status: 202 })],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+  ])('takes %s answer as success', async (_case, reply) => {
     const { seen, answer } = patches();
-    answer(() => new HttpResponse(null, { status: 204 }));
+    answer(reply);
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
     fireEvent(theSwitch(), 'valueChange', true);
     await waitFor(() => expect(seen).toHaveLength(1));
