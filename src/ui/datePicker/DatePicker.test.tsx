@@ -36,6 +36,13 @@ describe('DatePicker', () => {
     expect(props.maximumDate!.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
+  it('names the field after the day it asks for, the date of birth unless told', () => {
+    const view = render(<DatePicker visible onChangeDate={jest.fn()} />);
+    expect(pickerProps().fieldLabel).toBe('Fødselsdato');
+    view.rerender(<DatePicker visible label="Startdato" onChangeDate={jest.fn()} />);
+    expect(pickerProps().fieldLabel).toBe('Startdato');
+  });
+
   it.each([
     ['absent', undefined],
     ['unreadable', 'ikke en dato'],

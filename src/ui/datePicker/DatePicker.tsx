@@ -16,6 +16,8 @@ export type DatePickerProps = {
   onChangeDate: (date: Date) => void;
   /** Called when the picker is put away without a pick. */
   onCancel?: () => void;
+  /** What the day is, for screen readers; the date of birth when absent. */
+  label?: string;
 };
 
 function startValue(date: DatePickerProps['date']): Date {
@@ -36,6 +38,7 @@ export function DatePicker({
   minimumDate,
   onChangeDate,
   onCancel = () => undefined,
+  label,
 }: DatePickerProps) {
   if (!visible) return null;
 
@@ -58,6 +61,7 @@ export function DatePicker({
         onChange={onChange}
         cancelLabel={t('generic.cancel')}
         confirmLabel={t('generic.finished')}
+        fieldLabel={label ?? t('generic.born')}
       />
     </View>
   );
