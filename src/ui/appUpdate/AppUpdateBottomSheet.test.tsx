@@ -167,6 +167,25 @@ describe('AppUpdateBottomSheet', () => {
     }
   });
 
+  it('checks nothing on a system prompt even with a stale background time held', async () => {
+    await keyValueStorage.setItem(
+      'APP_USER_PREFERENCES',
+      '{"items":{"BackgroundTime":"2025-03-05T11:00:00.000Z"},"filename":"APP_USER_PREFERENCES"}',
+    );
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+    try {
+      jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
+      renderSheet();
+      await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
+      emit('inactive');
+      emit('active');
+      await act(async () => undefined);
+      expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('checks nothing after a system prompt, and a short stay uses up its time', async () => {
     jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
     try {
