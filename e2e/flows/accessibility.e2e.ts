@@ -30,12 +30,18 @@ async function violations(page: Page, rules: string[]): Promise<string[]> {
   return found.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 200)}`));
 }
 
-test("the membership tab and what the membership includes pass the engine's checks", async () => {
+/** A fresh back end, and the member signed in on the membership tab with the card shown. */
+async function onMembershipTab(email: string, password: string): Promise<Page> {
   await resetBackEnd();
   const { page } = await newPhonePage(browser);
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
-  await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
+  await signInAs(page, email, password);
   await page.getByTestId('membership-card-folded').waitFor();
+  return page;
+}
+
+test("the membership tab and what the membership includes pass the engine's checks", async () => {
+  const page = await onMembershipTab('aktiv@example.no', 'vorlo-test-1');
   assert.notEqual(await page.title(), '', 'the membership page has a title');
   assert.deepEqual(await violations(page, ['document-title', 'label-content-name-mismatch']), []);
 
@@ -46,11 +52,7 @@ test("the membership tab and what the membership includes pass the engine's chec
 });
 
 test('an MC member finds the MC portal among what the membership includes', async () => {
-  await resetBackEnd();
-  const { page } = await newPhonePage(browser);
-  await page.goto(`${APP_URL}/mitt-dezudeskap`);
-  await signInAs(page, 'mc@example.no', 'vorlo-test-5');
-  await page.getByTestId('membership-card-folded').waitFor();
+  const page = await onMembershipTab('mc@example.no', 'vorlo-test-5');
   await page.goto(`${APP_URL}/mitt-dezudeskap/inkludert-i-dezudeskap`);
   const portal = page.getByRole('link', { name: 'MC-portal' });
   await portal.waitFor();
