@@ -85,6 +85,22 @@ function renderSheet() {
   return queryClient;
 }
 
+/**
+ * Shows the sheet at noon of 5 March 2025 on a clock the test sets, and runs the steps once
+ * the first answer has been checked.
+ */
+async function onClock(steps: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+  try {
+    jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
+    renderSheet();
+    await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const header = 'På tide med en app-oppdatering!';
 const cancel = 'Nei takk, ikke nå';
 const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
@@ -140,12 +156,7 @@ describe('AppUpdateBottomSheet', () => {
   });
 
   it('looks for an update after 7 seconds in the background, once per stay', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
-    try {
-      jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
-      renderSheet();
-      await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
-
+    await onClock(async () => {
       emit('active');
       emit('background');
       jest.setSystemTime(new Date('2025-03-05T12:00:06.999Z'));
@@ -162,9 +173,7 @@ describe('AppUpdateBottomSheet', () => {
       jest.setSystemTime(new Date('2025-03-05T12:10:00.000Z'));
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('checks nothing on a system prompt even with a stale background time held', async () => {
@@ -172,27 +181,16 @@ describe('AppUpdateBottomSheet', () => {
       'APP_USER_PREFERENCES',
       '{"items":{"BackgroundTime":"2025-03-05T11:00:00.000Z"},"filename":"APP_USER_PREFERENCES"}',
     );
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
-    try {
-      jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
-      renderSheet();
-      await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
+    await onClock(async () => {
       emit('inactive');
       emit('active');
       await act(async () => undefined);
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('checks nothing after a system prompt, and a short stay uses up its time', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
-    try {
-      jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
-      renderSheet();
-      await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
-
+    await onClock(async () => {
       // A short stay in the background: no check, and its time is cleared on the return.
       emit('background');
       await waitFor(async () =>
@@ -212,8 +210,6 @@ describe('AppUpdateBottomSheet', () => {
       emit('inactive');
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
