@@ -28,7 +28,8 @@ function toDateOrNow(value: DateValue | null | undefined): Date | null {
 // A date without a time of day ("2025-03-05") names a calendar day, the same in every zone.
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function toDate(value: DateValue | null | undefined): Date | null {
+/** The moment a date value names, a date-only text as that day's local midnight; else null. */
+export function toDate(value: DateValue | null | undefined): Date | null {
   if (value === undefined || value === null) return null;
   const day = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
   if (day) {

@@ -43,6 +43,12 @@ describe('DatePicker', () => {
     expect(pickerProps().fieldLabel).toBe('Startdato');
   });
 
+  it('starts from the day a date-only text names, in any time zone', () => {
+    render(<DatePicker visible date="1990-05-01" onChangeDate={jest.fn()} />);
+    const start = pickerProps().value;
+    expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([1990, 4, 1]);
+  });
+
   it.each([
     ['absent', undefined],
     ['unreadable', 'ikke en dato'],

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { toDate } from '@/core/dates';
 import { t } from '@/i18n';
 import { palette } from '@/kit';
 import { DateTimePicker } from '@/platform/datePicker';
@@ -20,10 +21,10 @@ export type DatePickerProps = {
   label?: string;
 };
 
+// A date of birth from the server ("1990-05-01") is that day wherever the phone is.
 function startValue(date: DatePickerProps['date']): Date {
   if (date === undefined) return new Date();
-  const value = new Date(date);
-  return Number.isNaN(value.getTime()) ? new Date() : value;
+  return toDate(date) ?? new Date();
 }
 
 // Noon keeps the day the same in every time zone the day is later read in.
