@@ -7,7 +7,11 @@ import { DEFAULT_INITIAL_STATE, getInitialLinkState } from './linking';
 import { useGetInitialState } from './useGetInitialState';
 
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { getInitialURL: jest.fn(), createURL: () => 'deduvevivodstage:///' },
+  phoneLinking: {
+    getInitialURL: jest.fn(),
+    createURL: () => 'deduvevivodstage:///',
+    pageOrigin: () => null,
+  },
 }));
 
 const initialURL = jest.mocked(phoneLinking.getInitialURL);

@@ -15,6 +15,7 @@ import { palette, ToastHost } from '@/kit';
 import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { documentTitle } from '../navigation/documentTitle';
 import { getInitialLinkState } from '../navigation/linking';
 import { useGetInitialState } from '../navigation/useGetInitialState';
 import { startEarly } from './earlyRead';
@@ -79,6 +80,7 @@ export function AppInitializationManager() {
       theme={navigationTheme}
       initialState={initialState}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >
