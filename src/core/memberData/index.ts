@@ -12,3 +12,4 @@ export {
   PROFILE_REFRESH_AFTER_UPDATE_MS,
   useUserProfileApi,
 } from './useUserProfileApi';
+export { useSignedInCustomerId, type SignedInCustomer } from './useSignedInCustomerId';
