@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useApiClientAzureFunc } from '@/core/auth';
 import { useSignedInCustomerId } from '@/core/memberData';
 
-import { vehicleListOf } from './vehicleCache';
+import { shareByPlate, vehicleListOf } from './vehicleCache';
 import type { VehicleRecord } from './VehicleRecord';
 
 export const VEHICLES_QUERY_KEY = ['vehicles'] as const;
@@ -23,6 +23,7 @@ export function useVehicleListApi() {
     queryFn: async () =>
       vehicleListOf(await client.get<unknown>('/vehicles', undefined, 'GetVehicleList')),
     enabled: isSignedIn && isResolved,
+    structuralSharing: shareByPlate,
   });
 
   // Whatever ends the sign-in, the member's list goes with it.

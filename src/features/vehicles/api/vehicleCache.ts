@@ -1,3 +1,5 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+
 import type { VehicleRecord } from './VehicleRecord';
 
 /** The first entry of each plate, order kept: a plate already listed keeps its old entry. */
@@ -41,4 +43,22 @@ export function isVehicleRecord(value: unknown): value is VehicleRecord {
 export function vehicleListOf(answer: unknown): VehicleRecord[] {
   if (!Array.isArray(answer)) throw new Error('The vehicle list answer is not a list');
   return answer.filter(isVehicleRecord);
+}
+
+/**
+ * Keeps each vehicle's old record when its plate's entry is unchanged, wherever it now stands
+ * in the list, so that rows of unchanged vehicles are not drawn again after a delete, an add
+ * or a refetch. (The query cache's own sharing matches entries by place in the list.)
+ */
+export function shareByPlate(old: unknown, next: unknown): unknown {
+  if (!Array.isArray(old) || !Array.isArray(next)) return replaceEqualDeep(old, next);
+  const byPlate = new Map<string, VehicleRecord>();
+  for (const vehicle of old)
+    if (isVehicleRecord(vehicle)) byPlate.set(vehicle.plateNumbers, vehicle);
+  const shared = next.map((vehicle: unknown) => {
+    const before = isVehicleRecord(vehicle) ? byPlate.get(vehicle.plateNumbers) : undefined;
+    return before ? replaceEqualDeep(before, vehicle) : vehicle;
+  });
+  const unchanged = shared.length === old.length && shared.every((v, i) => v === old[i]);
+  return unchanged ? old : shared;
 }

@@ -12,7 +12,7 @@ import { formatPlateNumber, validatePlateNumber } from './plateNumber';
 import { useVehicleListApi, vehiclesQueryKey } from './useVehicleListApi';
 import { useVehicleLookupApi } from './useVehicleLookupApi';
 import { useVehicleMutations } from './useVehicleMutations';
-import { vehicleListOf, withAddedVehicle, withoutVehicle } from './vehicleCache';
+import { shareByPlate, vehicleListOf, withAddedVehicle, withoutVehicle } from './vehicleCache';
 import type { VehicleRecord } from './VehicleRecord';
 
 const server = startMswServer();
@@ -64,6 +64,22 @@ describe('the cached list after an add or a delete', () => {
     ],
   ])('%s', (_, list, plate, expected) => {
     expect(plates(withoutVehicle(list, plate))).toEqual(expected);
+  });
+
+  it('keeps the records of unchanged vehicles wherever they now stand', () => {
+    const old = [car('AB12345'), car('EL12345', 'Tesla'), car('MC12345', 'Yamaha')];
+    const next = shareByPlate(old, [
+      car('AB12345'),
+      { ...car('MC12345', 'Yamaha') },
+    ]) as VehicleRecord[];
+    expect(next[0]).toBe(old[0]);
+    expect(next[1]).toBe(old[2]);
+    expect(
+      shareByPlate(
+        old,
+        old.map((v) => ({ ...v })),
+      ),
+    ).toBe(old);
   });
 
   it('refuses an answer that is no list, and leaves out entries without a plate', () => {
