@@ -97,8 +97,13 @@ describe('the vehicles routes of the functions API', () => {
 
   test('a delete removes a listed plate and answers 404 for any other', async () => {
     const headers = await as(AKTIV);
+    // As the app sends it: the JSON content type without a body.
     const remove = (plate: string) =>
-      app.inject({ method: 'DELETE', url: url(`/vehicles/${plate}`), headers });
+      app.inject({
+        method: 'DELETE',
+        url: url(`/vehicles/${plate}`),
+        headers: { ...headers, 'content-type': 'application/json' },
+      });
     assert.equal((await remove('EL12345')).statusCode, 204);
     assert.equal((await remove('EL12345')).statusCode, 404);
     assert.equal((await remove('MC54321')).statusCode, 404);
