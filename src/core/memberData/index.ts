@@ -12,4 +12,3 @@ export {
   PROFILE_REFRESH_AFTER_UPDATE_MS,
   useUserProfileApi,
 } from './useUserProfileApi';
-export { useSignedInCustomerId, type SignedInCustomer } from './useSignedInCustomerId';

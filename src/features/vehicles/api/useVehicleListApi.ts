@@ -1,8 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { useApiClientAzureFunc } from '@/core/auth';
-import { useSignedInCustomerId } from '@/core/memberData';
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { shareByPlate, vehicleListOf } from './vehicleCache';
 import type { VehicleRecord } from './VehicleRecord';
@@ -13,27 +12,22 @@ export const VEHICLES_QUERY_KEY = ['vehicles'] as const;
 export const vehiclesQueryKey = (customerId: string) =>
   [...VEHICLES_QUERY_KEY, customerId] as const;
 
-/** The signed-in member's vehicles, in the server's order. */
+/**
+ * The signed-in member's vehicles, in the server's order: asked for once the member's customer
+ * id is known, and dropped with the rest of the member's data when the sign-in ends.
+ */
 export function useVehicleListApi() {
   const client = useApiClientAzureFunc();
-  const queryClient = useQueryClient();
-  const { isSignedIn, customerId, isResolved } = useSignedInCustomerId();
+  const isSignedIn = useMemo(() => client.isAuthorized(), [client]);
+  const customerId = useCustomerIdClaim(client);
   const query = useQuery({
-    queryKey: vehiclesQueryKey(customerId),
+    queryKey: vehiclesQueryKey(customerId ?? ''),
     queryFn: async () =>
       vehicleListOf(await client.get<unknown>('/vehicles', undefined, 'GetVehicleList')),
-    enabled: isSignedIn && isResolved,
+    enabled: isSignedIn && customerId !== undefined,
     structuralSharing: shareByPlate,
+    ...MEMBER_QUERY_OPTIONS,
   });
-
-  // Whatever ends the sign-in, the member's list goes with it.
-  const wasSignedIn = useRef(isSignedIn);
-  useEffect(() => {
-    if (wasSignedIn.current && !isSignedIn) {
-      queryClient.removeQueries({ queryKey: VEHICLES_QUERY_KEY });
-    }
-    wasSignedIn.current = isSignedIn;
-  }, [isSignedIn, queryClient]);
 
   const data: VehicleRecord[] | undefined = isSignedIn ? query.data : undefined;
   return {

@@ -1,7 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useApiClientAzureFunc } from '@/core/auth';
-import { useSignedInCustomerId } from '@/core/memberData';
+import { useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { platePathSegment } from './plateNumber';
 import { vehiclesQueryKey } from './useVehicleListApi';
@@ -23,9 +22,10 @@ export function useVehicleMutations(): {
 } {
   const client = useApiClientAzureFunc();
   const queryClient = useQueryClient();
-  const { isSignedIn, customerId } = useSignedInCustomerId();
+  const customerId = useCustomerIdClaim(client);
   // The list the request was made for: an answer that arrives after a sign-out writes nothing.
-  const listKey = () => (isSignedIn ? vehiclesQueryKey(customerId) : undefined);
+  const listKey = () =>
+    client.isAuthorized() && customerId !== undefined ? vehiclesQueryKey(customerId) : undefined;
 
   const add = useMutation({
     mutationFn: async (plate: string) => {

@@ -203,6 +203,38 @@ describe('the vehicle hooks against the functions API', () => {
     expect(plates(seen?.list.data)).toEqual(['NY12345:Toyota']);
   });
 
+  it('never shows one member’s list to the next member who signs in', async () => {
+    server.use(
+      http.get(`${FUNCTIONS}/vehicles`, ({ request }) => {
+        const token = request.headers.get('authorization') ?? '';
+        const member = JSON.parse(atob(token.split('.')[1] ?? '')) as { name: string };
+        return HttpResponse.json(
+          member.name.startsWith('2345678') ? [car('AB12345')] : [car('MC54321', 'Honda')],
+        );
+      }),
+    );
+    const shown: (string[] | undefined)[] = [];
+    function History() {
+      const { data } = useVehicleListApi().getVehicles;
+      shown.push(plates(data));
+      return null;
+    }
+    const view = render(
+      <Providers auth={signedIn('2345678')} queryClient={queryClient}>
+        <History />
+      </Providers>,
+    );
+    await waitFor(() => expect(shown.at(-1)).toEqual(['AB12345:Volvo']));
+    const switchedAt = shown.length;
+    view.rerender(
+      <Providers auth={signedIn('2345682')} queryClient={queryClient}>
+        <History />
+      </Providers>,
+    );
+    await waitFor(() => expect(shown.at(-1)).toEqual(['MC54321:Honda']));
+    expect(shown.slice(switchedAt)).not.toContainEqual(['AB12345:Volvo']);
+  });
+
   it('leaves the cached list as it was when a delete fails', async () => {
     server.use(
       http.get(`${FUNCTIONS}/vehicles`, () => HttpResponse.json([car('AB12345')])),

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { NetworkError } from '@/core/api';
-import { useMembershipApi, useSignedInCustomerId } from '@/core/memberData';
+import { useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import { useMembershipApi } from '@/core/memberData';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useResetNavigationAfterLogout } from '@/core/navigation/useResetNavigationAfterLogout';
 import { t } from '@/i18n';
@@ -29,7 +30,7 @@ const keyOf = (vehicle: VehicleRecord) => vehicle.plateNumbers;
 /** The vehicles tab's first screen: the member's vehicles, to open, add or swipe away. */
 export function VehicleListScreen() {
   const { isSignedIn } = useMembershipApi();
-  const { isResolved } = useSignedInCustomerId();
+  const customerId = useCustomerIdClaim(useApiClientAzureFunc());
   const { getVehicles } = useVehicleListApi();
   const { deleteVehicle } = useVehicleMutations();
   const [refreshing, setRefreshing] = useState(false);
@@ -42,7 +43,7 @@ export function VehicleListScreen() {
 
   // Fetched afresh each time the screen opens signed in, and at every sign-in; a load that
   // already runs is joined, not restarted.
-  const canFetch = isSignedIn && isResolved;
+  const canFetch = isSignedIn && customerId !== undefined;
   useEffect(() => {
     if (canFetch) void refetch({ cancelRefetch: false });
   }, [canFetch, refetch]);
