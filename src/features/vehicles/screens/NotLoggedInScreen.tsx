@@ -1,31 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { useAuthContext } from '@/core/auth';
-import { JOIN_VORLO_URL, OpenLink } from '@/core/links';
 import { t } from '@/i18n';
 import { space, TextAlign, TextContent, TextVariant } from '@/kit';
-import { NoResultView } from '@/ui/errorViews';
+import { NoResultView, useSignInOrJoinButtons } from '@/ui/errorViews';
 import { ScreenLayout } from '@/ui/layout';
 
 /** A visitor's vehicles tab: sign in to see your vehicles, or become a member. */
 export function NotLoggedInScreen() {
-  const { requestLogin } = useAuthContext();
+  const buttons = useSignInOrJoinButtons(TrackingContext.MembershipCardSignIn);
   return (
     <ScreenLayout>
-      <NoResultView
-        title={t('vehicle.notLoggedInTitle')}
-        primaryButton={{
-          text: t('home.account.login'),
-          onPress: () => void requestLogin(),
-          context: TrackingContext.MembershipCardSignIn,
-        }}
-        secondaryButton={{
-          text: t('home.membership.becomeMember'),
-          onPress: () => OpenLink(JOIN_VORLO_URL),
-          context: TrackingContext.MembershipCardSignIn,
-        }}
-      >
+      <NoResultView title={t('vehicle.notLoggedInTitle')} {...buttons}>
         <TextContent variant={TextVariant.Details} textAlign={TextAlign.Center} style={styles.text}>
           {t('vehicle.notLoggedInView')}
         </TextContent>
