@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -8,28 +8,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Icon, IconSize, palette, radius, space } from '@/kit';
-import { haptics } from '@/platform/haptics';
-import { HapticImpact } from '@/platform/haptics/types';
-import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+import { Icon, IconSize, palette } from '@/kit';
 
-import {
-  ICON_SCALE_ARMED,
-  ICON_SCALE_AT_REST,
-  nextArmed,
-  releaseOutcome,
-  RESET_MS,
-  RETURN_TO_REST_MS,
-  SLIDE_OUT_MS,
-  SWIPE_ACTIVATION_OFFSET,
-} from './swipeToDelete';
-import { useDeleteVehicleActionSheet } from './useDeleteVehicleActionSheet';
+import { ICON_SCALE_ARMED, ICON_SCALE_AT_REST, SWIPE_ACTIVATION_OFFSET } from './swipeToDelete';
+import { swipeRowStyles as styles } from './swipeRowStyles';
+import { useSwipeToDelete, type DeleteResult } from './useSwipeToDelete';
 
-/** What a row's delete yields: whether it worked, and the toast text. */
-export type DeleteResult = { success: boolean; message: string };
-
-// Read once: a row slides out by the window's width at load.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+export type { DeleteResult };
 
 type SwipeToDeleteRowProps = {
   onDelete: () => Promise<DeleteResult>;
@@ -39,51 +24,24 @@ type SwipeToDeleteRowProps = {
   children: ReactNode;
 };
 
+// The phone's form: the pan and the offset run on the animation thread, so that the row
+// follows the finger while the script thread is busy; only the arming test runs here.
 function SwipeToDeleteRow({ onDelete, isFirst, isLast, testID, children }: SwipeToDeleteRowProps) {
   const offset = useSharedValue(0);
   const iconScale = useSharedValue(ICON_SCALE_AT_REST);
-  const armed = useRef(false);
-  const confirm = useDeleteVehicleActionSheet();
-
-  const reset = useCallback(() => {
-    iconScale.value = ICON_SCALE_AT_REST;
-    armed.current = false;
-    offset.value = withTiming(0, { duration: RESET_MS });
-  }, [iconScale, offset]);
-
-  const deleteWithFeedback = useCallback(async () => {
-    const result = await onDelete();
-    if (result.success) {
-      void showSuccessToast(result.message);
-    } else {
-      void showErrorToast(result.message, () => void deleteWithFeedback());
-      reset();
-    }
-  }, [onDelete, reset]);
-
-  const onMove = useCallback(
-    (travel: number) => {
-      const now = nextArmed(armed.current, travel);
-      if (now === armed.current) return;
-      armed.current = now;
-      iconScale.value = now ? ICON_SCALE_ARMED : ICON_SCALE_AT_REST;
-      haptics.impact(HapticImpact.Light).catch(() => undefined);
+  const moveTo = useCallback(
+    (to: number, duration: number) => {
+      offset.value = withTiming(to, { duration });
+    },
+    [offset],
+  );
+  const showArmed = useCallback(
+    (armed: boolean) => {
+      iconScale.value = armed ? ICON_SCALE_ARMED : ICON_SCALE_AT_REST;
     },
     [iconScale],
   );
-
-  const onRelease = useCallback(
-    async (travel: number) => {
-      if (releaseOutcome(travel) === 'rest') {
-        offset.value = withTiming(0, { duration: RETURN_TO_REST_MS });
-        return;
-      }
-      offset.value = withTiming(-WINDOW_WIDTH, { duration: SLIDE_OUT_MS });
-      if (await confirm()) await deleteWithFeedback();
-      else reset();
-    },
-    [confirm, deleteWithFeedback, offset, reset],
-  );
+  const { onMove, onRelease } = useSwipeToDelete(onDelete, { moveTo, showArmed });
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
@@ -136,17 +94,3 @@ export function getSwipeToDeleteVehicleComponent(
     );
   };
 }
-
-const styles = StyleSheet.create({
-  underlay: {
-    ...StyleSheet.absoluteFill,
-    marginHorizontal: space.space16,
-    backgroundColor: palette.errorDark,
-    alignItems: 'flex-end',
-    paddingRight: space.space20,
-    paddingTop: space.space32,
-  },
-  firstRow: { borderTopLeftRadius: radius.large, borderTopRightRadius: radius.large },
-  lastRow: { borderBottomLeftRadius: radius.large, borderBottomRightRadius: radius.large },
-  icon: { width: IconSize.Large, height: IconSize.Large },
-});
