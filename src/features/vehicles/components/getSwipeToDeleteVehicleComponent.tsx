@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,17 +12,10 @@ import { Icon, IconSize, palette } from '@/kit';
 
 import { ICON_SCALE_ARMED, ICON_SCALE_AT_REST, SWIPE_ACTIVATION_OFFSET } from './swipeToDelete';
 import { swipeRowStyles as styles } from './swipeRowStyles';
+import { swipeToDeleteComponentOf, type SwipeToDeleteRowProps } from './swipeToDeleteComponentOf';
 import { useSwipeToDelete, type DeleteResult } from './useSwipeToDelete';
 
 export type { DeleteResult };
-
-type SwipeToDeleteRowProps = {
-  onDelete: () => Promise<DeleteResult>;
-  isFirst: boolean;
-  isLast: boolean;
-  testID?: string;
-  children: ReactNode;
-};
 
 // The phone's form: the pan and the offset run on the animation thread, so that the row
 // follows the finger while the script thread is busy; only the arming test runs here.
@@ -80,17 +73,4 @@ function SwipeToDeleteRow({ onDelete, isFirst, isLast, testID, children }: Swipe
  * A row wrapper: the content lies above a red delete underlay and can be swiped left; past
  * the threshold the member is asked, and the row's delete runs with a toast.
  */
-export function getSwipeToDeleteVehicleComponent(
-  onDelete: () => Promise<DeleteResult>,
-  isFirst: boolean,
-  isLast: boolean,
-  testID?: string,
-): (content: ReactNode) => ReactElement {
-  return function SwipeToDelete(content) {
-    return (
-      <SwipeToDeleteRow onDelete={onDelete} isFirst={isFirst} isLast={isLast} testID={testID}>
-        {content}
-      </SwipeToDeleteRow>
-    );
-  };
-}
+export const getSwipeToDeleteVehicleComponent = swipeToDeleteComponentOf(SwipeToDeleteRow);

@@ -1,26 +1,18 @@
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 
 import { Icon, IconSize, palette } from '@/kit';
 
 import { ICON_SCALE_ARMED, ICON_SCALE_AT_REST, SWIPE_ACTIVATION_OFFSET } from './swipeToDelete';
 import { swipeRowStyles as styles } from './swipeRowStyles';
+import { swipeToDeleteComponentOf, type SwipeToDeleteRowProps } from './swipeToDeleteComponentOf';
 import { useSwipeToDelete, type DeleteResult } from './useSwipeToDelete';
 
 export type { DeleteResult };
 
-type SwipeToDeleteRowProps = {
-  onDelete: () => Promise<DeleteResult>;
-  isFirst: boolean;
-  isLast: boolean;
-  testID?: string;
-  children: ReactNode;
-};
-
 // The browser's form, on the toolkit's own responder and animations: a browser has one
 // thread either way, and the app's first page stays free of the gesture and animation
-// libraries, which the phone's form needs. Taking the touch from the row's content once
-// the finger travels left also keeps a swipe from pressing the row.
+// libraries, which the phone's form needs.
 function SwipeToDeleteRow({ onDelete, isFirst, isLast, testID, children }: SwipeToDeleteRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const iconScale = useRef(new Animated.Value(ICON_SCALE_AT_REST)).current;
@@ -73,17 +65,4 @@ function SwipeToDeleteRow({ onDelete, isFirst, isLast, testID, children }: Swipe
  * A row wrapper: the content lies above a red delete underlay and can be swiped left; past
  * the threshold the member is asked, and the row's delete runs with a toast.
  */
-export function getSwipeToDeleteVehicleComponent(
-  onDelete: () => Promise<DeleteResult>,
-  isFirst: boolean,
-  isLast: boolean,
-  testID?: string,
-): (content: ReactNode) => ReactElement {
-  return function SwipeToDelete(content) {
-    return (
-      <SwipeToDeleteRow onDelete={onDelete} isFirst={isFirst} isLast={isLast} testID={testID}>
-        {content}
-      </SwipeToDeleteRow>
-    );
-  };
-}
+export const getSwipeToDeleteVehicleComponent = swipeToDeleteComponentOf(SwipeToDeleteRow);
