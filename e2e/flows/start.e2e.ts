@@ -144,7 +144,7 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   };
   await opened('Fordeler', () => page.getByTestId('placeholder-Benefits').waitFor());
   await opened('Mitt Vorlo', () => page.getByRole('button', { name: 'Logg inn' }).waitFor());
-  await opened('Kjøretøy', () => page.getByTestId('placeholder-VehicleListScreen').waitFor());
+  await opened('Kjøretøy', () => page.getByText('Har du logget inn?').waitFor());
   await opened('Innstillinger', () => page.getByText('Hjelp og kundeservice').waitFor());
 });
 
