@@ -27,8 +27,9 @@ export function DeleteVehicleButton({ plateNumber }: { plateNumber: string }) {
       await showErrorToast(t('vehicle.deleteErrorMessage'), () => void runDelete());
       return;
     }
+    // The vehicle is gone: what follows can fail without the deletion having failed.
+    await showSuccessToast(t('vehicle.deleteVehicleSuccessMessage')).catch(logError);
     try {
-      await showSuccessToast(t('vehicle.deleteVehicleSuccessMessage'));
       goBack();
     } catch (error) {
       logError(error);
