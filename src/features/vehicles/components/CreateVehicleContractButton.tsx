@@ -27,6 +27,7 @@ export function ServiceButton({ title, onPress, isLoading = false }: ContractSer
         variant={ButtonVariant.Signature}
         buttonSize={ButtonSize.Full}
         context={TrackingContext.VehicleScreen}
+        style={styles.button}
       />
     </View>
   );
@@ -62,5 +63,6 @@ export function CreateVehicleContractButton({ plateNumber }: { plateNumber: stri
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flex: 1, marginTop: space.space12 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: space.space12 },
+  button: { flex: 1 },
 });
