@@ -58,6 +58,8 @@ const deployment: Deployment = {
     productionClientId: 'prod-client',
   },
   salesAgent: 'agent@example.no',
+  testerEmails: '',
+  testerAliasPrefix: '',
   sentryDsn: '',
 };
 

@@ -5,7 +5,13 @@ import type { ComponentType } from 'react';
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { CallUsScreen, CustomerServiceScreen, SendMessageScreen } from '@/features/profile';
+import {
+  CallUsScreen,
+  CustomerServiceScreen,
+  EditProfileScreenMainHouseholdMember,
+  ProfileScreenHouseholdMember,
+  SendMessageScreen,
+} from '@/features/profile';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
@@ -61,6 +67,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   SendMessageScreen,
   Dezudesbevis: MembershipCardScreen,
   IncludedInMembershipScreen,
+  ProfileScreenHouseholdMember,
+  EditProfileScreen: EditProfileScreenMainHouseholdMember,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
