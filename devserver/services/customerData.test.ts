@@ -231,10 +231,11 @@ describe('post offices and deletion requests', () => {
 
   test('records a deletion request and still lets the member in', async () => {
     const headers = { ...KEY, ...(await bearer()) };
+    // As the app sends it: its JSON content type, and no body.
     const deleted = await app.inject({
       method: 'DELETE',
       url: `${FUNCTIONS_PREFIX}/profile`,
-      headers,
+      headers: { ...headers, 'content-type': 'application/json' },
     });
     assert.equal(deleted.statusCode, 204);
     assert.equal(deletionRequestsOf(members[0]!).length, 1);
