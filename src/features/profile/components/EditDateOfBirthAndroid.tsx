@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { dateOfBirthString } from '@/core/dates';
 import { t } from '@/i18n';
@@ -50,6 +51,7 @@ export function EditDateOfBirthAndroid({ visible = false, onClose }: EditDateOfB
     >
       <Field>
         <Input
+          style={styles.grow}
           label={t('generic.born')}
           value={shown || UNDISCLOSED}
           onPress={() => {
@@ -60,6 +62,8 @@ export function EditDateOfBirthAndroid({ visible = false, onClose }: EditDateOfB
     </InDraggableBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ grow: { flex: 1 } });
 
 /** The birth-date sheet of this platform. */
 export const EditDateOfBirthPlatform = EditDateOfBirthAndroid;

@@ -42,6 +42,7 @@ function EditName() {
     <>
       <Field>
         <Input
+          style={styles.grow}
           label={t('generic.firstName')}
           placeholder={t('generic.firstName')}
           value={firstName.value ?? UNDISCLOSED}
@@ -51,6 +52,7 @@ function EditName() {
       </Field>
       <Field>
         <Input
+          style={styles.grow}
           label={t('generic.lastName')}
           placeholder={t('generic.lastName')}
           value={lastName.value ?? UNDISCLOSED}
@@ -67,6 +69,7 @@ function EditEmail() {
   return (
     <Field>
       <Input
+        style={styles.grow}
         label={t('generic.mail')}
         value={email.value ?? ''}
         keyboardType="email-address"
@@ -112,6 +115,7 @@ function EditAddress({ isMainHousehouldMember }: { isMainHousehouldMember: boole
     <>
       <Field>
         <Input
+          style={styles.grow}
           label={t('generic.address')}
           value={address.value ?? ''}
           isDisabled={locked}
@@ -150,6 +154,7 @@ function EditDateOfBirth({ onOpen }: { onOpen: () => void }) {
   return (
     <Field>
       <Input
+        style={styles.grow}
         label={t('generic.born')}
         value={shown || UNDISCLOSED}
         isDisabled={dateOfBirth.isDisabled}
