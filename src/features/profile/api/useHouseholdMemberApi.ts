@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { isBareAnswer } from '@/core/api';
 import { buildHouseholdMemberProfilePath } from '@/core/api/apiPaths';
 import { useApiClientAzureFunc } from '@/core/auth';
 import { PROFILE_REFRESH_AFTER_UPDATE_MS, type UserProfileRecord } from '@/core/memberData';
@@ -27,8 +28,11 @@ export function useHouseholdMemberApi(householdMemberId: string) {
   const mutation = useMutation({
     mutationFn: (fields: UserProfileRecord) =>
       client.put<unknown>(path, fields, undefined, 'UpdateHouseholdMemberProfile'),
-    onSuccess: (_answer, fields) => {
-      queryClient.setQueryData<UserProfileRecord>(queryKey, (old) => ({ ...old, ...fields }));
+    onSuccess: (answer, fields) => {
+      // Only a 204 means stored; an accepted (202) or answered update waits for the refetch.
+      if (isBareAnswer(answer, 204)) {
+        queryClient.setQueryData<UserProfileRecord>(queryKey, (old) => ({ ...old, ...fields }));
+      }
       // Runs even when the screen that saved has gone: the query cache outlives it.
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey, exact: true });

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ApiError, NetworkError } from '@/core/api';
+import { ApiError, isBareAnswer, NetworkError } from '@/core/api';
 
 import {
   defaultErrorMessage,
@@ -63,13 +63,6 @@ const OUTSIDE: ProfileContextValue = {
 };
 
 export const ProfileContext = createContext<ProfileContextValue>(OUTSIDE);
-
-// The client gives a bare answer for 202 and 204, and the parsed body for any other 2xx.
-const isBareAnswerWithStatus = (answer: unknown, status: number) =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as { json?: unknown }).json === 'function' &&
-  (answer as { status?: unknown }).status === status;
 
 /**
  * Holds one profile for the screens inside it: the member's own, or with a customer id that
@@ -138,7 +131,7 @@ export function ProfileContextProvider({
     dispatch({ type: ProfileStateActionType.ClearValidationState });
     try {
       const answer = await mutateAsync(editsToRecord(edits));
-      if (isBareAnswerWithStatus(answer, 204)) {
+      if (isBareAnswer(answer, 204)) {
         dispatch({ type: ProfileStateActionType.SaveSuccessful });
         return { message: saveSuccessfulMessage, success: true };
       }
