@@ -1,3 +1,4 @@
+import { isProduction } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
 
 export type TesterSettings = {
@@ -30,4 +31,13 @@ export function checkTesterEmail(
   if (settings.testerEmails.includes(email)) return true;
   if (!settings.testerAliasPrefix) return false;
   return new RegExp(`${escapePattern(settings.testerAliasPrefix)}\\+.+@.+`).test(email);
+}
+
+/** Whether the profile offers the developer console: to testers, never in production builds. */
+export function showsDeveloperConsole(
+  email: string | null | undefined,
+  production: boolean = isProduction,
+  settings: TesterSettings = TESTER_SETTINGS,
+): boolean {
+  return !production && checkTesterEmail(email, settings);
 }

@@ -2,7 +2,6 @@ import { memo, useEffect, useState, type ComponentType } from 'react';
 import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { isProduction } from '@/core/config/Configuration';
 import { dateOfBirthString } from '@/core/dates';
 import { useMembershipApi } from '@/core/memberData';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
@@ -25,7 +24,7 @@ import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { ListPlaceholder } from '@/ui/placeholders';
 
 import { useDeleteAccountApi } from '../api/useDeleteAccountApi';
-import { checkTesterEmail } from '../checkTesterEmail';
+import { showsDeveloperConsole } from '../checkTesterEmail';
 import { MemberCheckIcon } from '../illustrations/MemberCheckIcon';
 import { ProfileIllustration } from '../illustrations/ProfileIllustration';
 import { useProfile } from '../state/ProfileContextProvider';
@@ -66,7 +65,7 @@ export const MyProfileListItem = memo(function MyProfileListItem({
   value,
 }: MyProfileListItemProps) {
   return (
-    <View style={styles.item}>
+    <View style={styles.item} accessible accessibilityLabel={`${label}: ${value}`}>
       <TextContent variant={TextVariant.Details} color={palette.neutral6}>
         {label}
       </TextContent>
@@ -119,8 +118,7 @@ export function MyProfileScreen() {
   const isOwnProfile = !customerId;
 
   useEffect(() => {
-    // Production builds never offer the console, whoever is signed in.
-    setShowDeveloperConsole(!isProduction && checkTesterEmail(email));
+    setShowDeveloperConsole(showsDeveloperConsole(email));
   }, [email]);
 
   if (isLoadingInitialData) return <LoadingInitialData />;
