@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_META, useApiClientAzureFunc } from '@/core/auth';
 
 export type DeleteAccountMarker = { isDeleted: boolean };
 
@@ -16,6 +16,8 @@ export function useDeleteAccountApi() {
   return useQuery({
     queryKey: DELETE_ACCOUNT_QUERY_KEY,
     queryFn: () => Promise.resolve(NOT_DELETED),
+    // The member's own: it goes with the sign-in.
+    meta: MEMBER_QUERY_META,
   });
 }
 

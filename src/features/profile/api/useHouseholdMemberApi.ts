@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { isBareAnswer } from '@/core/api';
 import { buildHouseholdMemberProfilePath } from '@/core/api/apiPaths';
-import { useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 import { PROFILE_REFRESH_AFTER_UPDATE_MS, type UserProfileRecord } from '@/core/memberData';
 import { useDropMemberRecordsAtSignOut } from '@/core/memberData/useDropMemberRecordsAtSignOut';
 
@@ -22,6 +22,7 @@ export function useHouseholdMemberApi(householdMemberId: string) {
   const query = useQuery({
     queryKey,
     queryFn: () => client.get<UserProfileRecord>(path, undefined, 'GetHouseholdMemberProfile'),
+    ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(queryKey, isReady);
 

@@ -189,6 +189,7 @@ describe('EditProfileScreen', () => {
         body: { phoneNumber: '98765432' },
       },
     ]);
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
   });
 
   it('asks for an empty stored first name, and shows a missing last name as not given', async () => {
@@ -218,6 +219,7 @@ describe('EditProfileScreen', () => {
     await pressSave();
     await screen.findByText('Under redigeringen');
     expect(puts[0]!.body).toEqual({ dateOfBirth: new Date(1981, 4, 17, 12).toISOString() });
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
   });
 
   it('shows the failed save in the birth-date sheet until a date is picked', async () => {
@@ -255,7 +257,8 @@ describe('EditProfileScreen', () => {
         </NavigationContainer>
       </Providers>,
     );
-    expect(await screen.findByText('Klarte ikke laste profil')).toBeTruthy();
+    // The member's own records are retried once, a second later.
+    expect(await screen.findByText('Klarte ikke laste profil', {}, { timeout: 3000 })).toBeTruthy();
     expect(
       screen.getByText(
         'Noe gikk galt hos oss og vi klarte ikke laste inn profilen. Prøv å laste inn siden på nytt.',

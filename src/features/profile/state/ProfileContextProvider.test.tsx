@@ -179,7 +179,8 @@ describe('loading the profile', () => {
         </ProfileContextProvider>
       </Providers>,
     );
-    await waitFor(() => expect(profile.fetchFailed).toBe(true));
+    // The member's own records are retried once, a second later.
+    await waitFor(() => expect(profile.fetchFailed).toBe(true), { timeout: 3000 });
     expect(profile.fetchFailedMessage).toBe('Sjekk at du er koblet til Internett');
     expect(profile.isLoadingInitialData).toBe(false);
     fail = false;
