@@ -8,11 +8,12 @@ import { http, HttpResponse } from 'msw';
 
 import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
-import type { UserProfileRecord } from '@/core/memberData';
+import { PROFILE_REFRESH_AFTER_UPDATE_MS, type UserProfileRecord } from '@/core/memberData';
 import { Button, showToast, ToastVariant } from '@/kit';
 import type { DateTimePickerProps } from '@/platform/datePicker/types';
 
 import { Providers, signedIn, signedOut, testQueryClient } from '../../../../test/fakes/signedIn';
+import { AKTIV_PROFILE } from '../../../../test/fakes/profiles';
 import { startMswServer } from '../../../../test/msw';
 import { EditProfileScreenMainHouseholdMember } from './profileRoutes';
 
@@ -40,18 +41,6 @@ jest.mock('@/platform/datePicker', () => {
 const server = startMswServer();
 const FUNCTIONS = Configuration.api.vorloAzureFuncUrl;
 const EIGHT_DIGITS = 'Invalid phone number. It has to contain 8 digits';
-
-const AKTIV: UserProfileRecord = {
-  firstName: 'Aktiv',
-  lastName: 'Testmedlem',
-  email: 'aktiv@example.no',
-  phoneNumber: '41234567',
-  address: 'Storgata 1',
-  postalCode: '0155',
-  postalDistrict: 'OSLO',
-  dateOfBirth: '1980-04-12',
-  isMainHouseholdMember: true,
-};
 
 type Answer = () => Response;
 
@@ -116,11 +105,14 @@ afterEach(() => {
   cleanup();
   queryClient.clear();
 });
+// A save fetches the profile again 3 s later, also after its screen has gone: those timers run
+// out before the file ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, PROFILE_REFRESH_AFTER_UPDATE_MS)));
 
 describe('EditProfileScreen', () => {
   it('saves only a real change, shows a refused number under its field, then goes back', async () => {
     const puts = serve(
-      AKTIV,
+      AKTIV_PROFILE,
       () =>
         HttpResponse.json([{ field: 'phoneNumber', description: EIGHT_DIGITS }], { status: 400 }),
       () => new HttpResponse(null, { status: 204 }),
@@ -155,7 +147,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('offers "Prøv igjen" when offline, which saves again', async () => {
-    const puts = serve(AKTIV, () => HttpResponse.error());
+    const puts = serve(AKTIV_PROFILE, () => HttpResponse.error());
     await renderEditor();
     fireEvent.changeText(phone(), '98765432');
     await pressSave();
@@ -173,7 +165,7 @@ describe('EditProfileScreen', () => {
   });
 
   it("locks a household member's address, postal code and stored birth date", async () => {
-    const puts = serve({ ...AKTIV, isMainHouseholdMember: false });
+    const puts = serve({ ...AKTIV_PROFILE, isMainHouseholdMember: false });
     await renderEditor({ customerId: '2345679' });
     expect(screen.getByLabelText('Adresse')).toBeDisabled();
     expect(screen.getByLabelText('Postnummer')).toBeDisabled();
@@ -193,7 +185,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('asks for an empty stored first name, and shows a missing last name as not given', async () => {
-    serve({ ...AKTIV, firstName: '', lastName: undefined });
+    serve({ ...AKTIV_PROFILE, firstName: '', lastName: undefined });
     await renderEditor();
     expect(screen.getByText('Vennligst fyll inn fornavn')).toBeTruthy();
     expect(screen.queryByText('Vennligst fyll inn etternavn')).toBeNull();
@@ -201,7 +193,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('stages a picked birth date at 12:00 and sends it with the save', async () => {
-    const puts = serve({ ...AKTIV, dateOfBirth: undefined });
+    const puts = serve({ ...AKTIV_PROFILE, dateOfBirth: undefined });
     await renderEditor();
     fireEvent.press(screen.getByRole('button', { name: 'Fødselsdato, Ikke oppgitt' }));
     fireEvent.press(await screen.findByText('Lukk datovelgeren'));
@@ -223,7 +215,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('shows the failed save in the birth-date sheet until a date is picked', async () => {
-    serve(AKTIV, () => new HttpResponse(null, { status: 500 }));
+    serve(AKTIV_PROFILE, () => new HttpResponse(null, { status: 500 }));
     await renderEditor();
     fireEvent.changeText(phone(), '98765432');
     await pressSave();
@@ -241,7 +233,7 @@ describe('EditProfileScreen', () => {
     let fail = true;
     server.use(
       http.get(`${FUNCTIONS}/profile`, () =>
-        fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(AKTIV),
+        fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(AKTIV_PROFILE),
       ),
     );
     queryClient = testQueryClient();

@@ -9,6 +9,7 @@ import { GlobalBottomSheetContextProvider } from '@/ui/sheets';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
+import { AKTIV_PROFILE } from '../../../../test/fakes/profiles';
 import { startMswServer } from '../../../../test/msw';
 import { DeleteAccount } from './DeleteAccount';
 import { ProfileScreenHouseholdMember, ProfileScreenMainHouseholdMember } from './profileRoutes';
@@ -34,24 +35,12 @@ jest.mock('@/ui/toasts', () => ({
 const server = startMswServer();
 const FUNCTIONS = Configuration.api.vorloAzureFuncUrl;
 
-const AKTIV: UserProfileRecord = {
-  firstName: 'Aktiv',
-  lastName: 'Testmedlem',
-  email: 'aktiv@example.no',
-  phoneNumber: '41234567',
-  address: 'Storgata 1',
-  postalCode: '0155',
-  postalDistrict: 'OSLO',
-  dateOfBirth: '1980-04-12',
-  isMainHouseholdMember: true,
-};
-
 function serve(profile: UserProfileRecord, { isActiveMember = true, deleteStatus = 204 } = {}) {
   const deletions: string[] = [];
   server.use(
     http.get(`${FUNCTIONS}/profile`, () => HttpResponse.json(profile)),
     http.get(`${FUNCTIONS}/profile/householdMember/:id`, () =>
-      HttpResponse.json({ ...AKTIV, firstName: 'Husstand', isMainHouseholdMember: false }),
+      HttpResponse.json({ ...AKTIV_PROFILE, firstName: 'Husstand', isMainHouseholdMember: false }),
     ),
     http.get(`${FUNCTIONS}/membership`, () => HttpResponse.json({ isActiveMember })),
     http.delete(`${FUNCTIONS}/profile`, ({ request }) => {
@@ -110,7 +99,7 @@ afterEach(() => {
 
 describe('MyProfileScreen', () => {
   it('greets the member and lists the five rows, with the badge of an active member', async () => {
-    serve(AKTIV);
+    serve(AKTIV_PROFILE);
     renderProfile();
     expect(screen.getByTestId('my-profile-loading')).toBeTruthy();
     expect(screen.queryByText(/Hallo/)).toBeNull();
@@ -157,14 +146,14 @@ describe('MyProfileScreen', () => {
   });
 
   it('offers a tester the developer console with the profile shown', async () => {
-    serve({ ...AKTIV, email: 'tester@example.no' });
+    serve({ ...AKTIV_PROFILE, email: 'tester@example.no' });
     renderProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Developer Console' }));
     await waitFor(() => expect(screen.queryByText('Hallo, Aktiv!')).toBeNull());
   });
 
   it("offers no deletion on a household member's profile", async () => {
-    serve(AKTIV);
+    serve(AKTIV_PROFILE);
     renderProfile('2345679');
     expect(await screen.findByText('Hallo, Husstand!')).toBeTruthy();
     expect(editButton()).toBeTruthy();
@@ -182,7 +171,7 @@ describe('asking for the deletion of the account', () => {
   const confirmation = () => screen.queryByText('Slett konto');
 
   it('sends nothing until the member confirms, then shows the notice on the profile', async () => {
-    const deletions = serve(AKTIV);
+    const deletions = serve(AKTIV_PROFILE);
     renderProfile();
     await openDeleteScreen();
     pressDelete();
@@ -204,7 +193,7 @@ describe('asking for the deletion of the account', () => {
   });
 
   it('stays on the screen after a failure and asks again on "Prøv igjen"', async () => {
-    const deletions = serve(AKTIV, { deleteStatus: 500 });
+    const deletions = serve(AKTIV_PROFILE, { deleteStatus: 500 });
     renderProfile();
     await openDeleteScreen();
     pressDelete();
@@ -222,7 +211,7 @@ describe('asking for the deletion of the account', () => {
   });
 
   it('goes back on the screen\'s "Avbryt" without a request', async () => {
-    const deletions = serve(AKTIV);
+    const deletions = serve(AKTIV_PROFILE);
     renderProfile();
     await openDeleteScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Avbryt' }));

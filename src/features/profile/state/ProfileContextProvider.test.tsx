@@ -2,9 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { Configuration } from '@/core/config/Configuration';
-import type { UserProfileRecord } from '@/core/memberData';
 
 import { Providers, signedIn } from '../../../../test/fakes/signedIn';
+import { AKTIV_PROFILE } from '../../../../test/fakes/profiles';
 import { startMswServer } from '../../../../test/msw';
 import {
   ProfileContextProvider,
@@ -16,16 +16,7 @@ const server = startMswServer();
 const FUNCTIONS = Configuration.api.vorloAzureFuncUrl;
 const EIGHT_DIGITS = 'Invalid phone number. It has to contain 8 digits';
 
-const STORED: UserProfileRecord = {
-  firstName: 'Aktiv',
-  lastName: 'Testmedlem',
-  phoneNumber: '41234567',
-  address: 'Storgata 1',
-  postalCode: '0155',
-  postalDistrict: 'OSLO',
-  dateOfBirth: '1980-04-12',
-  isMainHouseholdMember: true,
-};
+const STORED = AKTIV_PROFILE;
 
 let profile: ProfileContextValue;
 function Probe() {
