@@ -45,6 +45,16 @@ describe('t', () => {
     );
   });
 
+  it('gives the key itself for a key that names a group, in either language', async () => {
+    const { t, setLanguage } = loadRuntime();
+    expect(t('generic' as TranslationKey)).toBe('generic');
+    expect(t('generic.failedToLoad' as TranslationKey, { n: 1 })).toBe('generic.failedToLoad');
+    mockStore.lang = 'en';
+    await setLanguage();
+    expect(t('generic.failedToLoad' as TranslationKey)).toBe('generic.failedToLoad');
+    expect(t('generic.failedToLoad.filter')).toBe('Could not load filter');
+  });
+
   it('fills every placeholder, numbers in plain digits, keeping the text around them', () => {
     const { t } = loadRuntime();
     expect(t('invoice.moreNotPaid', { unpaidInvoicesCount: 12 })).toBe(
@@ -122,6 +132,34 @@ describe('setLanguage', () => {
     mockStore.lang = 'no';
     await setLanguage();
     expect(getLanguage()).toBe('en');
+  });
+
+  it('fetches the English dictionary only once English is stored, and tries again after a failed fetch', async () => {
+    let fetches = 0;
+    let reachable = false;
+    jest.doMock('./en', () => {
+      fetches += 1;
+      if (!reachable) throw new Error('offline');
+      return jest.requireActual('./en');
+    });
+    try {
+      mockStore.lang = 'no';
+      const { setLanguage, getLanguage, t } = loadRuntime();
+      await setLanguage();
+      expect(fetches).toBe(0);
+
+      mockStore.lang = 'en';
+      await expect(setLanguage()).resolves.toBeUndefined();
+      expect(getLanguage()).toBe('no');
+      expect(t('generic.tryAgain')).toBe('Prøv igjen');
+
+      reachable = true;
+      await setLanguage();
+      expect(getLanguage()).toBe('en');
+      expect(t('generic.tryAgain')).toBe('Try again');
+    } finally {
+      jest.dontMock('./en');
+    }
   });
 
   it('leaves the language unchanged when the read fails', async () => {

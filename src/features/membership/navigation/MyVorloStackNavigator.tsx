@@ -5,16 +5,10 @@ import type { ComponentType } from 'react';
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import {
-  CallUsScreen,
-  CustomerServiceScreen,
-  EditProfileScreenMainHouseholdMember,
-  ProfileScreenHouseholdMember,
-  SendMessageScreen,
-} from '@/features/profile';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
@@ -23,6 +17,21 @@ import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
+
+// The settings tab's screens come with the settings tab's file, fetched when first shown here.
+const CustomerServiceScreen = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.CustomerServiceScreen),
+);
+const CallUsScreen = lazyScreen(() => import('@/features/profile').then((m) => m.CallUsScreen));
+const SendMessageScreen = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.SendMessageScreen),
+);
+const ProfileScreenHouseholdMember = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.ProfileScreenHouseholdMember),
+);
+const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.EditProfileScreenMainHouseholdMember),
+);
 
 type RouteName = keyof MyVorloStackParamList;
 
