@@ -19,7 +19,7 @@ import {
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 
 import { useProfile } from '../state/ProfileContextProvider';
-import { PHONE_PREFIX, UNDISCLOSED } from '../state/profileState';
+import { PHONE_PREFIX, UNDISCLOSED, type ProfileFieldState } from '../state/profileState';
 import { Field } from './Field';
 import { getActiveModal, ProfileModals } from './ProfileModals';
 
@@ -31,35 +31,43 @@ export const SAVE_SUCCESS_TOAST_DELAY_MS = 200;
 const errorOf = (message: string | undefined): InputValidation | null =>
   message ? { type: InputValidationType.Error, message } : null;
 
+type NameFieldProps = {
+  field: ProfileFieldState<string>;
+  label: 'generic.firstName' | 'generic.lastName';
+  missingMessage: 'forms.firstNameValidationMessage' | 'forms.lastNameValidationMessage';
+};
+
+// Names are locked here. An empty stored name is asked for; one never given shows as such.
+function NameField({ field, label, missingMessage }: NameFieldProps) {
+  const missing = !field.isDisabled && field.value === '';
+  return (
+    <Field>
+      <Input
+        style={styles.grow}
+        label={t(label)}
+        placeholder={t(label)}
+        value={field.value ?? UNDISCLOSED}
+        isDisabled
+        validation={errorOf(missing ? t(missingMessage) : undefined)}
+      />
+    </Field>
+  );
+}
+
 function EditName() {
   const { firstName, lastName } = useProfile().fields;
-  // An empty stored name may be filled in; one that was never given shows as such.
-  const missing = (
-    field: typeof firstName,
-    key: 'forms.firstNameValidationMessage' | 'forms.lastNameValidationMessage',
-  ) => (!field.isDisabled && field.value === '' ? t(key) : undefined);
   return (
     <>
-      <Field>
-        <Input
-          style={styles.grow}
-          label={t('generic.firstName')}
-          placeholder={t('generic.firstName')}
-          value={firstName.value ?? UNDISCLOSED}
-          isDisabled
-          validation={errorOf(missing(firstName, 'forms.firstNameValidationMessage'))}
-        />
-      </Field>
-      <Field>
-        <Input
-          style={styles.grow}
-          label={t('generic.lastName')}
-          placeholder={t('generic.lastName')}
-          value={lastName.value ?? UNDISCLOSED}
-          isDisabled
-          validation={errorOf(missing(lastName, 'forms.lastNameValidationMessage'))}
-        />
-      </Field>
+      <NameField
+        field={firstName}
+        label="generic.firstName"
+        missingMessage="forms.firstNameValidationMessage"
+      />
+      <NameField
+        field={lastName}
+        label="generic.lastName"
+        missingMessage="forms.lastNameValidationMessage"
+      />
     </>
   );
 }
