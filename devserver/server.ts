@@ -16,6 +16,7 @@ import {
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { state } from './state.ts';
@@ -50,7 +51,8 @@ export async function buildServer(): Promise<FastifyInstance> {
     if (refusal) return reply.code(403).send({ error: refusal });
   });
 
-  // The app names its JSON content type on every request, a DELETE without a body too.
+  // The app names its JSON content type on every request, a DELETE without a body too, as the
+  // real back ends accept: an empty body is no body, not a bad one.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
@@ -130,6 +132,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(webPages);
