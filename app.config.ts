@@ -77,6 +77,13 @@ export const deployment = {
     productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
   },
   salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
+  // The image CDN's account, and the host it delivers from: in development the back end's
+  // stand-in as the CDN's custom domain; with an empty host the CDN's own secure one.
+  imageCdn: {
+    cloudName: env('VORLO_IMAGE_CDN_CLOUD', devSettings.imageCdnCloudName),
+    secure: env('VORLO_IMAGE_CDN_SECURE', 'false') === 'true',
+    host: env('VORLO_IMAGE_CDN_HOST', `${devHost}/imagecdn`),
+  },
   sentryDsn: env('SENTRY_DSN', ''),
 };
 

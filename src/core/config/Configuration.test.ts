@@ -58,6 +58,7 @@ const deployment: Deployment = {
     productionClientId: 'prod-client',
   },
   salesAgent: 'agent@example.no',
+  imageCdn: { cloudName: 'cloud', secure: true, host: '' },
   sentryDsn: '',
 };
 

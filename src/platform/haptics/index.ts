@@ -12,4 +12,7 @@ export const haptics = {
   async notification(kind) {
     await ExpoHaptics.notificationAsync(FEEDBACK[kind]);
   },
+  async selection() {
+    await ExpoHaptics.selectionAsync();
+  },
 } satisfies Haptics;
