@@ -257,6 +257,16 @@ describe('BenefitListProvider: display modes', () => {
     },
   );
 
+  it('an active chip keeps the count its tag had when it was ticked', async () => {
+    await mount();
+    await applyTags(['dekk']);
+    answer = json({ ...CATEGORIZED, availableTags: [{ id: 'dekk', title: 'Dekk', count: 9 }] });
+    await run(() => ctx.benefitListLoadState.onReload());
+    expect(tag('dekk').label).toBe('Dekk (9)');
+    expect(chips()).toEqual(['Dekk (4)']);
+    expect(ctx.benefitListViewModel.displayCategorized).toBe(false);
+  });
+
   it('removing a chip while others remain shows the first page of the rest', async () => {
     await mount();
     await applyTags(['dekk', 'ferje']);
