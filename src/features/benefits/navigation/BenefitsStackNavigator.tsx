@@ -4,17 +4,22 @@ import type { BenefitsStackParamList } from '@/core/navigation/navigationTypes';
 import { t } from '@/i18n';
 import { palette } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+import { BenefitListScreenWithApi } from '../screens/BenefitListScreen';
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();
 
+/** The benefits tab's stack: the one list screen. */
 export function BenefitsStackNavigator() {
   const headerOptions = useDefaultHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName="Benefits"
+      screenOptions={{ ...headerOptions, animation: 'none' }}
+    >
       <Stack.Screen
         name="Benefits"
-        component={PlaceholderScreen}
+        component={BenefitListScreenWithApi}
         options={{
           headerShown: true,
           title: t('screenNames.benefits'),
