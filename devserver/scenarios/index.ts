@@ -1,4 +1,5 @@
 import { appSupportedVersions, type AppSupportedVersions } from './appVersions.ts';
+import { benefitCatalogue, longBenefitCatalogue, type BenefitCatalogue } from './benefits.ts';
 import { members, type SeededMember } from './members.ts';
 
 /** Everything the services answer from; each reset starts from a fresh copy. */
@@ -8,12 +9,15 @@ export type ScenarioData = {
   tokenLifetimeSeconds: number;
   /** The functions API's answer on supported app versions. */
   appSupportedVersions: AppSupportedVersions;
+  /** The content hub's benefits and the tags they carry. */
+  benefitCatalogue: BenefitCatalogue;
 };
 
 const base = (): ScenarioData => ({
   members: structuredClone(members),
   tokenLifetimeSeconds: 3600,
   appSupportedVersions: appSupportedVersions.current(),
+  benefitCatalogue: benefitCatalogue(),
 });
 
 const scenarios: Record<string, () => ScenarioData> = {
@@ -24,6 +28,8 @@ const scenarios: Record<string, () => ScenarioData> = {
   'update-suggested': () => ({ ...base(), appSupportedVersions: appSupportedVersions.suggested() }),
   // The app's version is below the minimal one: the update sheet cannot be closed.
   'update-required': () => ({ ...base(), appSupportedVersions: appSupportedVersions.required() }),
+  // 1,000 benefits in 25 categories with 40 tags, for scrolling long lists.
+  'long-lists': () => ({ ...base(), benefitCatalogue: longBenefitCatalogue() }),
 };
 
 export const scenarioNames = () => Object.keys(scenarios);
