@@ -23,6 +23,8 @@ export function BenefitsStackNavigator() {
         options={{
           headerShown: true,
           title: t('screenNames.benefits'),
+          // Kept when the screen empties its own title.
+          headerTitle: t('screenNames.benefits'),
           headerStyle: { backgroundColor: palette.white },
         }}
       />
