@@ -169,7 +169,14 @@ function defaultBenefits(): SeededBenefit[] {
         hasActiveCampaign: n % 7 === 2,
         primaryTag: { title: category.title },
         serviceCategory: category.service,
-        tagIds: [TAGS[n % TAGS.length]!.id, TAGS[(n * 5 + 3) % TAGS.length]!.id],
+        // Leisure is for the whole family: enough of one tag to fill more than a page.
+        tagIds: [
+          ...new Set([
+            TAGS[n % TAGS.length]!.id,
+            TAGS[(n * 5 + 3) % TAGS.length]!.id,
+            ...(category.title === 'Fritid og opplevelser' ? ['tag-familie'] : []),
+          ]),
+        ],
       };
     }),
   );
