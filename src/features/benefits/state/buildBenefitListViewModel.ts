@@ -1,11 +1,10 @@
-import { CAMPAIGN_TAG } from './fixedTexts';
-
 import type { BenefitSummary } from '../api/benefitRecords';
 import type { BenefitCardViewModel, CardListViewModel } from '../components/BenefitCardViewModel';
 import { isValidImageURL } from '../model/isValidImageURL';
 
 import type { BenefitListState } from './benefitListReducer';
 import type { FilterTag } from './benefitFilterReducer';
+import { CAMPAIGN_TAG } from './fixedTexts';
 
 export type OpenBenefit = (slug: string, title: string) => void;
 
