@@ -100,4 +100,10 @@ test('a member browses the rows, filters by category and tag, pages on and remov
   await page.getByText('Bil og verksted', { exact: true }).waitFor();
   assert.equal(await chip.count(), 0);
   await screenshot(page, 'benefits-rows-again');
+
+  // A card opens its benefit above the tab bar, titled with the benefit.
+  await page.getByRole('button', { name: 'EU-kontroll for dezuder' }).click();
+  await page.getByTestId('placeholder-Benefit').waitFor();
+  await page.getByText('EU-kontroll for dezuder').filter({ visible: true }).waitFor();
+  await screenshot(page, 'benefits-benefit-opened');
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BenefitsStackParamList } from '@/core/navigation/navigationTypes';
 import { t } from '@/i18n';
 import { palette } from '@/kit';
-import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 
 import { BenefitListScreenWithApi } from '../screens/BenefitListScreen';
 
@@ -24,7 +24,7 @@ export function BenefitsStackNavigator() {
           headerShown: true,
           title: t('screenNames.benefits'),
           // Kept when the screen empties its own title.
-          headerTitle: t('screenNames.benefits'),
+          headerTitle: () => <VorloHeaderTitle>{t('screenNames.benefits')}</VorloHeaderTitle>,
           headerStyle: { backgroundColor: palette.white },
         }}
       />
