@@ -160,7 +160,7 @@ try {
   const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}`;
 
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   // One warm-up each, so that neither pays for the browser's own start.
