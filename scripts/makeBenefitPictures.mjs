@@ -136,7 +136,7 @@ const logos = {
 };
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({ executablePath: await findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const [name, picture] of Object.entries({ ...scenes, ...logos })) {
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(picture).map(Number);
