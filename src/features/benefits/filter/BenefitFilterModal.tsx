@@ -21,8 +21,8 @@ import { haptics } from '@/platform/haptics';
 import { HapticNotification } from '@/platform/haptics/types';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 import { DraggableBottomSheet, type DraggableBottomSheetHandle } from '@/ui/sheets';
-import { UserInteraction, CallToActionVariant, UserInteractionVariant } from '@/ui/UserInteraction';
 
+import { FailedToLoadNotice, type ErrorViewProps } from '../components/FailedToLoadNotice';
 import type { ActionResult } from '../state/ActionResult';
 import { ViewState, type FilterViewModel, type FiltersLoadState } from '../state/viewModels';
 
@@ -121,23 +121,10 @@ export function ModalContent({ viewModel, closeModal, showToastError }: ModalCon
 }
 
 /** The sheet's failed view, with a retry of the load. */
-export function ErrorView({
-  errorMessage,
-  onReload,
-}: {
-  errorMessage?: string;
-  onReload: () => void;
-}) {
+export function ErrorView(props: ErrorViewProps) {
   return (
     <SafeAreaView style={styles.error}>
-      <UserInteraction
-        variant={UserInteractionVariant.Error}
-        callToActionVariant={CallToActionVariant.Button}
-        title={t('generic.failedToLoad.filter')}
-        body={errorMessage}
-        callToAction={{ text: t('generic.tryAgain'), onPress: onReload }}
-        context={TrackingContext.BenefitCampaign}
-      />
+      <FailedToLoadNotice title={t('generic.failedToLoad.filter')} {...props} />
     </SafeAreaView>
   );
 }
