@@ -80,6 +80,11 @@ describe('BenefitListScreen', () => {
     renderScreen(() => new HttpResponse('broken', { status: 500 }));
     expect(await screen.findByText('Klarte ikke laste inn fordeler')).toBeTruthy();
     expect(screen.getByText('Kunne ikke hente fordeler')).toBeTruthy();
+    // The notice stands below the header block, not under it.
+    fireEvent(screen.getByTestId('benefits-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 168 } },
+    });
+    expect(screen.getByTestId('benefits-error-area')).toHaveStyle({ paddingTop: 168 });
 
     server.use(http.get(URL, () => HttpResponse.json(ANSWER)));
     fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));

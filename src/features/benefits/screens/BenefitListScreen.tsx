@@ -71,10 +71,13 @@ export function BenefitListScreen() {
         {viewState === ViewState.Loading ? (
           <BenefitsCategorizedPlaceholder />
         ) : viewState === ViewState.Failed ? (
-          <ErrorView
-            errorMessage={benefitListLoadState.errorMessage}
-            onReload={() => void benefitListLoadState.onReload()}
-          />
+          // Below the header block, which would otherwise cover the notice's title and text.
+          <View testID="benefits-error-area" style={{ paddingTop: headerHeight }}>
+            <ErrorView
+              errorMessage={benefitListLoadState.errorMessage}
+              onReload={() => void benefitListLoadState.onReload()}
+            />
+          </View>
         ) : (
           <ScreenContent
             benefitListViewModel={benefitListViewModel}
