@@ -238,3 +238,89 @@ export function longBenefitCatalogue(): BenefitCatalogue {
   });
   return { benefits, tags };
 }
+
+const WEB_ROOT = `http://${settings.host}:${settings.port}/web`;
+
+type Block = {
+  _type: 'block';
+  _key: string;
+  style: string;
+  children: { _type: 'span'; _key: string; text: string; marks: string[] }[];
+  markDefs: [];
+};
+
+const block = (key: string, text: string, style = 'normal'): Block => ({
+  _type: 'block',
+  _key: key,
+  style,
+  markDefs: [],
+  children: [{ _type: 'span', _key: `${key}-s`, text, marks: [] }],
+});
+
+/**
+ * The article of a listed benefit, as the content store holds it; the discount code only
+ * for a signed-in caller. Every fourth benefit's button asks the service for its target
+ * first (an internal endpoint), every fifth passes parameters to its page.
+ */
+export function articleOf(
+  catalogue: BenefitCatalogue,
+  slug: string,
+  signedIn: boolean,
+): Record<string, unknown> | undefined {
+  const index = catalogue.benefits.findIndex((b) => b.slug === slug);
+  const benefit = catalogue.benefits[index];
+  if (!benefit || !benefit.title) return undefined;
+  const partnerPage = `${WEB_ROOT}/partner/${slug}`;
+  const related = catalogue.benefits
+    .filter((b) => b.slug && b.slug !== slug && b.primaryTag?.title === benefit.primaryTag?.title)
+    .slice(0, 3)
+    .map((b) => ({ type: 'vorloMembershipBenefit', name: b.title, slug: b.slug, image: b.image }));
+  return {
+    id: `benefit-${index + 1}`,
+    slug,
+    title: benefit.title,
+    ingress: `Som dezude får du ${benefit.discountBadge ?? 'gode vilkår'} hos partneren vår.`,
+    image: benefit.image,
+    partner: benefit.partner,
+    body: [
+      block('b1', 'Slik bruker du fordelen', 'h2'),
+      block('b2', 'Vis dezudesbeviset i appen, eller bruk rabattkoden når du handler på nett.'),
+    ],
+    relatedContent: [...related, { type: 'article', name: 'Artikkel', slug: 'artikkel' }],
+    keyInformation: {
+      title: 'Nøkkelinformasjon',
+      items: ['Gjelder hele året', '', 'For alle dezuder'],
+    },
+    discount: signedIn
+      ? { text: `VORLO-${String(index + 1).padStart(3, '0')}`, hasRoleElevatedInfo: false }
+      : { hasRoleElevatedInfo: true },
+    discountHeader: 'Din rabattkode',
+    discountText: 'Oppgi koden i kassen.',
+    terms: { title: 'Vilkår', terms: [block('t1', 'Kan ikke kombineres med andre tilbud.')] },
+    campaign: benefit.hasActiveCampaign
+      ? [
+          {
+            name: 'Kampanje nå',
+            mainText: [block('c1', 'Ekstra rabatt ut måneden.')],
+            campaignCallToAction: { url: `${partnerPage}/kampanje`, buttonText: 'Til kampanjen' },
+          },
+        ]
+      : undefined,
+    callToAction:
+      index % 4 === 3
+        ? {
+            buttonText: 'Gå til partneren',
+            url: partnerPage,
+            type: 'InternalEndpoint',
+            internalEndpoint: `https://content.vorlo.example/vorlo/benefits/${slug}/link`,
+          }
+        : { buttonText: 'Gå til partneren', url: partnerPage },
+    urlParameters: index % 5 === 0 ? { kilde: 'vorlo app', medlem: 'ja' } : undefined,
+  };
+}
+
+/** The address behind an internal-endpoint button: the partner's page for this member. */
+export const internalTargetOf = (catalogue: BenefitCatalogue, slug: string): string | undefined =>
+  catalogue.benefits.some((b) => b.slug === slug)
+    ? `${WEB_ROOT}/partner/${slug}/medlem`
+    : undefined;

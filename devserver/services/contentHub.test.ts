@@ -112,6 +112,54 @@ describe('GET /benefits', () => {
   });
 });
 
+describe('GET /commonarticles and internal endpoints', () => {
+  const article = (
+    slug: string,
+    headers: Record<string, string> = KEY,
+    type = 'VorloMembershipBenefit',
+  ) =>
+    app.inject({
+      url: `${CONTENT_HUB_PREFIX}/commonarticles/${encodeURIComponent(slug)}?sanityDocumentType=${type}`,
+      headers,
+    });
+
+  test('every listed benefit has an article; its discount code only for a signed-in caller', async () => {
+    const { items } = await answer('take=1000&serviceCategories=');
+    const slugs = items.filter((i) => i.slug && i.title).map((i) => i.slug!);
+    for (const slug of slugs) assert.equal((await article(slug)).statusCode, 200, slug);
+
+    const visitor = (await article(slugs[0]!)).json();
+    assert.equal(visitor.title, items[0]!.title);
+    assert.deepEqual(visitor.discount, { hasRoleElevatedInfo: true });
+    const token = await issueIdToken(members[0]!, settings.loginClientId);
+    const member = (await article(slugs[0]!, { ...KEY, authorization: `Bearer ${token}` })).json();
+    assert.match(member.discount.text, /^VORLO-\d{3}$/);
+    assert.equal(member.discount.hasRoleElevatedInfo, false);
+  });
+
+  test('answers an unknown slug with 404, another document type with 400, no key with 401', async () => {
+    assert.equal((await article('finnes-ikke')).statusCode, 404);
+    assert.equal((await article('eu-kontroll-bil-og-verksted', KEY, 'Other')).statusCode, 400);
+    assert.equal((await article('eu-kontroll-bil-og-verksted', {})).statusCode, 401);
+  });
+
+  test('an internal-endpoint button leads to the target the service answers with', async () => {
+    const { items } = await answer('take=1000&serviceCategories=');
+    const withEndpoint = items
+      .map((i) => i.slug)
+      .filter(Boolean)
+      .map(async (slug) => (await article(slug!)).json())
+      .slice(0, 8);
+    const articles = await Promise.all(withEndpoint);
+    const cta = articles.find((a) => a.callToAction?.type === 'InternalEndpoint')!.callToAction;
+    // The app drops the scheme, the host and the first path segment.
+    const path = (cta.internalEndpoint as string).split('/').slice(4).join('/');
+    const response = await app.inject({ url: `${CONTENT_HUB_PREFIX}/${path}`, headers: KEY });
+    assert.equal(response.statusCode, 200);
+    assert.match(response.json(), /\/web\/partner\/.+\/medlem$/);
+  });
+});
+
 describe('GET /imagecdn', () => {
   const cdn = `/imagecdn/${settings.imageCdnCloudName}/image/upload`;
   test('serves a drawn picture behind its transformations and version', async () => {

@@ -3,7 +3,12 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember, requireSubscriptionKey } from '../auth.ts';
-import { PICTURES, type SeededBenefit } from '../scenarios/benefits.ts';
+import {
+  articleOf,
+  internalTargetOf,
+  PICTURES,
+  type SeededBenefit,
+} from '../scenarios/benefits.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 
@@ -45,16 +50,20 @@ const summaryOf = ({ serviceCategory: _c, tagIds: _t, ...summary }: SeededBenefi
  * A caller may come without a sign-in; one who sends a token must send a valid one. Returns
  * false when the request has been answered.
  */
-async function checkOptionalMember(request: FastifyRequest, reply: FastifyReply) {
-  if (request.headers.authorization === undefined) return true;
-  return (await requireMember(request, reply)) !== undefined;
+async function optionalMember(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<{ answered: boolean; signedIn: boolean }> {
+  if (request.headers.authorization === undefined) return { answered: false, signedIn: false };
+  const member = await requireMember(request, reply);
+  return { answered: member === undefined, signedIn: member !== undefined };
 }
 
 /** The benefit service on the gateway's content hub. */
 export async function contentHub(app: FastifyInstance) {
   app.get('/benefits', async (request, reply) => {
     if (!requireSubscriptionKey(request, reply, 'contentHub')) return reply;
-    if (!(await checkOptionalMember(request, reply))) return reply;
+    if ((await optionalMember(request, reply)).answered) return reply;
 
     const query = request.query as Record<string, string | undefined>;
     const errors: FieldError[] = [];
@@ -86,6 +95,36 @@ export async function contentHub(app: FastifyInstance) {
       take,
       total: matching.length,
     };
+  });
+
+  // One benefit's article; member-only parts (the discount code) for a signed-in caller.
+  app.get('/commonarticles/:slug', async (request, reply) => {
+    if (!requireSubscriptionKey(request, reply, 'contentHub')) return reply;
+    const { answered, signedIn } = await optionalMember(request, reply);
+    if (answered) return reply;
+    const { slug } = request.params as { slug: string };
+    const type = (request.query as Record<string, string | undefined>).sanityDocumentType;
+    if (type !== 'VorloMembershipBenefit') {
+      return reply.code(400).send([
+        {
+          field: 'sanityDocumentType',
+          description: 'sanityDocumentType must be VorloMembershipBenefit',
+        },
+      ]);
+    }
+    const article = articleOf(state.data.benefitCatalogue, slug, signedIn);
+    if (!article) return reply.code(404).send({ statusCode: 404, message: 'No such benefit' });
+    return article;
+  });
+
+  // The target behind an internal-endpoint button, as a JSON text.
+  app.get('/benefits/:slug/link', async (request, reply) => {
+    if (!requireSubscriptionKey(request, reply, 'contentHub')) return reply;
+    if ((await optionalMember(request, reply)).answered) return reply;
+    const { slug } = request.params as { slug: string };
+    const target = internalTargetOf(state.data.benefitCatalogue, slug);
+    if (!target) return reply.code(404).send({ statusCode: 404, message: 'No such benefit' });
+    return reply.type('application/json').send(JSON.stringify(target));
   });
 }
 
