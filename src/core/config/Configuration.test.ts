@@ -60,6 +60,14 @@ const deployment: Deployment = {
   salesAgent: 'agent@example.no',
   imageCdn: { cloudName: 'cloud', secure: true, host: '' },
   sentryDsn: '',
+  association: {
+    customerServicePhone: '02 000',
+    customerServicePhoneAbroad: '+47 21 00 00 00',
+    clubNumber: '1234',
+    websiteHost: 'www.example',
+    memberMagazineTitle: 'Blad',
+    workshopAdvisers: 'Eva,Per',
+  },
 };
 
 const table = configurationTable(deployment);
