@@ -85,12 +85,11 @@ export const deployment = {
     productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
   },
   salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
-  // The image CDN's account, and the host it delivers from: in development the back end's
-  // stand-in as the CDN's custom domain; with an empty host the CDN's own secure one.
+  // The image CDN's account, and the address it delivers from (the CDN's own host or a
+  // custom domain); in development the back end's stand-in.
   imageCdn: {
     cloudName: env('VORLO_IMAGE_CDN_CLOUD', devSettings.imageCdnCloudName),
-    secure: env('VORLO_IMAGE_CDN_SECURE', 'false') === 'true',
-    host: env('VORLO_IMAGE_CDN_HOST', `${devHost}/imagecdn`),
+    deliveryRoot: env('VORLO_IMAGE_CDN_ROOT', `${devRoot}/imagecdn`),
   },
   sentryDsn: env('SENTRY_DSN', ''),
   // The association's own numbers and names, as the texts and the call screen show them.
@@ -127,6 +126,7 @@ const DEVELOPMENT_VALUES = new Set<string>([
   devSettings.contentHubSubscriptionKey,
   devSettings.configurationFunctionKey,
   devSettings.loginClientId,
+  devSettings.imageCdnCloudName,
   ...Object.values(devSettings.association),
 ]);
 

@@ -58,7 +58,7 @@ const deployment: Deployment = {
     productionClientId: 'prod-client',
   },
   salesAgent: 'agent@example.no',
-  imageCdn: { cloudName: 'cloud', secure: true, host: '' },
+  imageCdn: { cloudName: 'cloud', deliveryRoot: 'https://res.cloudinary.com' },
   sentryDsn: '',
   association: {
     customerServicePhone: '02 000',

@@ -7,15 +7,20 @@ import { deployment } from '@/core/config/deployment';
 
 import type { BenefitCardViewModel } from './BenefitCardViewModel';
 
-export type ImageCdnSettings = { cloudName: string; secure: boolean; host: string };
+export type ImageCdnSettings = { cloudName: string; deliveryRoot: string };
 
-/** A URL builder for the association's cloud; a host of our own is the CDN's custom domain. */
-export function createImageCdn({ cloudName, secure, host }: ImageCdnSettings): Cloudinary {
+/**
+ * A URL builder for the association's cloud, delivering from the given address: the CDN's
+ * own host or a custom domain of ours, over https or (in development) plain http.
+ */
+export function createImageCdn({ cloudName, deliveryRoot }: ImageCdnSettings): Cloudinary {
+  const [, scheme, host = ''] = /^(https?):\/\/(.*?)\/*$/.exec(deliveryRoot) ?? [];
   return new Cloudinary({
     cloud: { cloudName },
-    url: secure
-      ? { secure: true, ...(host ? { secureDistribution: host } : {}) }
-      : { secure: false, cname: host },
+    url:
+      scheme === 'http'
+        ? { secure: false, cname: host }
+        : { secure: true, ...(host ? { secureDistribution: host } : {}) },
   });
 }
 

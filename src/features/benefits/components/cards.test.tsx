@@ -31,11 +31,13 @@ const card = (over: Partial<BenefitCardViewModel> = {}): BenefitCardViewModel =>
 });
 
 describe('cardImageUrl', () => {
-  const production = createImageCdn({ cloudName: 'vorlo', secure: true, host: '' });
+  const production = createImageCdn({
+    cloudName: 'vorlo',
+    deliveryRoot: 'https://res.cloudinary.com',
+  });
   const development = createImageCdn({
     cloudName: 'vorlo-dev',
-    secure: false,
-    host: '127.0.0.1:50991/imagecdn',
+    deliveryRoot: 'http://127.0.0.1:50991/imagecdn/',
   });
 
   it('asks the CDN for the picture scaled to width 300 as JPEG', () => {
@@ -45,6 +47,13 @@ describe('cardImageUrl', () => {
     );
     expect(cardImageUrl(card(), development)!.split('?')[0]).toBe(
       'http://127.0.0.1:50991/imagecdn/vorlo-dev/image/upload/c_scale,w_300/f_jpg/v1712/benefits/dekk',
+    );
+    const customDomain = createImageCdn({
+      cloudName: 'vorlo',
+      deliveryRoot: 'https://bilder.vorlo.example',
+    });
+    expect(cardImageUrl(card(), customDomain)!.split('?')[0]).toBe(
+      'https://bilder.vorlo.example/vorlo/image/upload/c_scale,w_300/f_jpg/v1712/benefits/dekk',
     );
   });
 
