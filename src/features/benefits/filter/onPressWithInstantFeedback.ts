@@ -11,7 +11,7 @@ async function runWithFeedback(action: () => Promise<ActionResult>): Promise<voi
   const result = await action();
   if (result.success) return;
   if (result.message) {
-    // The toast offers "Prøv igjen", which runs the action again; its haptic follows it.
+    // The toast offers "Prøv igjen", which runs the action again, and plays the error haptic.
     await showErrorToast(result.message, () => void runWithFeedback(action));
     return;
   }
