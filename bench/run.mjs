@@ -1,8 +1,13 @@
-/* global window, document, performance */
-// npm run bench: start-up time and initial JavaScript of the web build, against a bare Expo
-// app with React Navigation and five tabs (bench/baseline, same packages), in one run; then
-// the benefits tab's long list on the back end's long-lists scenario.
-import { readFileSync } from 'node:fs';
+/* global window */
+// npm run bench: start-up time and JavaScript size of the web build, against a bare Expo app
+// with React Navigation and five tabs (bench/baseline, same packages), in one run. The two
+// apps are opened in turn, run after run, so that a busy machine slows both alike.
+//
+// Settings: BENCH_RUNS (runs of each app, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
+// (the two static servers; by default any free port), DEVSERVER_PORT (the development back
+// end, 50991), BENCH_SKIP_BUILD=1 to measure the builds already in dist/ and
+// bench/baseline/dist/.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,184 +17,153 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 9);
-const LABEL = 'Hjem';
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 0);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || 0);
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
-const APP_PORT = Number(process.env.BENCH_APP_PORT || 8097);
-const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || 8098);
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
+const LABEL = 'Hjem';
 
-/** Gzip size of the scripts that index.html loads. */
-function initialJsGzip(folder) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(folder, src.replace(/^\//, '')))).length,
-    0,
-  );
+const APP = { name: 'app', folder: 'dist', port: APP_PORT, url: '' };
+const BASELINE = { name: 'baseline', folder: 'bench/baseline/dist', port: BASELINE_PORT, url: '' };
+
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
+
+/** Every JavaScript file of an export, as paths inside the folder. */
+function jsFiles(folder, dir = '') {
+  return readdirSync(join(folder, dir)).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(join(folder, path)).isDirectory()) return jsFiles(folder, path);
+    return name.endsWith('.js') ? [path] : [];
+  });
 }
 
-// Records when the label first stands in the page, measured from navigation start.
+// Records when the label first stands in the page, measured from navigation start, and which
+// scripts the page had asked for by then.
 const OBSERVER = `
   (() => {
     const label = ${JSON.stringify(LABEL)};
     const check = () => {
       if (window.__labelAt === undefined && document.body && document.body.innerText.includes(label)) {
         window.__labelAt = performance.now();
+        window.__scriptsBeforeLabel = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   })();
 `;
 
-// Records long tasks, and when the first benefit card stands in the page.
-const LIST_OBSERVER = `
-  (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-    const check = () => {
-      if (window.__tabAt !== undefined && window.__cardAt === undefined &&
-          document.querySelector('[aria-label^="Fordel nummer"]')) {
-        window.__cardAt = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const mountedCards = (page) =>
-  page.evaluate(() => document.querySelectorAll('[aria-label^="Fordel nummer"]').length);
-
-/**
- * The benefits tab on 1,000 benefits in 25 rows: time from the tab press to the first card,
- * the cards mounted then and after a scripted scroll down the rows and along the first
- * row, and the long tasks during that scroll.
- */
-async function benefitList(browser, url) {
-  const runs = [];
-  for (let i = 0; i < LIST_RUNS; i += 1) {
-    await fetch(`${BACK_END}/__reset?scenario=long-lists`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await context.addInitScript(LIST_OBSERVER);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('tab', { name: 'Fordeler' }).waitFor();
-    await page.evaluate(() => {
-      window.__tabAt = performance.now();
-    });
-    await page.getByRole('tab', { name: 'Fordeler' }).click();
-    await page.waitForFunction(() => window.__cardAt !== undefined, null, { timeout: 30000 });
-    const firstCardMs = await page.evaluate(() => window.__cardAt - window.__tabAt);
-    await page.waitForTimeout(500);
-    const cardsAtStart = await mountedCards(page);
-
-    const list = (await page.getByTestId('benefits-categorized').boundingBox()) ?? {
-      x: 0,
-      y: 0,
-      width: 412,
-      height: 800,
-    };
-    await page.evaluate(() => {
-      window.__longTasks = [];
-    });
-    await page.mouse.move(list.x + list.width / 2, list.y + 300);
-    let cardsMax = cardsAtStart;
-    for (let step = 0; step < 40; step += 1) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(50);
-      cardsMax = Math.max(cardsMax, await mountedCards(page));
-    }
-    await page.mouse.wheel(0, -100000);
-    await page.waitForTimeout(300);
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.wheel(400, 0);
-      await page.waitForTimeout(50);
-      cardsMax = Math.max(cardsMax, await mountedCards(page));
-    }
-    await page.waitForTimeout(300);
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    runs.push({
-      firstCardMs,
-      cardsAtStart,
-      cardsMax,
-      longTasks: longTasks.length,
-      longTaskMs: longTasks.reduce((sum, ms) => sum + ms, 0),
-    });
-    await context.close();
-  }
-  return {
-    firstCardMs: median(runs.map((r) => r.firstCardMs)),
-    cardsAtStart: median(runs.map((r) => r.cardsAtStart)),
-    cardsMax: Math.max(...runs.map((r) => r.cardsMax)),
-    longTasks: median(runs.map((r) => r.longTasks)),
-    longTaskMs: median(runs.map((r) => r.longTaskMs)),
-  };
+/** One cold start in a fresh browser context: time to the label and the scripts before it. */
+async function openOnce(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript(OBSERVER);
+  const page = await context.newPage();
+  // Script tags of index.html count too, even where the resource timing has not listed them.
+  const requested = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) requested.add(pathname);
+  });
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
+  const { at, scripts } = await page.evaluate(() => ({
+    at: window.__labelAt,
+    scripts: window.__scriptsBeforeLabel,
+  }));
+  await context.close();
+  return { at, scripts: scripts.length ? scripts : [...requested] };
 }
 
-async function timeToLabel(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await context.addInitScript(OBSERVER);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__labelAt));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
+
+const ms = (n) => `${n.toFixed(0)} ms`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const pad = (text, width) => String(text).padEnd(width);
 
 try {
-  await runToEnd('npm', ['run', '-s', 'build:web']);
-  await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: 'bench/baseline',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    await runToEnd('npm', ['run', '-s', 'build:web']);
+    await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: 'bench/baseline',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+  }
   run('node', ['--import', 'tsx', 'devserver/main.ts'], {
     env: { ...process.env, DEVSERVER_QUIET: '1' },
   });
   await waitForUrl(`${BACK_END}/health`);
-  const app = await serveStatic('dist', APP_PORT);
-  const baseline = await serveStatic('bench/baseline/dist', BASELINE_PORT);
-  const appUrl = `http://127.0.0.1:${APP_PORT}`;
-  const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}`;
+  const servers = [];
+  for (const target of [APP, BASELINE]) {
+    const server = await serveStatic(target.folder, target.port);
+    target.url = `http://127.0.0.1:${server.address().port}`;
+    servers.push(server);
+  }
 
   const browser = await chromium.launch({
     executablePath: await findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   // One warm-up each, so that neither pays for the browser's own start.
-  await timeToLabel(browser, baselineUrl);
-  const appMs = await timeToLabel(browser, appUrl);
-  const baseMs = await timeToLabel(browser, baselineUrl);
-  const list = await benefitList(browser, appUrl);
-  await browser.close();
-  await fetch(`${BACK_END}/__reset?scenario=default`, { method: 'POST' });
-  app.close();
-  baseline.close();
+  await openOnce(browser, APP);
+  await openOnce(browser, BASELINE);
 
-  const appJs = initialJsGzip('dist');
-  const baseJs = initialJsGzip('bench/baseline/dist');
-  const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`\nStart to first tab label (median of ${RUNS}):`);
-  console.log(
-    `  app ${appMs.toFixed(0)} ms, baseline ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)} (target <= 1.3)`,
+  const times = { app: [], baseline: [] };
+  const initialScripts = { app: new Set(), baseline: new Set() };
+  for (let i = 0; i < RUNS; i += 1) {
+    // ABBA order: neither app always runs first.
+    const order = i % 2 === 0 ? [APP, BASELINE] : [BASELINE, APP];
+    for (const target of order) {
+      const { at, scripts } = await openOnce(browser, target);
+      times[target.name].push(at);
+      for (const script of scripts) initialScripts[target.name].add(script);
+    }
+  }
+  await browser.close();
+  for (const server of servers) server.close();
+
+  const report = Object.fromEntries(
+    [APP, BASELINE].map((target) => {
+      const initial = [...initialScripts[target.name]];
+      const initialJs = initial.reduce(
+        (sum, path) => sum + gzipOf(join(target.folder, path.replace(/^\//, ''))),
+        0,
+      );
+      const allJs = jsFiles(target.folder).reduce(
+        (sum, path) => sum + gzipOf(join(target.folder, path)),
+        0,
+      );
+      return [
+        target.name,
+        { start: summary(times[target.name]), initialJs, initialFiles: initial.length, allJs },
+      ];
+    }),
   );
-  console.log('Initial JavaScript, gzip:');
+  const { app, baseline } = report;
+
+  console.log(`\nStart to the first tab label "${LABEL}", ${RUNS} alternating runs each:`);
+  for (const [name, row] of Object.entries(report)) {
+    console.log(
+      `  ${pad(name, 9)} median ${pad(ms(row.start.median), 8)} range ${ms(row.start.min)} to ${ms(row.start.max)}`,
+    );
+  }
   console.log(
-    `  app ${kb(appJs)}, baseline ${kb(baseJs)}, ratio ${(appJs / baseJs).toFixed(2)} (target <= 2.5)`,
+    `  ratio of the medians ${(app.start.median / baseline.start.median).toFixed(2)} (target <= 1.3)`,
   );
-  console.log(`Benefits tab, 1,000 benefits in 25 rows (long-lists, median of ${LIST_RUNS}):`);
+  console.log('\nJavaScript, gzip (initial: the files loaded before the label):');
+  for (const [name, row] of Object.entries(report)) {
+    console.log(
+      `  ${pad(name, 9)} initial ${pad(kb(row.initialJs), 10)} (${row.initialFiles} files), whole build ${kb(row.allJs)}`,
+    );
+  }
   console.log(
-    `  first card ${list.firstCardMs.toFixed(0)} ms after the tab press; cards mounted ${list.cardsAtStart}, at most ${list.cardsMax} while scrolling`,
-  );
-  console.log(
-    `  long tasks while scrolling: ${list.longTasks}, ${list.longTaskMs.toFixed(0)} ms in all`,
+    `  initial ratio ${(app.initialJs / baseline.initialJs).toFixed(2)} (target <= 2.0), whole build ratio ${(app.allJs / baseline.allJs).toFixed(2)}`,
   );
   stopAll();
   process.exit(0);
