@@ -17,6 +17,7 @@ import {
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { state } from './state.ts';
@@ -122,6 +123,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
+  await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(webPages);

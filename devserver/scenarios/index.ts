@@ -1,6 +1,7 @@
 import { appSupportedVersions, type AppSupportedVersions } from './appVersions.ts';
 import { benefitCatalogue, longBenefitCatalogue, type BenefitCatalogue } from './benefits.ts';
 import { members, type SeededMember } from './members.ts';
+import { longVehicleLists, seededVehicles, type VehicleFixture } from './vehicles.ts';
 
 /** Everything the services answer from; each reset starts from a fresh copy. */
 export type ScenarioData = {
@@ -11,6 +12,8 @@ export type ScenarioData = {
   appSupportedVersions: AppSupportedVersions;
   /** The content hub's benefits and the tags they carry. */
   benefitCatalogue: BenefitCatalogue;
+  /** Each member's vehicles by customer number; adds and deletes change it until a reset. */
+  vehicles: Record<number, VehicleFixture[]>;
 };
 
 const base = (): ScenarioData => ({
@@ -18,6 +21,7 @@ const base = (): ScenarioData => ({
   tokenLifetimeSeconds: 3600,
   appSupportedVersions: appSupportedVersions.current(),
   benefitCatalogue: benefitCatalogue(),
+  vehicles: seededVehicles(),
 });
 
 const scenarios: Record<string, () => ScenarioData> = {
@@ -28,8 +32,12 @@ const scenarios: Record<string, () => ScenarioData> = {
   'update-suggested': () => ({ ...base(), appSupportedVersions: appSupportedVersions.suggested() }),
   // The app's version is below the minimal one: the update sheet cannot be closed.
   'update-required': () => ({ ...base(), appSupportedVersions: appSupportedVersions.required() }),
-  // 1,000 benefits in 25 categories with 40 tags, for scrolling long lists.
-  'long-lists': () => ({ ...base(), benefitCatalogue: longBenefitCatalogue() }),
+  // 1,000 benefits in 25 categories with 40 tags, and 250 vehicles for Aktiv Testmedlem.
+  'long-lists': () => ({
+    ...base(),
+    benefitCatalogue: longBenefitCatalogue(),
+    vehicles: longVehicleLists(),
+  }),
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

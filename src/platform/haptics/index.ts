@@ -1,11 +1,15 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import { HapticNotification, type Haptics } from './types';
+import { HapticImpact, HapticNotification, type Haptics } from './types';
 
 const FEEDBACK: Record<HapticNotification, ExpoHaptics.NotificationFeedbackType> = {
   [HapticNotification.Success]: ExpoHaptics.NotificationFeedbackType.Success,
   [HapticNotification.Warning]: ExpoHaptics.NotificationFeedbackType.Warning,
   [HapticNotification.Error]: ExpoHaptics.NotificationFeedbackType.Error,
+};
+
+const IMPACT: Record<HapticImpact, ExpoHaptics.ImpactFeedbackStyle> = {
+  [HapticImpact.Light]: ExpoHaptics.ImpactFeedbackStyle.Light,
 };
 
 export const haptics = {
@@ -14,5 +18,8 @@ export const haptics = {
   },
   async selection() {
     await ExpoHaptics.selectionAsync();
+  },
+  async impact(kind) {
+    await ExpoHaptics.impactAsync(IMPACT[kind]);
   },
 } satisfies Haptics;

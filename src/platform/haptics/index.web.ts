@@ -4,4 +4,5 @@ import type { Haptics } from './types';
 export const haptics = {
   async notification() {},
   async selection() {},
+  async impact() {},
 } satisfies Haptics;
