@@ -49,22 +49,6 @@ const CONTRACT_ROLES = new Set([0, 1]);
  * history, the plate lookup and the creation of a purchase contract.
  */
 export async function vehicleFunctions(app: FastifyInstance) {
-  // The app sends "Content-Type: application/json" on every request, a DELETE without a body
-  // too, as the real functions API accepts: an empty body here is no body, not a bad one.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(text) as unknown);
-    } catch {
-      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
-
   app.get('/vehicles', async (request, reply) => {
     const who = await member(request, reply);
     if (!who) return reply;
