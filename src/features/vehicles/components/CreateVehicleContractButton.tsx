@@ -1,35 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { space } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ButtonSize, ButtonVariant } from '@/ui/Button';
 import { showErrorToast } from '@/ui/toasts';
 
 import { useVehicleContractApi, VehicleContractRole } from '../api/useVehicleContractApi';
 import { openCreateNewVehicleContractLink } from './openCreateNewVehicleContractLink';
-
-export type ContractServiceButtonProps = {
-  title: string;
-  onPress: () => void;
-  isLoading?: boolean;
-};
+import { VehicleRowButton, type ServiceButtonProps } from './ServiceButton';
 
 /** The purchase-contract screen's full-width signature button. */
-export function ServiceButton({ title, onPress, isLoading = false }: ContractServiceButtonProps) {
+export function ServiceButton(props: ServiceButtonProps) {
   return (
-    <View style={styles.row}>
-      <Button
-        text={title}
-        onPress={onPress}
-        isLoading={isLoading}
-        variant={ButtonVariant.Signature}
-        buttonSize={ButtonSize.Full}
-        context={TrackingContext.VehicleScreen}
-        style={styles.button}
-      />
-    </View>
+    <VehicleRowButton {...props} variant={ButtonVariant.Signature} size={ButtonSize.Full} stretch />
   );
 }
 
@@ -61,8 +43,3 @@ export function CreateVehicleContractButton({ plateNumber }: { plateNumber: stri
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: space.space12 },
-  button: { flex: 1 },
-});
