@@ -8,6 +8,11 @@ import { scenarioNames } from './scenarios/index.ts';
 import apiToggles from './services/apiToggles.ts';
 import appApi from './services/appApi.ts';
 import {
+  consentFunctions,
+  CUSTOMER_VALUE_PREFIX,
+  customerValueService,
+} from './services/consents.ts';
+import {
   CUSTOMER_LOGIC_PREFIX,
   customerAppApi,
   customerLogicService,
@@ -119,6 +124,8 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(webPages);
