@@ -58,6 +58,17 @@ describe('the toast functions', () => {
     expect(haptics.notification).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['showErrorToast', () => showErrorToast('Feil', undefined, true, 2000), 'error'],
+    ['showSuccessToast', () => showSuccessToast('Lagret', true, 2000), 'success'],
+  ])('%s with a shorter time plays its haptic when that time is up', async (_n, show, kind) => {
+    const done = show();
+    expect(lastToast()).toMatchObject({ duration: 2000 });
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(haptics.notification).toHaveBeenCalledWith(kind);
+  });
+
   it('offers "Prøv igjen" on an error toast only when given onPress', async () => {
     await runOut(showErrorToast('Feil'));
     expect(lastToast()?.action).toBeUndefined();

@@ -9,8 +9,12 @@ export const TOAST_VISIBLE_MS = 3000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Once the toast's time is up, the matching haptic pattern; a phone without one plays nothing.
-async function afterToast(kind: HapticNotification, haptic: boolean): Promise<void> {
-  await wait(TOAST_VISIBLE_MS);
+async function afterToast(
+  kind: HapticNotification,
+  haptic: boolean,
+  durationMs = TOAST_VISIBLE_MS,
+): Promise<void> {
+  await wait(durationMs);
   if (!haptic) return;
   try {
     await haptics.notification(kind);
@@ -24,14 +28,15 @@ export async function showErrorToast(
   message: string,
   onPress?: () => void,
   haptic = true,
+  durationMs = TOAST_VISIBLE_MS,
 ): Promise<void> {
   showToast({
     variant: ToastVariant.Error,
     message,
-    duration: TOAST_VISIBLE_MS,
+    duration: durationMs,
     action: onPress ? { label: t('generic.tryAgain'), onPress } : undefined,
   });
-  await afterToast(HapticNotification.Error, haptic);
+  await afterToast(HapticNotification.Error, haptic, durationMs);
 }
 
 /** An error toast with the kit's close button, and the warning pattern. */
@@ -44,7 +49,11 @@ export async function showErrorToastWithClose(
   await afterToast(HapticNotification.Warning, haptic);
 }
 
-export async function showSuccessToast(message: string, haptic = true): Promise<void> {
-  showToast({ variant: ToastVariant.Success, message, duration: TOAST_VISIBLE_MS });
-  await afterToast(HapticNotification.Success, haptic);
+export async function showSuccessToast(
+  message: string,
+  haptic = true,
+  durationMs = TOAST_VISIBLE_MS,
+): Promise<void> {
+  showToast({ variant: ToastVariant.Success, message, duration: durationMs });
+  await afterToast(HapticNotification.Success, haptic, durationMs);
 }
