@@ -8,6 +8,7 @@ import { t, type TranslationKey } from '@/i18n';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { ConsentRouteScreen } from '../consents/ConsentRouteScreen';
 import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
 import { AboutAppScreen } from '../screens/AboutAppScreen';
 import { CallUsScreen } from '../screens/CallUsScreen';
@@ -27,6 +28,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   AboutAppScreen,
   OpenSourceLicenseScreen,
   SendMessageScreen,
+  ConsentScreen: ConsentRouteScreen,
 };
 
 // Header titles of the routes that set one.
@@ -36,6 +38,7 @@ const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   AboutAppScreen: 'screenNames.aboutApp',
   OpenSourceLicenseScreen: 'screenNames.thirdParty',
   SendMessageScreen: 'screenNames.contactUs',
+  ConsentScreen: 'screenNames.consents',
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
