@@ -15,13 +15,14 @@ export function AnonymizationContent() {
   const { reservationConsents, optOut, isOptOutInProgress, customerId } =
     useReservationConsentsApi();
   const [isSheetVisible, setSheetVisible] = useState(false);
-  const answer = reservationConsents.data;
+  const hasOptedOut = reservationConsents.data?.hasOptedOut === true;
   const isSending = optOut.isPending;
 
-  // The sheet stays open while the opt-out runs and closes when it ends; a new answer closes it.
+  // The sheet stays open while the opt-out runs and closes when it ends, or when the server
+  // comes to report the reservation.
   useEffect(() => {
-    setSheetVisible(answer?.hasOptedOut === true || isSending || isOptOutInProgress);
-  }, [answer, isSending, isOptOutInProgress]);
+    setSheetVisible(hasOptedOut || isSending || isOptOutInProgress);
+  }, [hasOptedOut, isSending, isOptOutInProgress]);
 
   const { mutateAsync } = optOut;
   // Sends the opt-out and reports the outcome; the failure toast's "Prøv igjen" runs it again.
@@ -32,6 +33,8 @@ export function AnonymizationContent() {
     } catch {
       // No answer, or an error answer: the reservation was not stored.
     }
+    // Also when the request was too quick for the sending state to be drawn.
+    setSheetVisible(false);
     if (stored) void showSuccessToast(t('consents.savingReservationSuccess'));
     else void showErrorToast(t('consents.savingReservationError'), () => void runOptOut());
   };
