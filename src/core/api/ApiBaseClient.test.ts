@@ -37,6 +37,7 @@ const BASE = 'https://api.example';
 const tokenSource = (token: string | undefined): ApiTokenSource => ({
   getIdToken: async () => token,
   getCustomerIdClaim: () => '1234567',
+  getCachedCustomerIdClaim: async () => '1234567',
   getEmailClaim: () => 'kari@example.no',
 });
 const member = () => tokenSource('id-token-1');
@@ -93,7 +94,14 @@ describe('answers and failures', () => {
     [
       '200 with an empty body',
       () => new HttpResponse('', { status: 200 }),
-      { error: 'SyntaxError', message: expect.any(String), isNetworkError: false },
+      { value: undefined },
+      [],
+    ],
+    ['200 without a body', () => new HttpResponse(null, { status: 200 }), { value: undefined }, []],
+    [
+      '201 with blanks only',
+      () => new HttpResponse(' \n', { status: 201 }),
+      { value: undefined },
       [],
     ],
     [

@@ -43,6 +43,7 @@ const deployment: Deployment = {
     campingGuideSite: 'https://camp.example',
     schoolRoadSite: 'https://school-road.example',
     magazineArchivePage: 'https://magazine.example/archive/',
+    mcPortal: 'https://mc.example/',
     assistancePartnerOrderSite: 'https://rsa.example',
     assistancePartnerFormSite: 'https://rsa-forms.example',
     partnerShopPrefixes: 'https://shop.example/',
@@ -59,6 +60,14 @@ const deployment: Deployment = {
   },
   salesAgent: 'agent@example.no',
   sentryDsn: '',
+  association: {
+    customerServicePhone: '02 000',
+    customerServicePhoneAbroad: '+47 21 00 00 00',
+    clubNumber: '1234',
+    websiteHost: 'www.example',
+    memberMagazineTitle: 'Blad',
+    workshopAdvisers: 'Eva,Per',
+  },
 };
 
 const table = configurationTable(deployment);

@@ -1,5 +1,6 @@
 import { appScheme, isProduction, isStandaloneApp } from '@/core/config/Configuration';
 import { deployment, type Deployment } from '@/core/config/deployment';
+import { phoneLinking } from '@/platform/linking';
 
 type Build = {
   isProduction: boolean;
@@ -35,6 +36,7 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     VORLO_CAMP_URL: `${hosts.campingGuideSite}/`,
     REPORT_UNSAFE_SCHOOL_ROAD_URL: `${hosts.schoolRoadSite}/`,
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
+    VORLO_MC_URL: hosts.mcPortal,
     ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
     SUPER_CDW_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo`,
     KEY_INSURANCE_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo-nokkel`,
@@ -47,11 +49,16 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
 
 export type LinkConstants = ReturnType<typeof buildLinkConstants>;
 
+// On the web build the page's own addresses are the app's links.
+const pageOrigin = phoneLinking.pageOrigin();
 const links = buildLinkConstants(deployment.hosts, {
   isProduction,
-  installedScheme: isStandaloneApp
-    ? `${appScheme}://`
-    : `${deployment.hosts.developmentHostLink}/--/`,
+  installedScheme:
+    pageOrigin !== null
+      ? `${pageOrigin}/`
+      : isStandaloneApp
+        ? `${appScheme}://`
+        : `${deployment.hosts.developmentHostLink}/--/`,
 });
 
 export const {
@@ -71,6 +78,7 @@ export const {
   VORLO_CAMP_URL,
   REPORT_UNSAFE_SCHOOL_ROAD_URL,
   MOTOR_MAGAZINE_ONLINE_URL,
+  VORLO_MC_URL,
   ROAD_ASSISTANCE_URL,
   SUPER_CDW_REFUND_FORM,
   KEY_INSURANCE_REFUND_FORM,

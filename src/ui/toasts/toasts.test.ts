@@ -37,14 +37,12 @@ describe('the toast functions', () => {
     ],
     ['showSuccessToast', () => showSuccessToast('Lagret'), ToastVariant.Success, 'success'],
   ])(
-    '%s shows the toast for 3000 ms at once, then plays its haptic',
+    '%s shows the toast for 3000 ms and plays its haptic as it appears',
     async (_n, show, variant, kind) => {
       const done = show();
       expect(lastToast()).toMatchObject({ variant, duration: 3000 });
-      await jest.advanceTimersByTimeAsync(2999);
-      expect(haptics.notification).not.toHaveBeenCalled();
-      await runOut(done);
       expect(haptics.notification).toHaveBeenCalledWith(kind);
+      await expect(done).resolves.toBeUndefined();
     },
   );
 
@@ -61,12 +59,11 @@ describe('the toast functions', () => {
   it.each([
     ['showErrorToast', () => showErrorToast('Feil', undefined, true, 2000), 'error'],
     ['showSuccessToast', () => showSuccessToast('Lagret', true, 2000), 'success'],
-  ])('%s with a shorter time plays its haptic when that time is up', async (_n, show, kind) => {
+  ])('%s can stay a shorter time, with its haptic as it appears', async (_n, show, kind) => {
     const done = show();
     expect(lastToast()).toMatchObject({ duration: 2000 });
-    await jest.advanceTimersByTimeAsync(2000);
-    await done;
     expect(haptics.notification).toHaveBeenCalledWith(kind);
+    await expect(done).resolves.toBeUndefined();
   });
 
   it('offers "Prøv igjen" on an error toast only when given onPress', async () => {

@@ -6,15 +6,8 @@ import { HapticNotification } from '@/platform/haptics/types';
 
 export const TOAST_VISIBLE_MS = 3000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// Once the toast's time is up, the matching haptic pattern; a phone without one plays nothing.
-async function afterToast(
-  kind: HapticNotification,
-  haptic: boolean,
-  durationMs = TOAST_VISIBLE_MS,
-): Promise<void> {
-  await wait(durationMs);
+// The matching haptic pattern, as the toast appears; a phone without one plays nothing.
+async function withToast(kind: HapticNotification, haptic: boolean): Promise<void> {
   if (!haptic) return;
   try {
     await haptics.notification(kind);
@@ -36,7 +29,7 @@ export async function showErrorToast(
     duration: durationMs,
     action: onPress ? { label: t('generic.tryAgain'), onPress } : undefined,
   });
-  await afterToast(HapticNotification.Error, haptic, durationMs);
+  await withToast(HapticNotification.Error, haptic);
 }
 
 /** An error toast with the kit's close button, and the warning pattern. */
@@ -46,7 +39,7 @@ export async function showErrorToastWithClose(
   closeButton = true,
 ): Promise<void> {
   showToast({ variant: ToastVariant.Error, message, duration: TOAST_VISIBLE_MS, closeButton });
-  await afterToast(HapticNotification.Warning, haptic);
+  await withToast(HapticNotification.Warning, haptic);
 }
 
 export async function showSuccessToast(
@@ -55,5 +48,5 @@ export async function showSuccessToast(
   durationMs = TOAST_VISIBLE_MS,
 ): Promise<void> {
   showToast({ variant: ToastVariant.Success, message, duration: durationMs });
-  await afterToast(HapticNotification.Success, haptic, durationMs);
+  await withToast(HapticNotification.Success, haptic);
 }
