@@ -12,7 +12,12 @@ import { keyValueStorage } from '@/platform/storage';
 import { useOpenAppRoute } from '@/ui/appActions';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
+import {
+  MEMBER_RETRY_WAIT_MS,
+  Providers,
+  signedIn,
+  testQueryClient,
+} from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import { AnonymizationModal } from './AnonymizationModal';
 import { LegacyAnonymizationModal } from './LegacyAnonymizationModal';
@@ -54,7 +59,10 @@ beforeEach(async () => {
   jest.mocked(buttonClickEvent).mockClear();
 });
 afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  // A failed read's retry too lands before the block goes.
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0), {
+    timeout: MEMBER_RETRY_WAIT_MS,
+  });
   cleanup();
   queryClient.clear();
 });

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { FeatureSwitchContext } from '@/core/featureSwitches';
 import { ALL_SWITCHES_OFF } from '@/core/featureSwitches/FeatureSwitchKey';
@@ -11,7 +12,12 @@ import { AppPreferencesContextProvider } from '@/core/preferences';
 import { TextContent } from '@/kit';
 import { showErrorToast, showErrorToastWithClose, showSuccessToast } from '@/ui/toasts';
 
-import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
+import {
+  MEMBER_RETRY_WAIT_MS,
+  Providers,
+  signedIn,
+  testQueryClient,
+} from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import { ConsentRouteScreen } from './ConsentRouteScreen';
 import { ConsentScreen } from './ConsentScreen';
@@ -36,8 +42,10 @@ beforeEach(() => {
   jest.mocked(showErrorToastWithClose).mockClear();
 });
 afterEach(async () => {
-  // Answers still on their way land before the screen goes.
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  // Answers still on their way (a failed read's retry too) land before the screen goes.
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0), {
+    timeout: MEMBER_RETRY_WAIT_MS,
+  });
   cleanup();
   queryClient.clear();
 });
@@ -109,9 +117,9 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 const Menu = () => <TextContent>Menyen</TextContent>;
 
-function renderScreen(Screen: ComponentType, cleanScreens = false) {
-  render(
-    <Providers auth={signedIn()} queryClient={queryClient}>
+function tree(Screen: ComponentType, cleanScreens: boolean, auth: AuthContextValue) {
+  return (
+    <Providers auth={auth} queryClient={queryClient}>
       <FeatureSwitchContext.Provider
         value={{
           featureSwitches: { ...ALL_SWITCHES_OFF, isCleanScreensAPIEnabled: cleanScreens },
@@ -130,8 +138,12 @@ function renderScreen(Screen: ComponentType, cleanScreens = false) {
           </NavigationContainer>
         </AppPreferencesContextProvider>
       </FeatureSwitchContext.Provider>
-    </Providers>,
+    </Providers>
   );
+}
+
+function renderScreen(Screen: ComponentType, cleanScreens = false, auth = signedIn()) {
+  return render(tree(Screen, cleanScreens, auth));
 }
 
 /** Waits for the text and for every read the screen started, so that none lands in a later step. */
@@ -321,5 +333,16 @@ describe('the consent screens', () => {
     renderScreen(ConsentRouteScreen, cleanScreens);
     await shown('Anonymiser mine data');
     expect(served.gatewayReads).toBe(reads);
+  });
+
+  it("never shows one member's list to the next member", async () => {
+    const served = serve();
+    const view = renderScreen(ConsentScreen, false, signedIn('2345678', true));
+    await shown('Nyhetsbrev');
+    served.list = [{ ...LIST[1]!, text: 'Den nye' }];
+    view.rerender(tree(ConsentScreen, false, signedIn('2345680', true)));
+    expect(screen.queryByText('Nyhetsbrev')).toBeNull();
+    await shown('Den nye');
+    expect(screen.queryByText('Nyhetsbrev')).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import { useApiClientAzureFunc } from '@/core/auth';
-import { useMembershipApi } from '@/core/memberData';
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 import { t } from '@/i18n';
 import { showSuccessToast } from '@/ui/toasts';
 
@@ -11,18 +10,22 @@ import { buildConsentUpdateBody, parseConsents, type ConsentRecord } from './Con
 export const CONSENTS_QUERY_KEY = ['consents'] as const;
 const NO_CONSENTS: ConsentRecord[] = [];
 
-/** The member's marketing consents, kept under the member's customer id, and their update. */
+/**
+ * The member's marketing consents and their update, kept under the member's customer id, asked
+ * for only while signed in and dropped when the sign-in ends.
+ */
 export function useConsentsApi() {
   const client = useApiClientAzureFunc();
   const queryClient = useQueryClient();
-  const membership = useMembershipApi();
-  const customerId = membership.data?.customerId || undefined;
+  const isSignedIn = useMemo(() => client.isAuthorized(), [client]);
+  const customerId = useCustomerIdClaim(client);
 
   const query = useQuery({
     queryKey: [...CONSENTS_QUERY_KEY, customerId ?? ''],
     queryFn: async () =>
       parseConsents(await client.get<unknown>('/consents', undefined, 'GetConsents')),
-    enabled: customerId !== undefined,
+    enabled: isSignedIn && customerId !== undefined,
+    ...MEMBER_QUERY_OPTIONS,
   });
 
   const updateConsents = useMutation({
@@ -39,18 +42,10 @@ export function useConsentsApi() {
     },
   });
 
-  // The list waits for the membership record, which names the member it is kept under; when
-  // that record failed, trying again means asking for it again.
-  const refetchList = query.refetch;
-  const refetchMembership = membership.refetch;
-  const refetch = useCallback(() => {
-    void (customerId ? refetchList() : refetchMembership());
-  }, [customerId, refetchList, refetchMembership]);
-
   return {
-    data: query.data ?? NO_CONSENTS,
-    isLoading: query.isLoading || membership.isLoading,
-    refetch,
+    data: (isSignedIn && query.data) || NO_CONSENTS,
+    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
+    refetch: query.refetch,
     updateConsents,
   };
 }
