@@ -1,11 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+type RouteName = keyof HomeStackParamList;
+
+const [FIRST_ROUTE, ...LATER_ROUTES] = tabStackRoutes.HomeScreen;
+
+// The first screen of the first tab comes with the first page; the others come from
+// homeStackScreens, fetched when the first of them opens.
+const FirstScreen: ComponentType<object> = PlaceholderScreen;
+
+const LATER_SCREENS = Object.fromEntries(
+  LATER_ROUTES.map((name) => [
+    name,
+    lazyScreen(() =>
+      import('./homeStackScreens').then((m) => m.SCREENS[name] ?? PlaceholderScreen),
+    ),
+  ]),
+) as Partial<Record<RouteName, ComponentType<object>>>;
 
 export function HomeScreenStackNavigator() {
   const headerOptions = useDefaultHeaderOptions();
@@ -21,8 +40,10 @@ export function HomeScreenStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
-          options={name === 'HomeScreen' ? { headerShown: false } : undefined}
+          component={
+            (name === FIRST_ROUTE ? FirstScreen : LATER_SCREENS[name]) ?? PlaceholderScreen
+          }
+          options={name === FIRST_ROUTE ? { headerShown: false } : undefined}
         />
       ))}
     </Stack.Navigator>
