@@ -6,6 +6,7 @@ import { isLoopbackAddress, isLoopbackOrigin, outsideCaller } from './loopback.t
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import apiToggles from './services/apiToggles.ts';
+import { CONTENT_HUB_PREFIX, contentHub, imageCdn } from './services/contentHub.ts';
 import appApi from './services/appApi.ts';
 import {
   consentFunctions,
@@ -54,6 +55,18 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.addHook('onRequest', async (request, reply) => {
     const refusal = outsideCaller(request);
     if (refusal) return reply.code(403).send({ error: refusal });
+  });
+
+  // The app names its JSON content type on every request, a DELETE without a body too, as the
+  // real back ends accept: an empty body is no body, not a bad one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
   });
 
   await app.register(cors, {
@@ -127,6 +140,8 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
+  await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
+  await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
