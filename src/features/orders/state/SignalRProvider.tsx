@@ -2,6 +2,7 @@ import { HubConnectionState } from '@microsoft/signalr';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { formatException, logMessage } from '@/core/logging';
+import { useMembershipApi } from '@/core/memberData';
 
 import { useOrchestrationMessage } from './useOrchestrationMessage';
 import { createOrderHubConnection, type OrderHubConnection } from './orderHubConnection';
@@ -9,14 +10,22 @@ import { SignalRContext, type SignalRContextValue, type SignalRSubscribe } from 
 
 /**
  * Where every order message goes after the subscriber's callback: the orchestration store's
- * `handleNewMessage` plugs in here. Read at the moment of each message, so the store of the
- * customer signed in at that time receives it.
+ * `handleNewMessage` plugs in here, and files it under the customer who placed the order.
  */
-export type OrderMessageSink = (message: unknown, paymentType: string) => unknown;
+export type OrderMessageSink = (
+  message: unknown,
+  paymentType: string,
+  customerId: string,
+) => unknown;
 
 type Props = {
   children?: ReactNode;
   onMessage?: OrderMessageSink;
+  /**
+   * Whether the customer is the one signed in now. A subscriber's callback (the toast, the
+   * refetch) runs only then; the message is filed either way. Without it, always.
+   */
+  isCurrentCustomer?: (customerId: string) => boolean;
   /** Builds the one hub connection; the real client unless a test hands in its own. */
   createConnection?: () => OrderHubConnection;
 };
@@ -47,14 +56,17 @@ function deliver(callback: (message: unknown) => unknown, message: unknown) {
 export function SignalRConnectionProvider({
   children,
   onMessage,
+  isCurrentCustomer,
   createConnection = createOrderHubConnection,
 }: Props) {
   const [held, setHeld] = useState<Held>(undefined);
   const connectionRef = useRef<OrderHubConnection | null>(null);
   const sinkRef = useRef(onMessage);
+  const currentRef = useRef(isCurrentCustomer);
   useEffect(() => {
     sinkRef.current = onMessage;
-  }, [onMessage]);
+    currentRef.current = isCurrentCustomer;
+  }, [onMessage, isCurrentCustomer]);
 
   const createRef = useRef(createConnection);
   useEffect(() => {
@@ -79,23 +91,26 @@ export function SignalRConnectionProvider({
     };
   }, []);
 
-  const subscribe = useCallback<SignalRSubscribe>(async (eventName, callback, paymentType) => {
-    const connection = connectionRef.current;
-    if (!connection) {
-      logMessage('SignalR connection missing');
-      return;
-    }
-    try {
-      // The first start failed, or automatic reconnection gave up.
-      if (connection.state === HubConnectionState.Disconnected) await connection.start();
-      connection.on(eventName, (message: unknown) => {
-        deliver(callback, message);
-        sinkRef.current?.(message, paymentType);
-      });
-    } catch (error) {
-      couldNotStart(error);
-    }
-  }, []);
+  const subscribe = useCallback<SignalRSubscribe>(
+    async (eventName, callback, paymentType, customerId) => {
+      const connection = connectionRef.current;
+      if (!connection) {
+        logMessage('SignalR connection missing');
+        return;
+      }
+      try {
+        // The first start failed, or automatic reconnection gave up.
+        if (connection.state === HubConnectionState.Disconnected) await connection.start();
+        connection.on(eventName, (message: unknown) => {
+          if (currentRef.current?.(customerId) ?? true) deliver(callback, message);
+          sinkRef.current?.(message, paymentType, customerId);
+        });
+      } catch (error) {
+        couldNotStart(error);
+      }
+    },
+    [],
+  );
 
   const value = useMemo<SignalRContextValue>(() => ({ subscribe }), [subscribe]);
 
@@ -105,12 +120,29 @@ export function SignalRConnectionProvider({
 
 /**
  * The hub connection of the app, filing every order message in the orchestration store of the
- * customer signed in when the message arrives.
+ * customer who placed the order, and handing it to the subscriber only while that customer is
+ * signed in.
  */
-export function SignalRProvider({ children, createConnection }: Omit<Props, 'onMessage'>) {
+export function SignalRProvider({
+  children,
+  createConnection,
+}: Omit<Props, 'onMessage' | 'isCurrentCustomer'>) {
   const { handleNewMessage } = useOrchestrationMessage();
+  const { data } = useMembershipApi();
+  const signedInCustomer = useRef(data?.customerId);
+  useEffect(() => {
+    signedInCustomer.current = data?.customerId;
+  }, [data?.customerId]);
+  const isCurrentCustomer = useCallback(
+    (customerId: string) => !!customerId && signedInCustomer.current === customerId,
+    [],
+  );
   return (
-    <SignalRConnectionProvider onMessage={handleNewMessage} createConnection={createConnection}>
+    <SignalRConnectionProvider
+      onMessage={handleNewMessage}
+      isCurrentCustomer={isCurrentCustomer}
+      createConnection={createConnection}
+    >
       {children}
     </SignalRConnectionProvider>
   );
