@@ -3,7 +3,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import { ApiClient, ApiClientAzure, ApiClientAzureFunc, type ApiTokenSource } from '@/core/api';
+import {
+  ApiClient,
+  ApiClientAzure,
+  ApiClientAzureFunc,
+  ApiClientContentHub,
+  type ApiTokenSource,
+} from '@/core/api';
 import { AuthContext, type AuthContextValue } from '@/core/auth';
 
 import { makeIdToken } from './jwt';
@@ -32,6 +38,7 @@ export function signedIn(customerId = '2345678', idKnownAtOnce = false): AuthCon
     client: new ApiClient(tokens),
     clientAzure: new ApiClientAzure(tokens),
     clientAzureFunc: new ApiClientAzureFunc(tokens),
+    clientContenthub: new ApiClientContentHub(tokens),
     isLoggedIn: true,
   };
 }

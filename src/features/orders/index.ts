@@ -11,6 +11,21 @@ export {
 } from './state/SignalRContext';
 export { useSignalR } from './state/useSignalR';
 export {
+  MembershipServiceContext,
+  inertMembershipService,
+  type MembershipServiceContextValue,
+  type StartedOrder,
+} from './state/MembershipServiceContext';
+export {
+  MembershipServiceProvider,
+  UPGRADED_REPORT_TITLE,
+  UPGRADED_TOAST_ACTION,
+  UPGRADED_TOAST_TEXT,
+  asEmbeded,
+  useMembershipService,
+  withApis,
+} from './state/MembershipServiceProvider';
+export {
   ROAD_ASSISTANCE_PRODUCT_NUMBER,
   MC_PRODUCT_NUMBER,
   MC_MEMBERSHIP_PRODUCT_NUMBER,
