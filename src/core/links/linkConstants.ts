@@ -36,6 +36,10 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     REPORT_UNSAFE_SCHOOL_ROAD_URL: `${hosts.schoolRoadSite}/`,
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
     ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
+    // The roadside-assistance package's terms and the excess insurance: the same site in
+    // every build.
+    ROAD_ASSISTANCE_TERMS_URL: `${hosts.mainWebsite}/dezudeskap/vilkar-veihjelp/`,
+    SUPER_CDW_INFO_URL: `${hosts.mainWebsite}/dezudeskap/dezudesfordeler/vorlo-super-cdw/`,
     SUPER_CDW_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo`,
     KEY_INSURANCE_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo-nokkel`,
     PARTNER_SHOP_URL_PREFIXES: hosts.partnerShopPrefixes
@@ -72,6 +76,8 @@ export const {
   REPORT_UNSAFE_SCHOOL_ROAD_URL,
   MOTOR_MAGAZINE_ONLINE_URL,
   ROAD_ASSISTANCE_URL,
+  ROAD_ASSISTANCE_TERMS_URL,
+  SUPER_CDW_INFO_URL,
   SUPER_CDW_REFUND_FORM,
   KEY_INSURANCE_REFUND_FORM,
   PARTNER_SHOP_URL_PREFIXES,

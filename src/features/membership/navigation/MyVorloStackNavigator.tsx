@@ -5,10 +5,11 @@ import type { ComponentType } from 'react';
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
+import { RoadAssistanceMembershipScreen } from '@/features/orders';
 import { CallUsScreen, CustomerServiceScreen, SendMessageScreen } from '@/features/profile';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
-import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
@@ -23,7 +24,14 @@ type RouteName = keyof MyVorloStackParamList;
 // Title key, header background and back-title rule of each route beyond the defaults.
 const ROUTES: Record<
   RouteName,
-  { title?: TranslationKey; background?: string; noBackTitle?: boolean; hideLeft?: boolean }
+  {
+    title?: TranslationKey;
+    background?: string;
+    noBackTitle?: boolean;
+    hideLeft?: boolean;
+    /** The header keeps the stack's title whatever title the screen sets for itself. */
+    fixedTitle?: boolean;
+  }
 > = {
   MembershipScreen: { title: 'screenNames.myMembership' },
   IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
@@ -31,7 +39,7 @@ const ROUTES: Record<
   McProductOrderScreen: { title: 'screenNames.addMc' },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
   AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
-  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance' },
+  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
   ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
   HouseholdMembersScreen: { title: 'screenNames.householdMembers' },
   EditProfileScreen: {},
@@ -61,6 +69,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   SendMessageScreen,
   Dezudesbevis: MembershipCardScreen,
   IncludedInMembershipScreen,
+  RoadAssistanceMembershipScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
@@ -70,6 +79,11 @@ function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigati
   if (!route.noBackTitle) options.headerBackTitle = t('navigator.backTitle');
   if (route.background) options.headerStyle = { backgroundColor: route.background };
   if (route.hideLeft) options.headerLeft = () => null;
+  if (route.fixedTitle && route.title) {
+    const title = t(route.title);
+    options.headerShown = true;
+    options.headerTitle = () => <VorloHeaderTitle>{title}</VorloHeaderTitle>;
+  }
   // The navigation library's own back button stands in for ours.
   if (name === 'AddHouseholdMemberConfirmationScreen') options.headerLeft = undefined;
   if (name === 'MembershipScreen') {
