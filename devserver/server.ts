@@ -15,11 +15,12 @@ import {
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import orderRoutes from './services/orders.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { state } from './state.ts';
 
-const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub'];
+const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub', '/__orders'];
 const isControlPath = (path: string) =>
   CONTROL_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
 
@@ -104,6 +105,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
+  await app.register(orderRoutes);
   await app.register(webPages);
 
   return app;

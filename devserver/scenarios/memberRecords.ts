@@ -115,7 +115,46 @@ const overrides: Record<number, RecordOverrides> = {
       activeChargingChips: 0,
     },
   },
+  2345684: {
+    membership: {
+      membershipProductId: '1700',
+      membershipProductName: 'Dezudeskap uten veihjelp',
+      mainHouseholdMemberName: 'Ulrik Testmedlem',
+      canAddHouseholdMembers: true,
+      hasMembersInHousehold: true,
+      hasRoadsideAssistance: false,
+      usedRoadsideAssistancesInPeriod: 0,
+      freeRoadsideAssitancesInPeriod: 0,
+    },
+    profile: { phoneNumber: '41234572', dateOfBirth: '1978-11-02' },
+  },
+  2345685: {
+    membership: {
+      isMainHouseholdMember: false,
+      isInvoicePayer: false,
+      membershipProductId: '1703',
+      membershipProductName: 'Husstandsdezude uten veihjelp',
+      mainHouseholdMemberName: 'Ulrik Testmedlem',
+      canAddHouseholdMembers: false,
+      hasMembersInHousehold: true,
+      hasRoadsideAssistance: false,
+      usedRoadsideAssistancesInPeriod: 0,
+      freeRoadsideAssitancesInPeriod: 0,
+    },
+    profile: { phoneNumber: '41234573', dateOfBirth: '1981-05-14', isMainHouseholdMember: false },
+  },
 };
+
+// What this run's orders changed in the members' memberships; a reset forgets it.
+const membershipChanges = new Map<number, Partial<MembershipFixture>>();
+
+export function changeMembership(customerNumber: number, change: Partial<MembershipFixture>) {
+  membershipChanges.set(customerNumber, { ...membershipChanges.get(customerNumber), ...change });
+}
+
+export function forgetMembershipChanges() {
+  membershipChanges.clear();
+}
 
 export function membershipOf(member: SeededMember): MembershipFixture {
   return {
@@ -140,6 +179,7 @@ export function membershipOf(member: SeededMember): MembershipFixture {
     freeRoadsideAssitancesInPeriod: 4,
     activeChargingChips: 1,
     ...overrides[member.customerNumber]?.membership,
+    ...membershipChanges.get(member.customerNumber),
   };
 }
 
@@ -241,5 +281,35 @@ export function invoicesOf(member: SeededMember) {
   return {
     invoices: list,
     ...(list.length > 0 ? { preferredPaymentMethod: 'EInvoice' } : {}),
+  };
+}
+
+// The households of the functions API's household list, by customer number.
+const AKTIV_HOUSEHOLD = [{ id: '2345679', fullName: 'Husstand Testmedlem' }];
+const ULRIK_HOUSEHOLD = [{ id: '2345685', fullName: 'Hedda Testmedlem' }];
+const households: Record<number, { id: string; fullName: string }[]> = {
+  2345678: AKTIV_HOUSEHOLD,
+  2345679: AKTIV_HOUSEHOLD,
+  2345684: ULRIK_HOUSEHOLD,
+  2345685: ULRIK_HOUSEHOLD,
+};
+
+export function householdMembersOf(member: SeededMember) {
+  return households[member.customerNumber] ?? [];
+}
+
+// Who the customer-logic service relates the member to.
+const relatedCustomers: Record<number, string[]> = {
+  2345678: ['Husstand Testmedlem'],
+  2345684: ['Hedda Testmedlem'],
+};
+
+/** The customer-logic service's product information: the customer and the related ones. */
+export function productInformationOf(member: SeededMember) {
+  return {
+    customer: { fullName: `${member.firstName} ${member.lastName}` },
+    relatedCustomers: (relatedCustomers[member.customerNumber] ?? []).map((fullName) => ({
+      fullName,
+    })),
   };
 }

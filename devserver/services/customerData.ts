@@ -4,9 +4,11 @@ import { requireMember, requireSubscriptionKey } from '../auth.ts';
 import {
   appConfiguration,
   customerStatusOf,
+  householdMembersOf,
   invoicesOf,
   membershipCertificateOf,
   membershipOf,
+  productInformationOf,
   profileOf,
   type ProfileFixture,
 } from '../scenarios/memberRecords.ts';
@@ -121,6 +123,12 @@ export async function customerLogicService(app: FastifyInstance) {
     if (!member) return reply;
     return membershipCertificateOf(member);
   });
+
+  app.get('/customer/product-information', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return productInformationOf(member);
+  });
 }
 
 /** The membership and profile routes of the functions API. */
@@ -135,6 +143,12 @@ export async function memberFunctions(app: FastifyInstance) {
     const member = await gatewayMember(request, reply);
     if (!member) return reply;
     return invoicesOf(member);
+  });
+
+  app.get('/membership/householdMembers', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return householdMembersOf(member);
   });
 
   app.get('/profile', async (request, reply) => {
