@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -59,7 +60,8 @@ function Screen() {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.mocked(errorReporting.info).mockClear();
   jest.mocked(errorReporting.exception).mockClear();
   jest.mocked(showToast).mockClear();
