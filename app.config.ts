@@ -5,7 +5,15 @@ import devSettings from './config/devSettings.json';
 // Deployment settings: every host, key and client id reaches the app from the build's
 // environment. With nothing set, every address points at the development back end in
 // devserver/ and the keys are the development values it checks.
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+type SettingRead = { name: string; value: string; fallback: string };
+const settingsRead: SettingRead[] = [];
+/** Every deployment setting the build read: its name, value and development default. */
+export const deploymentSettings: readonly SettingRead[] = settingsRead;
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name] || fallback;
+  settingsRead.push({ name, value, fallback });
+  return value;
+};
 
 const devPort = process.env.DEVSERVER_PORT || String(devSettings.port);
 const devHost = `${devSettings.host}:${devPort}`;
@@ -78,9 +86,89 @@ export const deployment = {
   },
   salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
   sentryDsn: env('SENTRY_DSN', ''),
+  // The association's own numbers and names, as the texts and the call screen show them.
+  association: {
+    /** The short national customer-service number, its digit groups separated by spaces. */
+    customerServicePhone: env(
+      'VORLO_CUSTOMER_SERVICE_PHONE',
+      devSettings.association.customerServicePhone,
+    ),
+    /** The full customer-service number for calls from abroad, with "+" and country code. */
+    customerServicePhoneAbroad: env(
+      'VORLO_CUSTOMER_SERVICE_PHONE_ABROAD',
+      devSettings.association.customerServicePhoneAbroad,
+    ),
+    clubNumber: env('VORLO_CLUB_NUMBER', devSettings.association.clubNumber),
+    websiteHost: env('VORLO_WEBSITE_HOST', devSettings.association.websiteHost),
+    memberMagazineTitle: env(
+      'VORLO_MEMBER_MAGAZINE_TITLE',
+      devSettings.association.memberMagazineTitle,
+    ),
+    /** First names of the two workshop advisers, comma-separated. */
+    workshopAdvisers: env('VORLO_WORKSHOP_ADVISERS', devSettings.association.workshopAdvisers),
+  },
 };
 
 export type Deployment = typeof deployment;
+
+// A release build must not carry anything of the development set-up. Two settings only ever
+// serve builds run from the development tools, and keep their local addresses.
+const LOCAL_TOOL_SETTINGS = new Set(['VORLO_LOCAL_SERVER', 'VORLO_DEV_HOST_LINK']);
+// Values that only the development back end accepts, or that only name it.
+const DEVELOPMENT_VALUES = new Set<string>([
+  devSettings.subscriptionKey,
+  devSettings.contentHubSubscriptionKey,
+  devSettings.configurationFunctionKey,
+  devSettings.loginClientId,
+  ...Object.values(devSettings.association),
+]);
+
+const isLoopback = (hostname: string) =>
+  hostname === 'localhost' ||
+  hostname.endsWith('.localhost') ||
+  /^127(\.\d{1,3}){3}$/.test(hostname) ||
+  hostname === '[::1]' ||
+  hostname === '::1';
+
+function addressProblem(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `is not an address: "${address}"`;
+  }
+  if (url.protocol !== 'https:') return `is not https: "${address}"`;
+  if (isLoopback(url.hostname)) return `points at a loopback address: "${address}"`;
+  return undefined;
+}
+
+/** What stops a build for a channel other than development, one line per setting. */
+export function releaseSettingProblems(channel: string): string[] {
+  if (!channel || channel === 'stage' || channel === 'development') return [];
+  const problems: string[] = [];
+  for (const { name, value, fallback } of settingsRead) {
+    if (LOCAL_TOOL_SETTINGS.has(name)) continue;
+    if (DEVELOPMENT_VALUES.has(fallback)) {
+      if (value === fallback) problems.push(`${name} still has its development value`);
+      continue;
+    }
+    const isAddress = fallback.startsWith('http://') || fallback.startsWith('https://');
+    const isHostName = fallback === devHost;
+    if (!isAddress && !isHostName) continue;
+    if (!process.env[name]) {
+      problems.push(`${name} is missing`);
+      continue;
+    }
+    const found = isHostName
+      ? isLoopback(value.split(':')[0] ?? '') && `points at a loopback address: "${value}"`
+      : value
+          .split(',')
+          .map((address) => addressProblem(address.trim()))
+          .find(Boolean);
+    if (found) problems.push(`${name} ${found}`);
+  }
+  return problems;
+}
 
 const schemeOfChannel = (channel: string): string => {
   switch (channel) {
@@ -97,17 +185,30 @@ const schemeOfChannel = (channel: string): string => {
   }
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const channel = process.env.VORLO_CHANNEL ?? '';
+  const problems = releaseSettingProblems(channel);
+  if (problems.length > 0) {
+    throw new Error(
+      `A "${channel}" build cannot take development settings:\n${problems.map((p) => `- ${p}`).join('\n')}`,
+    );
+  }
+  return appConfig(config, channel);
+};
+
+const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig => ({
   ...config,
   name: 'Vorlo',
   slug: 'vorlo-member-app',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: schemeOfChannel(process.env.VORLO_CHANNEL ?? ''),
+  scheme: schemeOfChannel(channel),
   userInterfaceStyle: 'light',
   android: {
     package: 'no.vorlo.member',
     versionCode: 1,
+    // Key-value storage holds member data: it stays out of the phone's backups.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

@@ -67,7 +67,7 @@ try {
   const baseline = await serveStatic('bench/baseline/dist', 8098);
 
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   // One warm-up each, so that neither pays for the browser's own start.

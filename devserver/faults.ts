@@ -43,11 +43,13 @@ function take(method: string, path: string): Fault | undefined {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the first matching fault before the route runs. */
-export function registerFaults(app: FastifyInstance, isControlPath: (path: string) => boolean) {
+export function registerFaults(
+  app: FastifyInstance,
+  isControlRequest: (request: FastifyRequest) => boolean,
+) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const path = request.url.split('?')[0] ?? '';
-    if (isControlPath(path)) return;
     const fault = take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -13,14 +13,27 @@ export type LoggedRequest = {
 
 const log: LoggedRequest[] = [];
 
-// Query values that are keys or codes; the log shows that they were there, not what they were.
-const SECRET_QUERY = new Set(['code', 'subscription-key', 'refresh_token', 'code_verifier']);
+// Query values that are codes, secrets, keys or tokens, by name in any case; the log shows
+// that they were there, not what they were.
+const SECRET_QUERY = new Set([
+  'code',
+  'access_token',
+  'id_token_hint',
+  'refresh_token',
+  'client_secret',
+  'code_verifier',
+]);
+
+const isSecretName = (name: string) => {
+  const lower = name.toLowerCase();
+  return SECRET_QUERY.has(lower) || lower.includes('key') || lower.includes('token');
+};
 
 const redactQuery = (query: unknown): Record<string, string> => {
   const out: Record<string, string> = {};
   if (query && typeof query === 'object') {
     for (const [k, v] of Object.entries(query as Record<string, unknown>)) {
-      out[k] = SECRET_QUERY.has(k) ? '[redacted]' : String(v);
+      out[k] = isSecretName(k) ? '[redacted]' : String(v);
     }
   }
   return out;
@@ -50,10 +63,13 @@ export const requestLog = {
 };
 
 /** One line per call on the console and one entry in the log; never header values. */
-export function registerRequestLog(app: FastifyInstance, isControlPath: (path: string) => boolean) {
+export function registerRequestLog(
+  app: FastifyInstance,
+  isControlRequest: (request: FastifyRequest) => boolean,
+) {
   app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const path = request.url.split('?')[0] ?? '';
-    if (request.method === 'OPTIONS' || isControlPath(path)) return;
     const entry: LoggedRequest = {
       method: request.method,
       path,

@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
+import { isLoopbackAddress, isLoopbackOrigin, outsideCaller } from './loopback.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import apiToggles from './services/apiToggles.ts';
@@ -20,20 +21,38 @@ import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { state } from './state.ts';
 
-const CONTROL_PATHS = ['/health', '/__reset', '/__faults', '/__requests', '/__hub', '/__orders'];
-const isControlPath = (path: string) =>
-  CONTROL_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
+/**
+ * The path as the router understood it: the matched route (so "/%5F%5Freset" counts as
+ * "/__reset"), or for a path no route matched, the decoded path.
+ */
+function routedPath(request: FastifyRequest): string {
+  if (request.routeOptions.url) return request.routeOptions.url;
+  const path = request.url.split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-// The web app is served from a loopback origin on some port; nothing else may call in.
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+/** The control API: /health and every route under "/__", whoever adds it. */
+export const isControlRequest = (request: FastifyRequest): boolean => {
+  const path = routedPath(request);
+  return path === '/health' || path.startsWith('/__');
+};
 
 export async function buildServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
 
+  // A page of another site in the same browser may neither read nor change anything here, not
+  // even through a host name rebound to this machine; this runs before every other hook.
+  app.addHook('onRequest', async (request, reply) => {
+    const refusal = outsideCaller(request);
+    if (refusal) return reply.code(403).send({ error: refusal });
+  });
+
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: [
       'authorization',
@@ -47,15 +66,13 @@ export async function buildServer(): Promise<FastifyInstance> {
     credentials: false,
     maxAge: 600,
   });
-  registerFaults(app, isControlPath);
-  registerRequestLog(app, isControlPath);
-
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    if (isControlPath(path) && !LOOPBACK.has(request.ip)) {
+    if (isControlRequest(request) && !isLoopbackAddress(request.ip)) {
       return reply.code(403).send({ error: 'control API is loopback only' });
     }
   });
+  registerFaults(app, isControlRequest);
+  registerRequestLog(app, isControlRequest);
 
   app.get('/health', async () => ({ ok: true }));
 

@@ -2,6 +2,7 @@
 // then run every flow in headless Chromium. Everything it starts, it stops.
 import { readdirSync } from 'node:fs';
 
+import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
@@ -9,6 +10,9 @@ const APP_PORT = Number(process.env.E2E_APP_PORT || 8090);
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
 
 try {
+  // Found (or unpacked) once, before anything starts; every flow then launches the same one.
+  const chromiumPath = await findChromium();
+  console.log(`Chromium: ${chromiumPath}`);
   if (!process.env.E2E_SKIP_BUILD) await runToEnd('npm', ['run', '-s', 'build:web']);
 
   run('node', ['--import', 'tsx', 'devserver/main.ts'], {
@@ -27,7 +31,12 @@ try {
     'node',
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...flows],
     {
-      env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`, E2E_BACK_END: BACK_END },
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromiumPath,
+        E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
+        E2E_BACK_END: BACK_END,
+      },
     },
   );
   web.close();

@@ -10,7 +10,7 @@ const ARTIFACTS = 'e2e/artifacts';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -215,7 +215,7 @@ const sizeOf = (markup) => {
 const withScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: await findChromium(),
   headless: true,
 });
 try {

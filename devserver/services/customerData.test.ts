@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { EMAIL_PATTERN } from '../../src/ui/forms/emailPattern.ts';
 import { members } from '../scenarios/members.ts';
 import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
@@ -148,5 +149,33 @@ describe('member data of the development back end', () => {
       payload: { method: 'POST', path: '/api/feedback', status: 500, times: 1 },
     });
     assert.equal(await post('/api/feedback', own), 500);
+  });
+
+  test('takes every reply address that the form of the app takes, and only those', async () => {
+    const addresses: [address: string, valid: boolean][] = [
+      ['ola.nordmann@example.no', true],
+      ['"ola nordmann"@example.no', true],
+      ['"ola@home"@example.no', true],
+      ['ola@[192.168.0.1]', true],
+      ['ola+vorlo@sub.example.co.uk', true],
+      ['ola@nordmann', false],
+      ['ola..nordmann@example.no', false],
+      ['ola nordmann@example.no', false],
+      ['ola@example.n', false],
+    ];
+    for (const [address, valid] of addresses) {
+      assert.equal(EMAIL_PATTERN.test(address), valid, `the form on ${address}`);
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/feedback/anonymous',
+        payload: {
+          deviceInfo: { nativeVersion: '1.0.0', isProduction: false },
+          message: 'Hei',
+          requestsResponse: true,
+          responseEmail: address,
+        },
+      });
+      assert.equal(answer.statusCode, valid ? 204 : 400, `the back end on ${address}`);
+    }
   });
 });

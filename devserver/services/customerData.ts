@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+// The app's own form rule, so that the back end takes every address the form lets through.
+import { EMAIL_PATTERN } from '../../src/ui/forms/emailPattern.ts';
 import { requireMember, requireSubscriptionKey } from '../auth.ts';
 import {
   appConfiguration,
@@ -56,7 +58,6 @@ export const currentProfileOf = (member: SeededMember): ProfileFixture => ({
   ...profileEdits.get(member.customerNumber),
 });
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
 const MESSAGE_MAX_LENGTH = 500;
 
 /** What is wrong with a contact message's body, or undefined when it can be taken. */
@@ -67,7 +68,7 @@ function feedbackError(body: unknown): string | undefined {
   if (message.length > MESSAGE_MAX_LENGTH) return `message is longer than ${MESSAGE_MAX_LENGTH}`;
   if (!deviceInfo || typeof deviceInfo !== 'object') return 'deviceInfo is required';
   if (typeof requestsResponse !== 'boolean') return 'requestsResponse must be a boolean';
-  if (requestsResponse && (typeof responseEmail !== 'string' || !EMAIL.test(responseEmail)))
+  if (requestsResponse && (typeof responseEmail !== 'string' || !EMAIL_PATTERN.test(responseEmail)))
     return 'responseEmail must be an e-mail address';
   return undefined;
 }

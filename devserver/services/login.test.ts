@@ -224,11 +224,13 @@ describe('login service', () => {
   });
 
   test('authorize refuses unknown redirects on its own page and requires PKCE', async () => {
-    const evil = await app.inject({
-      url: `/login/authorize?${authorizeQuery(pkce().challenge, { redirect_uri: 'https://evil.example/cb' })}`,
-    });
-    assert.equal(evil.statusCode, 400);
-    assert.equal(evil.headers.location, undefined);
+    for (const redirect of ['https://evil.example/cb', 'exp://evil.example/--/redirect']) {
+      const evil = await app.inject({
+        url: `/login/authorize?${authorizeQuery(pkce().challenge, { redirect_uri: redirect })}`,
+      });
+      assert.equal(evil.statusCode, 400, redirect);
+      assert.equal(evil.headers.location, undefined, redirect);
+    }
 
     const plain = await app.inject({
       url: `/login/authorize?${authorizeQuery('abc', { code_challenge_method: 'plain' })}`,
@@ -244,10 +246,15 @@ describe('login service', () => {
     const cases: [string, boolean][] = [
       ['http://127.0.0.1:8093/redirect', true],
       ['http://localhost:8081/redirect', true],
+      ['http://[::1]:8081/redirect', true],
       ['deduvevivod://redirect', true],
       ['deduvevivodstage://redirect', true],
       ['deduvevivodexp://redirect', true],
-      ['exp://192.168.1.2:8081/--/redirect', true],
+      ['exp://127.0.0.1:8081/--/redirect', true],
+      ['exp://localhost:8081/--/redirect', true],
+      ['exp://192.168.1.2:8081/--/redirect', false],
+      ['exp://evil.example/--/redirect', false],
+      ['exp://127.0.0.1.evil.example:8081/--/redirect', false],
       ['https://127.0.0.1/redirect', false],
       ['http://127.0.0.1.evil.example/redirect', false],
       ['http://evil.example/redirect', false],

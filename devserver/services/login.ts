@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLoopbackName } from '../loopback.ts';
 import type { SeededMember } from '../scenarios/members.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
@@ -21,8 +22,9 @@ import {
 const SESSION_COOKIE = 'vorlo_login_session';
 const CODE_LIFETIME_MS = 5 * 60_000;
 const TRANSACTION_LIFETIME_MS = 30 * 60_000;
-const APP_SCHEMES = new Set(['deduvevivod:', 'deduvevivodstage:', 'deduvevivodexp:', 'exp:']);
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+const APP_SCHEMES = new Set(['deduvevivod:', 'deduvevivodstage:', 'deduvevivodexp:']);
+/** Web addresses, and Expo Go's addresses of a development server: on this machine only. */
+const LOOPBACK_SCHEMES = new Set(['http:', 'exp:']);
 
 type AuthorizeRequest = {
   clientId: string;
@@ -51,7 +53,7 @@ state.onReset(() => {
   refreshTokens.clear();
 });
 
-/** Loopback web addresses and the app's own schemes; nothing else is sent a code. */
+/** Loopback web and Expo Go addresses and the app's own schemes; nothing else is sent a code. */
 export function isAllowedRedirect(uri: string | undefined): uri is string {
   if (!uri) return false;
   let url: URL;
@@ -61,7 +63,7 @@ export function isAllowedRedirect(uri: string | undefined): uri is string {
     return false;
   }
   if (url.hash || url.username || url.password) return false;
-  if (url.protocol === 'http:') return LOOPBACK_HOSTS.has(url.hostname);
+  if (LOOPBACK_SCHEMES.has(url.protocol)) return isLoopbackName(url.hostname);
   return APP_SCHEMES.has(url.protocol);
 }
 

@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { outsideCaller } from '../loopback.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 
@@ -100,6 +101,12 @@ export default async function orderHub(app: FastifyInstance) {
 
   const sockets = new WebSocketServer({ noServer: true });
   app.server.on('upgrade', (request: IncomingMessage, stream: Duplex, head: Buffer) => {
+    // Upgrades pass by the request hooks: the same Host and Origin check as every request.
+    if (outsideCaller(request)) {
+      stream.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      stream.destroy();
+      return;
+    }
     const url = new URL(request.url ?? '/', 'http://hub');
     const token = url.searchParams.get('id') ?? '';
     // Browsers send no custom headers on the upgrade: the key may come in the query.

@@ -10,7 +10,7 @@ import {
   ApiClientContentHub,
   type ApiTokenSource,
 } from '@/core/api';
-import { AuthContext, type AuthContextValue } from '@/core/auth';
+import { AuthContext, MEMBER_QUERY_RETRY_DELAY_MS, type AuthContextValue } from '@/core/auth';
 
 import { makeIdToken } from './jwt';
 
@@ -26,9 +26,14 @@ export function fakeTokenSource(customerId: string, idKnownAtOnce = false): ApiT
       return makeIdToken({ name: `${customerId}@example.no` });
     },
     getCustomerIdClaim: () => (loaded ? customerId : ''),
+    // A cached id token is there exactly when the id is known at once.
+    getCachedCustomerIdClaim: async () => (idKnownAtOnce ? customerId : ''),
     getEmailClaim: () => (loaded ? `${customerId}@example.no` : null),
   };
 }
+
+/** Long enough for a failed member query to have made its one retry and failed again. */
+export const MEMBER_RETRY_WAIT_MS = MEMBER_QUERY_RETRY_DELAY_MS + 2000;
 
 /** The sign-in context of a signed-in member. */
 export function signedIn(customerId = '2345678', idKnownAtOnce = false): AuthContextValue {

@@ -37,6 +37,7 @@ const BASE = 'https://api.example';
 const tokenSource = (token: string | undefined): ApiTokenSource => ({
   getIdToken: async () => token,
   getCustomerIdClaim: () => '1234567',
+  getCachedCustomerIdClaim: async () => '1234567',
   getEmailClaim: () => 'kari@example.no',
 });
 const member = () => tokenSource('id-token-1');

@@ -9,7 +9,7 @@ import { NetworkError } from './NetworkError';
 /** What a client needs of the member's token provider. */
 export type ApiTokenSource = Pick<
   ApiTokenProvider,
-  'getIdToken' | 'getCustomerIdClaim' | 'getEmailClaim'
+  'getIdToken' | 'getCustomerIdClaim' | 'getCachedCustomerIdClaim' | 'getEmailClaim'
 >;
 
 export type RequestHeaders = Record<string, string>;

@@ -22,8 +22,11 @@ function fakeLogin(answer: () => Promise<LoginTokenRecord> = async () => ({ id_t
   return { auth0RefreshJwt } satisfies TokenRefresher;
 }
 
-const failWith = (status?: number) => async (): Promise<LoginTokenRecord> => {
-  throw Object.assign(new Error(status ? `HTTP ${status}` : 'Network request failed'), { status });
+const failWith = (status?: number, code?: string) => async (): Promise<LoginTokenRecord> => {
+  throw Object.assign(new Error(status ? `HTTP ${status}` : 'Network request failed'), {
+    status,
+    code,
+  });
 };
 
 async function cacheToken(idToken: string, refreshToken = REFRESH_TOKEN) {
@@ -95,13 +98,20 @@ describe('getIdToken', () => {
   });
 
   it.each([
-    ['401', failWith(401), 1],
-    ['403', failWith(403), 1],
-    ['500', failWith(500), 0],
-    ['no connection', failWith(undefined), 0],
+    ['400 invalid_grant', 1, failWith(400, 'invalid_grant')],
+    ['401 invalid_grant', 1, failWith(401, 'invalid_grant')],
+    ['401 without a readable error', 1, failWith(401)],
+    ['400 without a readable error', 1, failWith(400)],
+    ['400 invalid_request', 0, failWith(400, 'invalid_request')],
+    ['403', 0, failWith(403, 'access_denied')],
+    ['408', 0, failWith(408)],
+    ['429', 0, failWith(429, 'too_many_requests')],
+    ['500', 0, failWith(500)],
+    ['503', 0, failWith(503)],
+    ['no connection', 0, failWith(undefined)],
   ])(
     'a refresh answered with %s calls the invalid-token callback %i times',
-    async (_c, answer, calls) => {
+    async (_c, calls, answer) => {
       const onInvalidToken = jest.fn();
       const login = fakeLogin(answer);
       const provider = new ApiTokenProvider(REFRESH_TOKEN, onInvalidToken, login);
@@ -138,6 +148,22 @@ describe('getIdToken', () => {
 });
 
 describe('claims', () => {
+  it("give the cached token's customer id, expired or not, without asking the login service", async () => {
+    await cacheToken(
+      idTokenExpiringIn(-3600_000, NOW, {
+        [CUSTOMER_ID_CLAIM]: '1234567',
+        name: 'kari@example.no',
+      }),
+    );
+    const login = fakeLogin(() => new Promise<never>(() => undefined));
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await expect(provider.getCachedCustomerIdClaim()).resolves.toBe('1234567');
+    expect(login.auth0RefreshJwt).not.toHaveBeenCalled();
+    await expect(
+      new ApiTokenProvider('refresh-token-2', jest.fn(), login).getCachedCustomerIdClaim(),
+    ).resolves.toBe('');
+  });
+
   it('are empty until the cached token has loaded', async () => {
     await cacheToken(fresh());
     const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), fakeLogin());
@@ -173,6 +199,21 @@ describe('deleteCache', () => {
     const login = fakeLogin();
     await new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login).getIdToken();
     expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a refresh that answers after it out of the store', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let answer: (record: LoginTokenRecord) => void = () => undefined;
+    const login = fakeLogin(() => new Promise((resolve) => (answer = resolve)));
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    const asked = provider.getIdToken();
+    await flush();
+    provider.deleteCache();
+    answer({ id_token: fresh() });
+    // The request that asked still gets its token; the store keeps the cleared entry.
+    await expect(asked).resolves.toBe(fresh());
+    await flush();
+    await expect(provider.retrieveJwtToken()).resolves.toBe('');
   });
 
   it('gives each refresh token its own entry', async () => {

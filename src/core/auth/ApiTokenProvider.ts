@@ -20,6 +20,17 @@ const EMAIL_CLAIM = 'name';
 /** Refresh a token that expires within this many milliseconds, or has expired. */
 export const REFRESH_MARGIN_MS = 10000;
 
+/**
+ * Whether a failed refresh means the login service refused the refresh token itself (revoked,
+ * expired, unknown): a 400 or 401 answer with "invalid_grant" or without a readable error.
+ * Anything else (408, 429, 5xx, no answer, another error code) is a passing failure.
+ */
+export function refusesRefreshToken(failure: unknown): boolean {
+  const { status, code } = (failure ?? {}) as LoginError;
+  if (status !== 400 && status !== 401) return false;
+  return code === undefined || code === 'invalid_grant';
+}
+
 /** The secure-store key of a refresh token's cached id token (SHA-256, lower-case hex). */
 export function GetTokenCacheKey(refreshToken: string): Promise<string> {
   return digest.sha256Hex(`${refreshToken}TOKENCACHEKEY`);
@@ -48,6 +59,9 @@ export class ApiTokenProvider {
   private readonly activeLoadTokenTask: Promise<void>;
   private activeFetchTokenTask: Promise<void> | undefined;
   private refreshRunning = false;
+  // Set once the sign-in provider has let this provider go: nothing it learns afterwards is
+  // written to the secure store.
+  private retired = false;
 
   constructor(refreshToken: string, onInvalidToken: () => void, login: TokenRefresher) {
     this.refreshToken = refreshToken;
@@ -76,6 +90,15 @@ export class ApiTokenProvider {
     return value === undefined || value === null ? '' : String(value);
   }
 
+  /**
+   * The customer-id claim once the cached id token has been read, expired or not, without
+   * waiting for a refresh; the empty text when there was no cached token.
+   */
+  async getCachedCustomerIdClaim(): Promise<string> {
+    await this.activeLoadTokenTask;
+    return this.getCustomerIdClaim();
+  }
+
   getEmailClaim(): string | null {
     const value = this.tokenClaims[EMAIL_CLAIM];
     return typeof value === 'string' ? value : null;
@@ -84,7 +107,8 @@ export class ApiTokenProvider {
   /** Empties this refresh token's cached id token; does not wait for the storage. */
   deleteCache(): void {
     logMessage('Clearing cached access token.');
-    this.writeCache('');
+    this.retired = true;
+    this.writeCache('', true);
   }
 
   /** The cached id token as stored, or null when there is no entry. */
@@ -117,8 +141,7 @@ export class ApiTokenProvider {
       this.setToken(answer);
       this.writeCache(answer.id_token);
     } catch (failure) {
-      const status = (failure as LoginError | undefined)?.status;
-      if (typeof status === 'number' && status >= 400 && status < 500) this.onInvalidToken();
+      if (refusesRefreshToken(failure)) this.onInvalidToken();
     } finally {
       this.refreshRunning = false;
     }
@@ -129,10 +152,14 @@ export class ApiTokenProvider {
     this.tokenClaims = decodeClaims(jwt.id_token);
   }
 
-  // Best effort: a failed write is not reported.
-  private writeCache(idToken: string): void {
+  // Best effort: a failed write is not reported. A retired provider only ever clears it, also
+  // when a refresh that started before the sign-out answers after it.
+  private writeCache(idToken: string, clearing = false): void {
     this.cacheKey
-      .then((key) => secureStore.setItem(key, idToken, AUTH_SECURE_STORE_OPTIONS))
+      .then((key) => {
+        if (this.retired && !clearing) return undefined;
+        return secureStore.setItem(key, idToken, AUTH_SECURE_STORE_OPTIONS);
+      })
       .catch(() => undefined);
   }
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -6,39 +7,32 @@ import { analyticsRecorder } from '@/platform/analytics';
 import type { LoginTokenRecord } from '@/platform/login';
 
 import { makeIdToken } from '../../../test/fakes/jwt';
-import { resetSecureStore, secureStoreEntries } from '../../../test/fakes/secureStore';
+import { resetSecureStore, secureStore, secureStoreEntries } from '../../../test/fakes/secureStore';
 import { ApiTokenProvider, GetTokenCacheKey } from './ApiTokenProvider';
 import { AppLinksContextProvider, useAppLinksContext } from './AppLinksContextProvider';
 import {
   AuthContextProvider,
   LOGOUT_TIMEOUT_MS,
+  PENDING_TOKEN_REMOVAL_KEY,
   useAuthContext,
   type AuthContextValue,
 } from './AuthContextProvider';
 import { loginFlowLinks } from './installedScheme';
 import { loginModule } from './loginModule';
+import { MEMBER_QUERY_META } from './memberQueries';
 
 jest.mock('@/platform/secureStore', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/secureStore'),
 );
-jest.mock('./loginModule', () => ({
-  loginModule: {
-    auth0Login: jest.fn(),
-    auth0Logout: jest.fn(),
-    revokeRefreshToken: jest.fn(),
-    auth0RefreshJwt: jest.fn(),
-  },
-}));
-jest.mock('@/platform/linking', () => ({
-  phoneLinking: {
-    getInitialURL: jest.fn(async () => null),
-    subscribe: jest.fn(() => () => undefined),
-    openURL: jest.fn(async () => undefined),
-    canOpenURL: jest.fn(async () => true),
-    createURL: (path: string) => `exp://127.0.0.1:19000/--/${path}`,
-  },
-}));
+jest.mock('./loginModule', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/signInModules'),
+);
+jest.mock('@/platform/linking', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/signInModules'),
+);
 
 const login = jest.mocked(loginModule);
 const STORED_KEY = 'auth0_service::auth0_refresh_token';
@@ -86,8 +80,9 @@ const signedInAnswer = (refreshToken = 'rt-new') =>
     refresh_token: refreshToken,
   }) as LoginTokenRecord & { refresh_token: string };
 
-beforeEach(() => {
+beforeEach(async () => {
   resetSecureStore();
+  await AsyncStorage.clear();
   analyticsRecorder.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -223,17 +218,57 @@ describe('requestLogout', () => {
   });
 });
 
-describe('a refused refresh token', () => {
-  it.each([
-    [400, false],
-    [401, false],
-    [503, true],
-    [undefined, true],
-  ])('answer %p keeps the sign-in: %p', async (status, staysSignedIn) => {
+describe('clearLoginData', () => {
+  it('ends the sign-in and drops the caches without waiting for the stored token to go', async () => {
     secureStoreEntries.set(STORED_KEY, 'rt-stored');
     const { queryClient } = await started();
     queryClient.setQueryData(['anything'], 1);
-    login.auth0RefreshJwt.mockRejectedValue(Object.assign(new Error('refused'), { status }));
+    jest.spyOn(secureStore, 'deleteItem').mockReturnValue(new Promise(() => undefined));
+
+    act(() => void seen.clearLoginData());
+
+    await waitFor(() => expect(seen.isLoggedIn).toBe(false));
+    expect(seen.client).toBeUndefined();
+    expect(queryClient.getQueryData(['anything'])).toBeUndefined();
+  });
+
+  it('signs out when the token cannot be deleted, and deletes it at the next start', async () => {
+    secureStoreEntries.set(STORED_KEY, 'rt-stored');
+    const view = await started();
+    view.queryClient.setQueryData(['anything'], 1);
+    const spy = jest
+      .spyOn(secureStore, 'deleteItem')
+      .mockRejectedValueOnce(new Error('keychain locked'));
+
+    await act(() => expect(seen.clearLoginData()).rejects.toThrow('keychain locked'));
+
+    expect(seen.isLoggedIn).toBe(false);
+    expect(seen.client).toBeUndefined();
+    expect(view.queryClient.getQueryData(['anything'])).toBeUndefined();
+    expect(secureStoreEntries.get(STORED_KEY)).toBe('rt-stored');
+    view.unmount();
+    spy.mockRestore();
+
+    await started();
+    expect(seen.isLoggedIn).toBe(false);
+    expect(secureStoreEntries.has(STORED_KEY)).toBe(false);
+    await expect(AsyncStorage.getItem(PENDING_TOKEN_REMOVAL_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('a refused refresh token', () => {
+  it.each([
+    [400, 'invalid_grant', false],
+    [401, undefined, false],
+    [408, undefined, true],
+    [429, 'too_many_requests', true],
+    [503, undefined, true],
+    [undefined, undefined, true],
+  ])('answer %p (%p) keeps the sign-in: %p', async (status, code, staysSignedIn) => {
+    secureStoreEntries.set(STORED_KEY, 'rt-stored');
+    const { queryClient } = await started();
+    queryClient.setQueryData(['anything'], 1);
+    login.auth0RefreshJwt.mockRejectedValue(Object.assign(new Error('refused'), { status, code }));
 
     await act(async () => {
       await seen.apiTokenProvider?.getIdToken();
@@ -246,6 +281,30 @@ describe('a refused refresh token', () => {
     expect(queryClient.getQueryData(['anything'])).toBe(1);
   });
 
+  it("drops the member's own records, also those no screen shows now", async () => {
+    secureStoreEntries.set(STORED_KEY, 'rt-stored');
+    const { queryClient } = await started();
+    queryClient.setQueryData(['anything'], 1);
+    await act(() =>
+      queryClient.prefetchQuery({
+        queryKey: ['invoices', 'customer-a'],
+        queryFn: async () => 'records of member A',
+        meta: MEMBER_QUERY_META,
+      }),
+    );
+    login.auth0RefreshJwt.mockRejectedValue(
+      Object.assign(new Error('refused'), { status: 401, code: 'invalid_grant' }),
+    );
+
+    await act(async () => {
+      await seen.apiTokenProvider?.getIdToken();
+    });
+
+    expect(seen.isLoggedIn).toBe(false);
+    expect(queryClient.getQueryData(['invoices', 'customer-a'])).toBeUndefined();
+    expect(queryClient.getQueryData(['anything'])).toBe(1);
+  });
+
   it('from a provider already replaced by a new sign-in leaves the new sign-in alone', async () => {
     secureStoreEntries.set(STORED_KEY, 'rt-old');
     await started();
@@ -253,7 +312,9 @@ describe('a refused refresh token', () => {
     login.auth0Login.mockResolvedValue(signedInAnswer('rt-new'));
     await act(() => seen.requestLogin());
 
-    login.auth0RefreshJwt.mockRejectedValue(Object.assign(new Error('revoked'), { status: 403 }));
+    login.auth0RefreshJwt.mockRejectedValue(
+      Object.assign(new Error('revoked'), { status: 401, code: 'invalid_grant' }),
+    );
     await act(async () => {
       await oldProvider.getIdToken();
     });

@@ -15,14 +15,22 @@ import { ApiClient, ApiClientAzure, ApiClientAzureFunc, ApiClientContentHub } fr
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage, logWarning } from '@/core/logging';
 import type { LoginKind } from '@/platform/login';
+import { keyValueStorage } from '@/platform/storage';
 
 import { ApiTokenProvider } from './ApiTokenProvider';
 import { useAppLinksContext } from './AppLinksContextProvider';
 import { loginModule as login } from './loginModule';
+import { isMemberQuery } from './memberQueries';
 import { getStoredRefreshToken, removeRefreshToken, storeRefreshToken } from './refreshTokenStore';
 
 /** How long a sign-out waits for the login service before it signs out on the phone alone. */
 export const LOGOUT_TIMEOUT_MS = 3000;
+
+/**
+ * Key-value storage key set while a signed-out member's refresh token could not be deleted
+ * from the secure store; the next start deletes it instead of signing in with it.
+ */
+export const PENDING_TOKEN_REMOVAL_KEY = 'AUTH_PENDING_REFRESH_TOKEN_REMOVAL';
 
 export type AuthContextValue = {
   requestLogin(kind?: LoginKind): Promise<void>;
@@ -80,6 +88,12 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const loadStoredLogin = useCallback(async () => {
     setIsLoading(true);
     try {
+      if (await keyValueStorage.getItem(PENDING_TOKEN_REMOVAL_KEY).catch(() => null)) {
+        // The member signed out, but their token stayed behind: finish the sign-out.
+        await removeRefreshToken();
+        await keyValueStorage.removeItem(PENDING_TOKEN_REMOVAL_KEY);
+        return;
+      }
       const stored = await getStoredRefreshToken();
       if (stored && mounted.current) {
         setReusingPreviousAuthCredentials(true);
@@ -97,15 +111,17 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   }, [loadStoredLogin]);
 
   // A token the login service refuses ends the sign-in quietly: no analytics event, and the
-  // query cache stays. Only the token that is still held can end it; a refusal that reaches
-  // a provider already replaced by a new sign-in leaves the new one alone.
+  // query cache keeps what anyone may see; the member's own records go with the sign-in.
+  // Only the token that is still held can end it; a refusal that reaches a provider already
+  // replaced by a new sign-in leaves the new one alone.
   const onInvalidToken = useCallback(
     (token: string) => {
       if (heldToken.current !== token) return;
       holdToken(undefined);
+      queryClient.removeQueries({ predicate: isMemberQuery });
       removeRefreshToken().catch(() => undefined);
     },
-    [holdToken],
+    [holdToken, queryClient],
   );
 
   const objects = useMemo(() => {
@@ -150,12 +166,20 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     [holdToken, queryClient],
   );
 
+  // The sign-in ends on the phone first, so that no failure below can leave the member signed
+  // in. A refresh token that cannot be deleted is deleted at the next start; the failure is
+  // passed on for the caller to report.
   const clearLoginData = useCallback(async () => {
-    await removeRefreshToken();
     holdToken(undefined);
+    queryClient.clear();
     setIsLoading(false);
     firebaseTrackLogout();
-    queryClient.clear();
+    try {
+      await removeRefreshToken();
+    } catch (failure) {
+      await keyValueStorage.setItem(PENDING_TOKEN_REMOVAL_KEY, '1').catch(() => undefined);
+      throw failure;
+    }
   }, [holdToken, queryClient]);
 
   const requestLogout = useCallback(

@@ -21,6 +21,7 @@ import { AuthContext, type AuthContextValue } from './AuthContextProvider';
 const tokens = {
   getIdToken: async () => 'id',
   getCustomerIdClaim: () => '',
+  getCachedCustomerIdClaim: async () => '',
   getEmailClaim: () => null,
 };
 

@@ -33,6 +33,13 @@ export {
   useApiClientContenthub,
 } from './apiClientHooks';
 export { installedScheme, loginFlowLinks } from './installedScheme';
+export {
+  isMemberQuery,
+  MEMBER_QUERY_META,
+  MEMBER_QUERY_OPTIONS,
+  MEMBER_QUERY_RETRY_DELAY_MS,
+} from './memberQueries';
+export { useCustomerIdClaim } from './useCustomerIdClaim';
 export { OpenAppRoute } from './OpenAppRoute';
 export {
   auth0Login,

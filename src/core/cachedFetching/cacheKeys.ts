@@ -1,5 +1,6 @@
 import type { ApiBaseClient } from '@/core/api';
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 export const CACHE_PREFIX = 'CACHE::API_DATA::';
 
@@ -16,28 +17,33 @@ const isMemberEntry = (key: string) =>
   key.startsWith(CACHE_PREFIX) && !key.slice(CACHE_PREFIX.length).startsWith('/');
 
 /**
- * The member's key for a path once the member's customer id is known. The id comes from the
- * id token, so a client that has not loaded one yet is asked to; absent when there still is none.
+ * The member's key for a path, from the customer id the client knows without asking the login
+ * service: the current id token's, else the cached id token's, expired or not. Absent while
+ * neither is there (a first sign-in before its first id token).
  */
-export async function resolveMemberCacheKey(
+export async function memberCacheKeyOf(
   client: ApiBaseClient,
   path: string,
 ): Promise<string | undefined> {
   let customerId = client.getCustomerIdClaim();
   if (!customerId && client.tokenProvider) {
-    try {
-      await client.tokenProvider.getIdToken();
-    } catch {
-      // Offline or refused: the id stays unknown for now.
-    }
-    customerId = client.getCustomerIdClaim();
+    customerId = await client.tokenProvider.getCachedCustomerIdClaim().catch(() => '');
   }
   return customerId ? memberCacheKey(customerId, path) : undefined;
 }
 
-/** Removes every cached answer that belongs to a member; those anyone may see stay. */
-export async function removeMemberCacheEntries(): Promise<void> {
-  const keys = await keyValueStorage.getAllKeys();
+async function removeMemberEntriesFrom(storage: KeyValueStorage): Promise<void> {
+  const keys = await storage.getAllKeys();
   const memberKeys = keys.filter(isMemberEntry);
-  if (memberKeys.length > 0) await keyValueStorage.multiRemove(memberKeys);
+  if (memberKeys.length > 0) await storage.multiRemove(memberKeys);
+}
+
+/**
+ * Removes every cached answer that belongs to a member; those anyone may see stay. Where the
+ * member's storage is a store of its own, entries that earlier versions left in the shared
+ * one go as well.
+ */
+export async function removeMemberCacheEntries(): Promise<void> {
+  await removeMemberEntriesFrom(memberStorage);
+  if (MEMBER_STORAGE_IS_SEPARATE) await removeMemberEntriesFrom(keyValueStorage);
 }

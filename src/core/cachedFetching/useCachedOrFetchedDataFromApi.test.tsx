@@ -2,10 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import type { AuthContextValue } from '@/core/auth';
+import { ApiClient } from '@/core/api';
+import {
+  ApiTokenProvider,
+  AUTH_SECURE_STORE_OPTIONS,
+  CUSTOMER_ID_CLAIM,
+  GetTokenCacheKey,
+  type AuthContextValue,
+} from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { keyValueStorage } from '@/platform/storage';
 
+import { idTokenExpiringIn } from '../../../test/fakes/jwt';
+import { resetSecureStore, secureStore } from '../../../test/fakes/secureStore';
 import { startMswServer } from '../../../test/msw';
 import { Providers, signedIn, signedOut } from '../../../test/fakes/signedIn';
 import { removeMemberCacheEntries } from './cacheKeys';
@@ -13,6 +22,11 @@ import {
   useCachedOrFetchedDataFromApi,
   type CachedOrFetchedData,
 } from './useCachedOrFetchedDataFromApi';
+
+jest.mock('@/platform/secureStore', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/secureStore'),
+);
 
 const server = startMswServer();
 const STATUS = `${Configuration.api.url}/customer/status`;
@@ -48,8 +62,12 @@ const answerWith = (body: object) => server.use(http.get(STATUS, () => HttpRespo
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  resetSecureStore();
   await AsyncStorage.clear();
 });
+
+const memberEntries = async () =>
+  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('CACHE::API_DATA::2345678::'));
 afterEach(() => jest.useRealTimers());
 
 describe('cached fetching for the member', () => {
@@ -66,7 +84,8 @@ describe('cached fetching for the member', () => {
 
     view.unmount();
     server.use(http.get(STATUS, () => HttpResponse.error()));
-    show(signedIn());
+    // The next start has the member's id token cached.
+    show(signedIn('2345678', true));
     await waitFor(() => expect(seen.isLoading).toBe(false));
     expect(seen).toMatchObject({
       data: { status: 'fresh' },
@@ -103,7 +122,7 @@ describe('cached fetching for the member', () => {
         return HttpResponse.json({ status: 'late' });
       }),
     );
-    show(signedIn());
+    show(signedIn('2345678', true));
     await waitFor(() => expect(seen.data).toEqual({ status: 'cached' }));
     expect(seen.isLoading).toBe(true);
 
@@ -155,6 +174,42 @@ describe('cached fetching for the member', () => {
     expect(signal?.aborted).toBe(true);
     await act(async () => {});
     expect(await AsyncStorage.getItem(MEMBER_KEY)).toBeNull();
+  });
+
+  it('shows the cache of an expired id token at once while the login service does not answer', async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem(MEMBER_KEY, '{"status":"cached"}');
+    const expired = idTokenExpiringIn(-3600_000, Date.now(), { [CUSTOMER_ID_CLAIM]: '2345678' });
+    await secureStore.setItem(await GetTokenCacheKey('rt-1'), expired, AUTH_SECURE_STORE_OPTIONS);
+    const neverAnswers = { auth0RefreshJwt: () => new Promise<never>(() => undefined) };
+    const tokens = new ApiTokenProvider('rt-1', () => undefined, neverAnswers);
+    show({ ...signedOut(), client: new ApiClient(tokens), isLoggedIn: true });
+
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(seen).toMatchObject({ data: { status: 'cached' }, isLoading: true });
+    await act(() => jest.advanceTimersByTimeAsync(14999));
+    expect(seen.timedOut).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(seen).toMatchObject({ timedOut: true, isLoading: false, data: { status: 'cached' } });
+  });
+
+  it('keeps nothing of an answer that comes after the sign-in has ended', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(STATUS, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ status: 'late' });
+      }),
+    );
+    const view = show(signedIn('2345678', true));
+    await waitFor(() => expect(answer).toBeDefined());
+
+    view.as(signedOut());
+    answer?.();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(await memberEntries()).toEqual([]);
+    expect(seen.data).toBeUndefined();
   });
 
   it('refetchFromApi asks again and clears the error first', async () => {

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkError, type ApiBaseClient } from '@/core/api';
 import { useApiClient, useAuthContext } from '@/core/auth';
 import { retrieveObject, storeObject } from '@/core/preferences';
+import { keyValueStorage, memberStorage } from '@/platform/storage';
 
-import { resolveMemberCacheKey, sharedCacheKey } from './cacheKeys';
+import { memberCacheKeyOf, sharedCacheKey } from './cacheKeys';
 import { CACHED_FETCH_TIMEOUT_MS, TIMED_OUT, timer } from './timer';
 
 export type CachedOrFetchedData<T> = {
@@ -32,9 +33,12 @@ const INITIAL: State<never> = {
 
 type Target = { client: ApiBaseClient; path: string; memberBound: boolean };
 
+// A member's answers last as long as their sign-in; those anyone may see are kept for good.
+const storageOf = (target: Target) => (target.memberBound ? memberStorage : keyValueStorage);
+
 async function keyOf(target: Target): Promise<string | undefined> {
   return target.memberBound
-    ? resolveMemberCacheKey(target.client, target.path)
+    ? memberCacheKeyOf(target.client, target.path)
     : sharedCacheKey(target.path);
 }
 
@@ -65,18 +69,25 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
     if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
   }, []);
 
+  // A member's answer is kept only while that member is still the one signed in.
+  const isCurrent = useCallback(
+    (current: Target) => !current.memberBound || current.client === lastMemberClient.current,
+    [],
+  );
+
   const fetchFromServer = useCallback(
-    async (gen: number, current: Target) => {
+    async (gen: number, current: Target, clock = timer(CACHED_FETCH_TIMEOUT_MS)) => {
       const controller = new AbortController();
       running.current.add(controller);
       const request = current.client.get<T>(current.path, controller);
-      const clock = timer(CACHED_FETCH_TIMEOUT_MS);
+      const stillWanted = () => !controller.signal.aborted && isCurrent(current);
       // The answer is kept even when it comes after the timer, or after a newer load.
       const stored = request.then(async (answer) => {
-        if (controller.signal.aborted) return;
+        if (!stillWanted()) return;
         // A member's id is known at the latest once the request has carried its token.
         const key = await keyOf(current);
-        if (key) storeObject(key, answer).catch(() => undefined);
+        if (!stillWanted()) return;
+        if (key) storeObject(key, answer, storageOf(current)).catch(() => undefined);
         show(gen, { data: answer, fetchedFromApi: true });
       });
       try {
@@ -98,7 +109,7 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
         show(gen, { isLoading: false });
       }
     },
-    [show],
+    [show, isCurrent],
   );
 
   useEffect(() => {
@@ -117,7 +128,12 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
     // A member's data never outlives their sign-in, nor passes to the next member.
     const memberChanged = memberBound && client !== lastMemberClient.current;
     if (memberBound) lastMemberClient.current = client;
-    if (memberChanged) setState(INITIAL);
+    if (memberChanged) {
+      // What the previous member's requests still bring is neither shown nor stored.
+      for (const controller of running.current) controller.abort();
+      running.current.clear();
+      setState(INITIAL);
+    }
 
     if (!path || !client) {
       // Nothing to load; a load this one replaced no longer ends the loading state.
@@ -130,11 +146,16 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
 
     void (async () => {
       show(gen, { isLoading: true, timedOut: false });
+      // The wait for the server starts now, before anything else can keep the screen waiting.
+      const clock = fetchFromApi ? timer(CACHED_FETCH_TIMEOUT_MS) : undefined;
       const key = await keyOf(current);
-      const cached = key ? await retrieveObject<T>(key) : undefined;
-      if (!mounted.current || gen !== generation.current) return;
+      const cached = key ? await retrieveObject<T>(key, storageOf(current)) : undefined;
+      if (!mounted.current || gen !== generation.current) {
+        clock?.cancel();
+        return;
+      }
       if (cached !== undefined) show(gen, { data: cached, fetchedFromCache: true });
-      if (fetchFromApi) await fetchFromServer(gen, current);
+      if (clock) await fetchFromServer(gen, current, clock);
       else show(gen, { isLoading: false });
     })();
   }, [client, path, unauthenticated, fetchFromApi, fetchFromServer, show]);

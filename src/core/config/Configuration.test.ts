@@ -59,6 +59,14 @@ const deployment: Deployment = {
   },
   salesAgent: 'agent@example.no',
   sentryDsn: '',
+  association: {
+    customerServicePhone: '02 000',
+    customerServicePhoneAbroad: '+47 21 00 00 00',
+    clubNumber: '1234',
+    websiteHost: 'www.example',
+    memberMagazineTitle: 'Blad',
+    workshopAdvisers: 'Eva,Per',
+  },
 };
 
 const table = configurationTable(deployment);

@@ -15,7 +15,7 @@ import { Configuration } from '@/core/config/Configuration';
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage } from '@/core/logging';
 import { AppPreferenceTypes, useUpdateAppPreference } from '@/core/preferences';
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
 
 /** Key-value storage key of the stored customer copy. */
 export const CUSTOMER_STORAGE_KEY = 'CUSTOMER_CLIENT_SERVICE';
@@ -93,7 +93,7 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
   useEffect(() => {
     let active = true;
     const clearingsAtStart = clearings.current;
-    keyValueStorage
+    memberStorage
       .getItem(CUSTOMER_STORAGE_KEY)
       .then(
         (text) => parseStoredCustomer(text),
@@ -132,7 +132,7 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
           fetched.current = true;
           setCustomer(answer ?? undefined);
           if (answer) {
-            keyValueStorage
+            memberStorage
               .setItem(CUSTOMER_STORAGE_KEY, JSON.stringify(answer))
               .catch(() => undefined);
           }
@@ -170,8 +170,11 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
     logMessage('Clearing local customer data');
     // The member's cached answers go with them.
     removeMemberCacheEntries().catch(() => undefined);
-    keyValueStorage
-      .removeItem(CUSTOMER_STORAGE_KEY)
+    Promise.all([
+      memberStorage.removeItem(CUSTOMER_STORAGE_KEY),
+      // A copy that an earlier version left in the shared storage goes as well.
+      MEMBER_STORAGE_IS_SEPARATE ? keyValueStorage.removeItem(CUSTOMER_STORAGE_KEY) : undefined,
+    ])
       .catch(() => undefined)
       .then(() => {
         if (!active) return;

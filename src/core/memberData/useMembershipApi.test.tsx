@@ -6,7 +6,13 @@ import { Configuration } from '@/core/config/Configuration';
 import { t } from '@/i18n';
 
 import { startMswServer } from '../../../test/msw';
-import { Providers, signedIn, signedOut, testQueryClient } from '../../../test/fakes/signedIn';
+import {
+  Providers,
+  signedIn,
+  signedOut,
+  testQueryClient,
+  MEMBER_RETRY_WAIT_MS,
+} from '../../../test/fakes/signedIn';
 import { useMembershipApi } from './useMembershipApi';
 import { useUserProfileApi } from './useUserProfileApi';
 
@@ -90,7 +96,8 @@ describe('membership record', () => {
         <Reader name="a" />
       </Providers>,
     );
-    await waitFor(() => expect(seen.a?.isError).toBe(true));
+    // After its one retry.
+    await waitFor(() => expect(seen.a?.isError).toBe(true), { timeout: MEMBER_RETRY_WAIT_MS });
     expect(seen.a?.fetchErrorMessage).toBe(text);
     countRequests();
     await act(async () => {

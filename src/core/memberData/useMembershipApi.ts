@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { NetworkError } from '@/core/api';
-import { useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 import { t } from '@/i18n';
 
 import type { MembershipRecord } from './MembershipRecord';
@@ -31,6 +31,7 @@ export function useMembershipApi() {
     staleTime: MEMBERSHIP_STALE_TIME_MS,
     gcTime: MEMBERSHIP_CACHE_TIME_MS,
     retryOnMount: false,
+    ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(MEMBERSHIP_QUERY_KEY, isSignedIn);
 

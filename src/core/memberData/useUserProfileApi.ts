@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
 import type { UserProfileRecord } from './UserProfileRecord';
 import { useDropMemberRecordsAtSignOut } from './useDropMemberRecordsAtSignOut';
@@ -19,6 +19,7 @@ export function useUserProfileApi() {
     queryKey: PROFILE_QUERY_KEY,
     queryFn: () => client.get<UserProfileRecord>('/profile', undefined, 'GetUserProfile'),
     enabled: isReady,
+    ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(PROFILE_QUERY_KEY, isReady);
 

@@ -9,8 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
 
+import { isPersonalPreference } from './AppPreferenceTypes';
 import {
   AppPreferenceActions,
   appPreferencesReducer,
@@ -36,6 +37,25 @@ const EMPTY_MAP: PreferenceMap = new Map();
 
 type LoadState = 'loading' | 'loaded' | 'unreadable';
 
+// Where the member's storage is a store of its own, personal preferences are kept there, in
+// a record of the same form under the same key.
+async function saveMap(map: PreferenceMap): Promise<void> {
+  if (!MEMBER_STORAGE_IS_SEPARATE) return storeMap(UserPreferencesKey, map, UserPreferencesKey);
+  const personal = new Map<string, unknown>();
+  const shared = new Map<string, unknown>();
+  for (const [name, value] of map)
+    (isPersonalPreference(name) ? personal : shared).set(name, value);
+  await storeMap(UserPreferencesKey, shared, UserPreferencesKey);
+  await storeMap(UserPreferencesKey, personal, UserPreferencesKey, memberStorage);
+}
+
+/** The personal record laid over the shared one; absent where there is no separate store. */
+async function readPersonalMap(): Promise<PreferenceMap | undefined> {
+  if (!MEMBER_STORAGE_IS_SEPARATE) return undefined;
+  const text = await memberStorage.getItem(UserPreferencesKey).catch(() => null);
+  return parseStoredMap(text)?.items;
+}
+
 /**
  * Holds the preference map: read once from key-value storage, then written back whole after
  * every change. Changes made before the stored map has arrived are laid over it when it does.
@@ -52,7 +72,7 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
 
   const save = useCallback((map: PreferenceMap) => {
     saves.current = saves.current
-      .then(() => storeMap(UserPreferencesKey, map, UserPreferencesKey))
+      .then(() => saveMap(map))
       .catch(() => {
         // Not reported: the map stays in memory and the next change writes it whole again.
       });
@@ -73,16 +93,18 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
 
   useEffect(() => {
     let active = true;
-    const finish = (stored: PreferenceMap | undefined, outcome: LoadState) => {
+    const finish = async (stored: PreferenceMap | undefined, outcome: LoadState) => {
+      const personal = await readPersonalMap();
       if (!active) return;
       setStoredRecordFound(stored !== undefined);
-      const merged = early.current.reduce(appPreferencesReducer, stored ?? EMPTY_MAP);
+      const both = personal ? new Map([...(stored ?? EMPTY_MAP), ...personal]) : stored;
+      const merged = early.current.reduce(appPreferencesReducer, both ?? EMPTY_MAP);
       early.current = [];
       loadState.current = outcome;
       apply({ type: AppPreferenceActions.Initialize, payload: merged });
       setPreferencesAreLoaded(true);
     };
-    keyValueStorage.getItem(UserPreferencesKey).then(
+    void keyValueStorage.getItem(UserPreferencesKey).then(
       (text) => finish(parseStoredMap(text)?.items, 'loaded'),
       // The record may well be intact: this run keeps its changes in memory and never
       // overwrites it with an empty map.

@@ -1,4 +1,5 @@
 import { keyValueStorage } from '@/platform/storage';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 import type { PreferenceMap } from './appPreferencesReducer';
 
@@ -54,15 +55,23 @@ export function parseStoredMap(text: string | null | undefined): RetrievedMap | 
 }
 
 /** Writes the map as one stored record under the key. */
-export function storeMap(storageKey: string, map: PreferenceMap, filename: string): Promise<void> {
-  return keyValueStorage.setItem(storageKey, serializeMap(map, filename));
+export function storeMap(
+  storageKey: string,
+  map: PreferenceMap,
+  filename: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<void> {
+  return storage.setItem(storageKey, serializeMap(map, filename));
 }
 
 /** The map stored under the key, or absent when nothing usable (or nothing readable) is there. */
-export async function retrieveMap(storageKey: string): Promise<RetrievedMap | undefined> {
+export async function retrieveMap(
+  storageKey: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<RetrievedMap | undefined> {
   let text: string | null;
   try {
-    text = await keyValueStorage.getItem(storageKey);
+    text = await storage.getItem(storageKey);
   } catch {
     return undefined;
   }
@@ -70,16 +79,23 @@ export async function retrieveMap(storageKey: string): Promise<RetrievedMap | un
 }
 
 /** Writes the JSON text of one value under the key. */
-export function storeObject(key: string, value: unknown): Promise<void> {
+export function storeObject(
+  key: string,
+  value: unknown,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<void> {
   const text: string | undefined = JSON.stringify(value);
   // An absent value has no JSON text: nothing stays stored.
-  return text === undefined ? keyValueStorage.removeItem(key) : keyValueStorage.setItem(key, text);
+  return text === undefined ? storage.removeItem(key) : storage.setItem(key, text);
 }
 
 /** The value stored under the key, or absent when nothing is stored, it cannot be read or does not parse. */
-export async function retrieveObject<T = unknown>(key: string): Promise<T | undefined> {
+export async function retrieveObject<T = unknown>(
+  key: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<T | undefined> {
   try {
-    const text = await keyValueStorage.getItem(key);
+    const text = await storage.getItem(key);
     if (text === null) return undefined;
     return JSON.parse(text) as T;
   } catch {

@@ -1,4 +1,4 @@
-import { textSettings } from '@/i18n/textSettings';
+import { deployment } from '@/core/config/deployment';
 
 /** A telephone number as the member reads it and as the dialler takes it. */
 export type PhoneNumber = {
@@ -8,24 +8,19 @@ export type PhoneNumber = {
   dialString: string;
 };
 
-const COUNTRY_CODE = '+47';
+// Each setting is written as the member reads it: digit groups separated by spaces.
+const phoneOf = (setting: string): PhoneNumber => ({
+  displayText: setting.trim().replace(/\s+/g, ' '),
+  dialString: setting.replace(/\s/g, ''),
+});
 
-// Norwegian numbers are read in pairs of digits: "21 00 00 00".
-const inPairs = (digits: string) => digits.match(/.{1,2}/g)?.join(' ') ?? digits;
+/** Customer service's short national number, open around the clock for emergencies. */
+export const CUSTOMER_SERVICE_PHONE = phoneOf(deployment.association.customerServicePhone);
 
-const nationalDigits = textSettings.customerServicePhone.replace(/\s/g, '');
-
-/** Customer service's own number, open around the clock for emergencies. */
-export const CUSTOMER_SERVICE_PHONE: PhoneNumber = {
-  displayText: inPairs(nationalDigits),
-  dialString: nationalDigits,
-};
-
-/** The same line with the country code, for calls from abroad. */
-export const CUSTOMER_SERVICE_PHONE_ABROAD: PhoneNumber = {
-  displayText: `${COUNTRY_CODE} ${inPairs(nationalDigits)}`,
-  dialString: `${COUNTRY_CODE}${nationalDigits}`,
-};
+/** Customer service's full number with the country code, for calls from abroad. */
+export const CUSTOMER_SERVICE_PHONE_ABROAD = phoneOf(
+  deployment.association.customerServicePhoneAbroad,
+);
 
 /** The link that hands a number to the phone's dialler. */
 export const telLink = (phone: PhoneNumber) => `tel:${phone.dialString}`;

@@ -24,8 +24,11 @@ export type LoginSettings = {
   scheme: string;
 };
 
-/** A failed call to the login service; `status` is the HTTP status when an answer came. */
-export type LoginError = Error & { status?: number };
+/**
+ * A failed call to the login service; `status` is the HTTP status when an answer came, `code`
+ * the OAuth error code of the answer ("invalid_grant") when it had a readable one.
+ */
+export type LoginError = Error & { status?: number; code?: string };
 
 export type LoginModule = {
   /** Runs the login dialogue; null when the member left it without signing in. */

@@ -9,3 +9,7 @@ export const keyValueStorage = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
 } satisfies KeyValueStorage;
+
+/** On the phone the member's data shares the app's storage (kept out of backups). */
+export const memberStorage: KeyValueStorage = keyValueStorage;
+export const MEMBER_STORAGE_IS_SEPARATE = false;

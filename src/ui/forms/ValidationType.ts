@@ -1,17 +1,14 @@
 import { t } from '@/i18n';
 import { InputValidationType, type InputValidation } from '@/kit';
 
+import { EMAIL_PATTERN } from './emailPattern';
+
 export enum ValidationType {
   None = 0,
   Required = 1,
   Email = 2,
   Phone = 3,
 }
-
-// A local part of runs of ordinary characters joined by single full stops, or anything
-// quoted; then a bracketed IPv4 address or a dotted domain ending in two or more letters.
-export const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export const PHONE_LENGTH = 8;
 

@@ -1,2 +1,3 @@
 export { useFormField, type FieldRef, type FormField, type FormFieldOptions } from './useFormField';
-export { EMAIL_PATTERN, PHONE_LENGTH, ValidationType, validateValue } from './ValidationType';
+export { EMAIL_PATTERN } from './emailPattern';
+export { PHONE_LENGTH, ValidationType, validateValue } from './ValidationType';

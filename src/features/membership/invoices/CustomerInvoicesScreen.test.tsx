@@ -10,7 +10,12 @@ import { MITT_VORLO_MEMBERSHIP_URL } from '@/core/links';
 import { t } from '@/i18n';
 import { inAppBrowser } from '@/platform/browser';
 
-import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
+import {
+  Providers,
+  signedIn,
+  testQueryClient,
+  MEMBER_RETRY_WAIT_MS,
+} from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 
 import type { CustomerInvoicesRecord, InvoiceRecord } from './CustomerInvoicesRecord';
@@ -103,7 +108,10 @@ describe('CustomerInvoicesScreen', () => {
         ? HttpResponse.json({ message: 'boom' }, { status: 500 })
         : HttpResponse.json({ invoices: [invoice()] }),
     );
-    expect(await screen.findByText(t('invoice.title'))).toBeTruthy();
+    // After its one retry.
+    expect(
+      await screen.findByText(t('invoice.title'), {}, { timeout: MEMBER_RETRY_WAIT_MS }),
+    ).toBeTruthy();
     expect(screen.getByText(t('invoice.defaultError'))).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText(t('generic.tryAgain')));

@@ -17,6 +17,7 @@ import {
   signedIn,
   signedOut,
   testQueryClient,
+  MEMBER_RETRY_WAIT_MS,
 } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 
@@ -131,11 +132,18 @@ describe('MembershipScreen', () => {
     await profileLoaded();
   });
 
-  it('a failed fetch: the error view, whose reload brings the content', async () => {
+  it('a failed fetch: the error view after one retry, whose reload brings the content', async () => {
     let failing = true;
-    serve(() => (failing ? HttpResponse.text('down', { status: 500 }) : HttpResponse.json(active)));
+    let asked = 0;
+    serve(() => {
+      asked += 1;
+      return failing ? HttpResponse.text('down', { status: 500 }) : HttpResponse.json(active);
+    });
     renderScreen(signedIn());
-    expect(await screen.findByText('Klarte ikke laste inn siden')).toBeTruthy();
+    expect(
+      await screen.findByText('Klarte ikke laste inn siden', {}, { timeout: MEMBER_RETRY_WAIT_MS }),
+    ).toBeTruthy();
+    expect(asked).toBe(2);
     failing = false;
     pressButton('Last på nytt');
     expect(clicks).toHaveBeenCalledWith('Last på nytt', 'membership', 'cta');

@@ -47,7 +47,9 @@ describe('chooseMembershipView', () => {
       V.NotFound,
     ],
     ['an empty record', { ...signedIn, data: {} }, V.NotFound],
-    ['no record and no fetch', signedIn, V.NotFound],
+    // Signed in without a record or an error, the record is still to come: a fetch waiting for
+    // the sign-in's customer id or paused offline, or one not started yet.
+    ['signed in, no record, first fetch not running or paused offline', signedIn, V.Loading],
   ])('%s', (_, state, view) => {
     expect(chooseMembershipView(state)).toBe(view);
   });

@@ -18,18 +18,19 @@ export type MembershipQueryState = {
 
 /**
  * The first test that holds wins: a failed fetch shows the error view even over content
- * already shown and whatever the sign-in state; a record that is active, or that was ever
- * signed up, shows the content.
+ * already shown and whatever the sign-in state; signed in without a record is loading (also
+ * while the fetch waits or is paused offline), so that nobody is told that their membership
+ * is missing before it has been asked for; a record that is active, or that was ever signed
+ * up, shows the content.
  */
 export function chooseMembershipView({
   isError,
   isSignedIn,
-  isLoading,
   data,
 }: MembershipQueryState): MembershipView {
   if (isError) return MembershipView.Error;
   if (!isSignedIn) return MembershipView.SignIn;
-  if (isLoading && !data) return MembershipView.Loading;
+  if (!data) return MembershipView.Loading;
   if (data?.isActiveMember === true || data?.membershipSignupDate) return MembershipView.Content;
   return MembershipView.NotFound;
 }

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { buildCustomerLogicServiceProductInformationPath } from '@/core/api/apiPaths';
-import { useAuthContext } from '@/core/auth';
-import { useDropMemberRecordsAtSignOut } from '@/core/memberData/useDropMemberRecordsAtSignOut';
+import { MEMBER_QUERY_OPTIONS, useAuthContext, useCustomerIdClaim } from '@/core/auth';
+import { UnauthenticatedApiClient } from '@/core/api';
 
 /** The customer-logic service's view of the member's household; other fields go unread. */
 export type CustomerProductInformation = {
@@ -27,12 +27,19 @@ export function readProductInformation(answer: unknown): CustomerProductInformat
 
 export const CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY = ['customerProductInformation'] as const;
 
-/** The member's product information: who the household orders cover. */
+const SIGNED_OUT = new UnauthenticatedApiClient();
+
+/**
+ * The member's product information: who the household orders cover. Kept under the member's
+ * customer id and dropped when the sign-in ends.
+ */
 export function useLegacyCustomerProductInformationApi() {
   const { clientAzure } = useAuthContext();
-  const enabled = !!clientAzure?.isAuthorized();
+  const isSignedIn = !!clientAzure?.isAuthorized();
+  const customerId = useCustomerIdClaim(clientAzure ?? SIGNED_OUT);
+  const enabled = isSignedIn && customerId !== undefined;
   const query = useQuery({
-    queryKey: CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY,
+    queryKey: [...CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY, customerId ?? ''],
     queryFn: async (): Promise<CustomerProductInformation> => {
       if (!clientAzure?.isAuthorized()) return {};
       const answer = await clientAzure.get<unknown>(
@@ -43,12 +50,12 @@ export function useLegacyCustomerProductInformationApi() {
       return readProductInformation(answer);
     },
     enabled,
+    ...MEMBER_QUERY_OPTIONS,
   });
-  useDropMemberRecordsAtSignOut(CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY, enabled);
   return {
-    data: enabled ? query.data : undefined,
+    data: isSignedIn ? query.data : undefined,
     isError: query.isError,
-    isLoading: enabled && query.isLoading,
+    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
     refetch: query.refetch,
   };
 }

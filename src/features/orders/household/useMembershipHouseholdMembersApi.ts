@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { NetworkError } from '@/core/api';
-import { useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 import { defaultError } from '@/core/memberData';
-import { useDropMemberRecordsAtSignOut } from '@/core/memberData/useDropMemberRecordsAtSignOut';
 
 import type { HouseholdMemberRecord } from './HouseholdMemberRecord';
 
@@ -27,16 +26,20 @@ export function uniqueHouseholdMembers(answer: unknown): HouseholdMemberRecord[]
   return list;
 }
 
-/** The signed-in member's household members. */
+/**
+ * The signed-in member's household members, kept under the member's customer id, asked for
+ * only while signed in and dropped when the sign-in ends.
+ */
 export function useMembershipHouseholdMembersApi() {
   const client = useApiClientAzureFunc();
   const isSignedIn = useMemo(() => client.isAuthorized(), [client]);
+  const customerId = useCustomerIdClaim(client);
   const query = useQuery({
-    queryKey: HOUSEHOLD_MEMBERS_QUERY_KEY,
+    queryKey: [...HOUSEHOLD_MEMBERS_QUERY_KEY, customerId ?? ''],
     queryFn: () => client.get<unknown>('/membership/householdMembers'),
-    enabled: isSignedIn,
+    enabled: isSignedIn && customerId !== undefined,
+    ...MEMBER_QUERY_OPTIONS,
   });
-  useDropMemberRecordsAtSignOut(HOUSEHOLD_MEMBERS_QUERY_KEY, isSignedIn);
   const answer = isSignedIn ? query.data : undefined;
   const data = useMemo(() => uniqueHouseholdMembers(answer), [answer]);
   const { error } = query;
@@ -46,7 +49,7 @@ export function useMembershipHouseholdMembersApi() {
   }, [error]);
 
   return {
-    isLoading: isSignedIn && query.isLoading,
+    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
     isError: query.isError,
     data,
     error,

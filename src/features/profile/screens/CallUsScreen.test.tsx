@@ -1,6 +1,7 @@
 import { render, fireEvent, screen } from '@testing-library/react-native';
 
 import { buttonClickEvent } from '@/core/analytics';
+import { deployment } from '@/core/config/deployment';
 import { phoneLinking } from '@/platform/linking';
 
 import { CUSTOMER_SERVICE_PHONE, CUSTOMER_SERVICE_PHONE_ABROAD } from '../customerServicePhones';
@@ -46,13 +47,20 @@ describe('the call-us screen', () => {
 });
 
 describe('the customer-service numbers', () => {
-  it('show the digits in spaced groups and dial them unspaced, abroad with "+47"', () => {
-    for (const phone of [CUSTOMER_SERVICE_PHONE, CUSTOMER_SERVICE_PHONE_ABROAD]) {
-      expect(phone.displayText).toMatch(/ /);
-      expect(phone.dialString).toBe(phone.displayText.replace(/ /g, ''));
-    }
-    expect(CUSTOMER_SERVICE_PHONE.dialString).toMatch(/^\d+$/);
-    expect(CUSTOMER_SERVICE_PHONE_ABROAD.dialString).toBe(
+  const { association } = deployment;
+
+  it('are two settings of the deployment, shown spaced and dialled unspaced', () => {
+    expect(CUSTOMER_SERVICE_PHONE).toEqual({
+      displayText: association.customerServicePhone,
+      dialString: association.customerServicePhone.replace(/ /g, ''),
+    });
+    expect(CUSTOMER_SERVICE_PHONE_ABROAD).toEqual({
+      displayText: association.customerServicePhoneAbroad,
+      dialString: association.customerServicePhoneAbroad.replace(/ /g, ''),
+    });
+    // The number from abroad is its own setting, not the short number behind "+47".
+    expect(CUSTOMER_SERVICE_PHONE_ABROAD.dialString).toMatch(/^\+47\d{8}$/);
+    expect(CUSTOMER_SERVICE_PHONE_ABROAD.dialString).not.toBe(
       `+47${CUSTOMER_SERVICE_PHONE.dialString}`,
     );
   });

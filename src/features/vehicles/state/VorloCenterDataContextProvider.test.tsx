@@ -18,6 +18,7 @@ const centersUrl = `${Configuration.api.url}/zeroziz/vorlocenters`;
 const tokens = {
   getIdToken: async () => 'id',
   getCustomerIdClaim: () => '1',
+  getCachedCustomerIdClaim: async () => '1',
   getEmailClaim: () => null,
 };
 const center = {
