@@ -16,6 +16,7 @@ import { formatPeriodText } from '../model/orderSummaries';
 import { useMembershipService } from '../state/MembershipServiceProvider';
 import { EmbededConfirmationScreen } from './EmbededConfirmationScreen';
 import { MainHouseholdMemberMustOrderWarning } from './MainHouseholdMemberMustOrderWarning';
+import { ProductsLoadError } from './ProductsLoadError';
 import { NextInvoice } from './NextInvoice';
 import { PriceBox } from './PriceBox';
 import { RoadAssistanceIncludedInPackage } from './RoadAssistanceIncludedInPackage';
@@ -28,7 +29,6 @@ export function RoadAssistanceOrderPage() {
   const {
     isProductsLoading,
     hasProductsError,
-    fetchProducts,
     roadAssistanceProductInformation: product,
     mapRoadAssistanceProductToPriceViewModel,
     initiateRoadAssistanceOrder,
@@ -56,14 +56,7 @@ export function RoadAssistanceOrderPage() {
     return <EmbededConfirmationScreen orchestrationId={pending.store.orchestrationId} />;
   }
   if (hasProductsError || !product) {
-    return (
-      <ErrorScreen
-        type={ErrorType.NotFound}
-        heading={t('generic.error.header')}
-        text={t('generic.failedToLoad.page')}
-        button={{ text: t('generic.tryAgain'), onPress: () => void fetchProducts() }}
-      />
-    );
+    return <ProductsLoadError />;
   }
   if (paymentStartHasError) {
     return (

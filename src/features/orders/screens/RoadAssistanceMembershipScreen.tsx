@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { t } from '@/i18n';
 import { palette } from '@/kit';
-import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
+import { ProductsLoadError } from '../components/ProductsLoadError';
 import RoadAssistanceActive from '../components/RoadAssistanceActive';
 import { RoadAssistanceOrderPage } from '../components/RoadAssistanceOrderPage';
 import { RoadAssistanceOrderPagePlaceholder } from '../components/RoadAssistanceOrderPagePlaceholder';
@@ -33,14 +32,7 @@ export function RoadAssistanceMembershipScreen() {
 
   if (isProductsLoading) return <RoadAssistanceOrderPagePlaceholder />;
   if (hasProductsError) {
-    return (
-      <ErrorScreen
-        type={ErrorType.NotFound}
-        heading={t('generic.error.header')}
-        text={t('generic.failedToLoad.page')}
-        button={{ text: t('generic.tryAgain'), onPress: () => void fetchProducts() }}
-      />
-    );
+    return <ProductsLoadError />;
   }
   return (
     <ScreenLayout style={{ backgroundColor: palette.white }}>
