@@ -126,8 +126,11 @@ export function fakeHub() {
       subscriptions.push({ id, callback, paymentType, customerId });
     },
   );
-  const emit = (id: string, message: unknown) =>
-    Promise.all(subscriptions.filter((s) => s.id === id).map((s) => s.callback(message)));
+  /** Sends a message as the hub would, by default while its customer is signed in. */
+  const emit = (id: string, message: unknown, byCustomerSignedIn = true) =>
+    Promise.all(
+      subscriptions.filter((s) => s.id === id).map((s) => s.callback(message, byCustomerSignedIn)),
+    );
   return { subscribe, subscriptions, emit };
 }
 

@@ -191,7 +191,7 @@ describe('a finished order', () => {
     },
   });
 
-  async function orderAndFinish(message: unknown) {
+  async function orderAndFinish(message: unknown, byCustomerSignedIn = true) {
     let membershipRequests = 0;
     serveOrderServices(server, {
       payment: () => HttpResponse.json(started),
@@ -204,7 +204,7 @@ describe('a finished order', () => {
     fireEvent.press(screen.getByText('Bestill'));
     await waitFor(() => expect(hub.subscriptions).toHaveLength(1));
     const before = membershipRequests;
-    await act(() => hub.emit('o-1', message));
+    await act(() => hub.emit('o-1', message, byCustomerSignedIn));
     return { refetches: membershipRequests - before };
   }
 
@@ -225,6 +225,14 @@ describe('a finished order', () => {
     );
     expect(haptics.notification).toHaveBeenCalledWith('success');
     expect(seen.paymentInProcess).toBe(false);
+  });
+
+  it('of a customer who has signed out since is reported, and nothing more', async () => {
+    const { refetches } = await orderAndFinish(done('Paid'), false);
+    expect(errorReporting.info).toHaveBeenCalledWith('Membership upgraded!', expect.anything());
+    expect(refetches).toBe(0);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(haptics.notification).not.toHaveBeenCalled();
   });
 
   it('with the payment state "None" is left to the store', async () => {

@@ -223,36 +223,41 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
     latest.current = { refetchMembership, openMembershipScreen };
   }, [refetchMembership, openMembershipScreen]);
 
-  const onReceivedMessage = useCallback(async (value: unknown, kind: PaymentType) => {
-    const message = readOrchestrationMessage(value);
-    if (!message || !isOrderDone(message)) return;
-    const lines = message.summary?.orderSummaries ?? [];
-    errorReporting.info(UPGRADED_REPORT_TITLE, {
-      membershipServiceService: 'PaymentDone',
-      productNumber: lines.map((line) => line.productNumber).join(' + '),
-      paymentType: kind,
-      productName: lines.map((line) => line.productName ?? '').join(' + '),
-    });
-    await latest.current.refetchMembership();
-    showToast({
-      variant: ToastVariant.Success,
-      message: UPGRADED_TOAST_TEXT,
-      duration: TOAST_DURATION,
-      action: {
-        label: UPGRADED_TOAST_ACTION,
-        onPress: () => latest.current.openMembershipScreen(),
-      },
-    });
-    if (mounted.current) setPaymentInProcess(false);
-    await haptics.notification(HapticNotification.Success);
-  }, []);
+  const onReceivedMessage = useCallback(
+    async (value: unknown, kind: PaymentType, byCustomerSignedIn: boolean) => {
+      const message = readOrchestrationMessage(value);
+      if (!message || !isOrderDone(message)) return;
+      const lines = message.summary?.orderSummaries ?? [];
+      errorReporting.info(UPGRADED_REPORT_TITLE, {
+        membershipServiceService: 'PaymentDone',
+        productNumber: lines.map((line) => line.productNumber).join(' + '),
+        paymentType: kind,
+        productName: lines.map((line) => line.productName ?? '').join(' + '),
+      });
+      // Another member has signed in since: the news and the membership are not theirs.
+      if (!byCustomerSignedIn) return;
+      await latest.current.refetchMembership();
+      showToast({
+        variant: ToastVariant.Success,
+        message: UPGRADED_TOAST_TEXT,
+        duration: TOAST_DURATION,
+        action: {
+          label: UPGRADED_TOAST_ACTION,
+          onPress: () => latest.current.openMembershipScreen(),
+        },
+      });
+      if (mounted.current) setPaymentInProcess(false);
+      await haptics.notification(HapticNotification.Success);
+    },
+    [],
+  );
 
   const follow = useCallback(
     (order: StartedOrder, kind: PaymentType, customer: string) => {
       if (!subscribe || !order.orchestrationId) return;
       void subscribe(
         order.orchestrationId,
-        (message) => onReceivedMessage(message, kind),
+        (message, byCustomerSignedIn) => onReceivedMessage(message, kind, byCustomerSignedIn),
         kind,
         customer,
       );

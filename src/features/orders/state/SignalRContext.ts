@@ -1,7 +1,10 @@
 import { createContext } from 'react';
 
-/** Receives each message of one order as the hub sends it; the caller checks its shape. */
-export type OrderMessageCallback = (message: unknown) => unknown;
+/**
+ * Receives each message of one order as the hub sends it; the caller checks its shape. The
+ * second argument tells whether the customer who placed the order is the one signed in now.
+ */
+export type OrderMessageCallback = (message: unknown, byCustomerSignedIn: boolean) => unknown;
 
 /**
  * Subscribes to the messages of one order: the event name is the order's orchestration id,

@@ -112,7 +112,7 @@ describe('SignalRConnectionProvider against a hub', () => {
     hub.send('another-order', { orchestrationId: 'another-order' });
 
     await waitFor(() => expect(onMessage).toHaveBeenCalled());
-    expect(callback.mock.calls).toEqual([[message]]);
+    expect(callback.mock.calls).toEqual([[message, true]]);
     expect(onMessage.mock.calls).toEqual([[message, 'AddMc', '1111']]);
     expect(hub.keys).toEqual(['hub-key', 'hub-key']);
   });
@@ -172,8 +172,8 @@ describe('SignalRConnectionProvider', () => {
     expect(connection.start).toHaveBeenCalledTimes(2);
     emit('earlier-order', { n: 1 });
     emit('later-order', { n: 2 });
-    expect(earlier).toHaveBeenCalledWith({ n: 1 });
-    expect(later).toHaveBeenCalledWith({ n: 2 });
+    expect(earlier).toHaveBeenCalledWith({ n: 1 }, true);
+    expect(later).toHaveBeenCalledWith({ n: 2 }, true);
   });
 
   it('passes a message on even when the subscriber callback fails', async () => {
@@ -275,7 +275,7 @@ describe('SignalRProvider', () => {
     await seen.subscribe?.('order-1', karis, 'UpgradeToRoadAssitancePackage', '1111');
 
     act(() => emit('order-1', waiting('order-1')));
-    expect(karis).toHaveBeenCalledWith(waiting('order-1'));
+    expect(karis).toHaveBeenCalledWith(waiting('order-1'), true);
     expect(stored[KARI]).toEqual([
       {
         orchestrationId: 'order-1',
@@ -294,8 +294,8 @@ describe('SignalRProvider', () => {
       emit('order-1', { ...waiting('order-1'), status: 1000 });
       emit('order-2', waiting('order-2'));
     });
-    expect(karis).toHaveBeenCalledTimes(1);
-    expect(olas).toHaveBeenCalledTimes(1);
+    expect(karis).toHaveBeenLastCalledWith({ ...waiting('order-1'), status: 1000 }, false);
+    expect(olas).toHaveBeenCalledWith(waiting('order-2'), true);
     expect(stored[KARI]).toEqual([
       expect.objectContaining({ orchestrationId: 'order-1', status: 1000 }),
     ]);

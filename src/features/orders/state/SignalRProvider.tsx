@@ -6,7 +6,12 @@ import { useMembershipApi } from '@/core/memberData';
 
 import { useOrchestrationMessage } from './useOrchestrationMessage';
 import { createOrderHubConnection, type OrderHubConnection } from './orderHubConnection';
-import { SignalRContext, type SignalRContextValue, type SignalRSubscribe } from './SignalRContext';
+import {
+  SignalRContext,
+  type OrderMessageCallback,
+  type SignalRContextValue,
+  type SignalRSubscribe,
+} from './SignalRContext';
 
 /**
  * Where every order message goes after the subscriber's callback: the orchestration store's
@@ -22,8 +27,8 @@ type Props = {
   children?: ReactNode;
   onMessage?: OrderMessageSink;
   /**
-   * Whether the customer is the one signed in now. A subscriber's callback (the toast, the
-   * refetch) runs only then; the message is filed either way. Without it, always.
+   * Whether the customer is the one signed in now; the subscriber's callback is told, so that
+   * it announces another customer's order to nobody. Without it, always.
    */
   isCurrentCustomer?: (customerId: string) => boolean;
   /** Builds the one hub connection; the real client unless a test hands in its own. */
@@ -39,9 +44,9 @@ const couldNotStart = (error: unknown) =>
   logMessage(`SignalR could not start: ${errorText(error)}`);
 
 /** Calls a subscriber's callback without waiting for it; its failures stay its own. */
-function deliver(callback: (message: unknown) => unknown, message: unknown) {
+function deliver(callback: OrderMessageCallback, message: unknown, byCustomerSignedIn: boolean) {
   try {
-    const result = callback(message);
+    const result = callback(message, byCustomerSignedIn);
     if (result instanceof Promise) {
       result.catch((error: unknown) =>
         logMessage(`SignalR message handler failed: ${errorText(error)}`),
@@ -102,7 +107,7 @@ export function SignalRConnectionProvider({
         // The first start failed, or automatic reconnection gave up.
         if (connection.state === HubConnectionState.Disconnected) await connection.start();
         connection.on(eventName, (message: unknown) => {
-          if (currentRef.current?.(customerId) ?? true) deliver(callback, message);
+          deliver(callback, message, currentRef.current?.(customerId) ?? true);
           sinkRef.current?.(message, paymentType, customerId);
         });
       } catch (error) {
@@ -120,8 +125,7 @@ export function SignalRConnectionProvider({
 
 /**
  * The hub connection of the app, filing every order message in the orchestration store of the
- * customer who placed the order, and handing it to the subscriber only while that customer is
- * signed in.
+ * customer who placed the order, and telling the subscriber whether that customer is signed in.
  */
 export function SignalRProvider({
   children,
