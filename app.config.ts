@@ -61,6 +61,7 @@ export const deployment = {
     campingGuideSite: env('VORLO_CAMP_SITE', `${devRoot}/web/camp`),
     schoolRoadSite: env('VORLO_SCHOOL_ROAD_SITE', `${devRoot}/web/school-road`),
     magazineArchivePage: env('VORLO_MAGAZINE_ARCHIVE', `${devRoot}/web/magazine/utgaver/`),
+    mcPortal: env('VORLO_MC_URL', `${devRoot}/web/mc-portal/`),
     assistancePartnerOrderSite: env('VORLO_RSA_ORDER_SITE', `${devRoot}/web`),
     assistancePartnerFormSite: env('VORLO_RSA_FORM_SITE', `${devRoot}/web/rsa-forms`),
     // Partner shops, comma-separated: their links open bare, without any query.

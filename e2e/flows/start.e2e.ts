@@ -49,6 +49,19 @@ test('a deep link opens the membership tab', async () => {
   await page.getByTestId('placeholder-VehicleHistoryScreen').waitFor();
 });
 
+test('a link opens the screen its path names and takes nothing from its query', async () => {
+  const { page } = await newPhonePage(browser);
+  await page.goto(`${APP_URL}/fordeler/sommerdekk?title=Hei%20du&benefitModel=%7B%7D`);
+  await page.getByTestId('placeholder-Benefit').waitFor();
+  assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
+  await page.goto(`${APP_URL}/min-profil`);
+  await page.getByTestId('placeholder-MyProfileScreen').waitFor();
+  assert.equal(await tab(page, 'Innstillinger').getAttribute('aria-selected'), 'true');
+  await page.goto(`${APP_URL}/mitt-vorlo#x`);
+  await page.getByText('Profil og dezudeskap').or(page.getByText('Logg inn')).first().waitFor();
+  assert.equal(await tab(page, 'Innstillinger').getAttribute('aria-selected'), 'true');
+});
+
 test('a link to a screen no stack holds shows the not-found screen, whose button leads home', async () => {
   const { page } = await newPhonePage(browser);
   await page.goto(`${APP_URL}/kontakt-oss`);

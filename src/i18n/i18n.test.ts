@@ -45,6 +45,16 @@ describe('t', () => {
     );
   });
 
+  it('gives the key itself for a key that names a group, in either language', async () => {
+    const { t, setLanguage } = loadRuntime();
+    expect(t('generic' as TranslationKey)).toBe('generic');
+    expect(t('generic.failedToLoad' as TranslationKey, { n: 1 })).toBe('generic.failedToLoad');
+    mockStore.lang = 'en';
+    await setLanguage();
+    expect(t('generic.failedToLoad' as TranslationKey)).toBe('generic.failedToLoad');
+    expect(t('generic.failedToLoad.filter')).toBe('Could not load filter');
+  });
+
   it('fills every placeholder, numbers in plain digits, keeping the text around them', () => {
     const { t } = loadRuntime();
     expect(t('invoice.moreNotPaid', { unpaidInvoicesCount: 12 })).toBe(

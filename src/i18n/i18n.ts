@@ -49,7 +49,9 @@ void translator.init({
  */
 export function t(key?: TranslationKey | null, values?: TranslationValues): string {
   if (!key) return '';
-  return translator.t(key, values ?? {}) as string;
+  // A key that names a group holds no text: it stands for itself, like an unknown key.
+  const text: unknown = translator.t(key, { ...values, returnObjects: true });
+  return typeof text === 'string' ? text : key;
 }
 
 export function getLanguage(): Lang {

@@ -23,6 +23,9 @@ export function BottomTabIcon({ name, iconSet, focused, color, size }: BottomTab
   return <Icon name={shown} iconSet={iconSet} size={size} color={color} />;
 }
 
+// The side padding the navigation library gives each tab's button.
+const TAB_BUTTON_PADDING = 5;
+
 // The tab bar's look, for the navigator's screen options.
 export const bottomTabBarOptions = {
   tabBarActiveTintColor: palette.park,
@@ -33,6 +36,16 @@ export const bottomTabBarOptions = {
     borderTopWidth: 1,
     elevation: 0,
   },
-  tabBarLabelStyle: { fontFamily: fontStyles.small.fontFamily, fontSize: 11, fontWeight: '600' },
+  // Five tabs share a phone's width. The label may use the whole width of its tab, the
+  // button's own side padding included (and so not the one-line text's usual limit of its
+  // parent's inner width): on a screen 360 wide "Innstillinger" then fits at 10.
+  tabBarLabelStyle: {
+    fontFamily: fontStyles.small.fontFamily,
+    fontSize: 10,
+    fontWeight: '600',
+    alignSelf: 'stretch',
+    marginHorizontal: -TAB_BUTTON_PADDING,
+    maxWidth: 10_000,
+  },
   tabBarBadgeStyle: { backgroundColor: palette.errorDark, color: palette.white },
 } satisfies Partial<BottomTabNavigationOptions>;

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, IconSize, type IconSet } from './Icon';
 import { TextContent, TextVariant } from './TextContent';
@@ -58,7 +65,13 @@ export function ListMenuItem({
   const row: ListMenuItemData = { title: title ?? '', subTitle, onPress, navigationIcon, ...data };
   const mark = NAVIGATION_GLYPH[row.navigationIcon ?? NavigationIcon.Arrow];
   const hasSubtitle = !!row.subTitle;
-  const label = [row.title, row.subTitle, row.notification].filter(Boolean).join(', ');
+  // A phone reads the row as one element under this name. A browser names the row from the
+  // texts it shows, so that the name holds the visible text as it stands (speech input
+  // finds the row by what the member sees).
+  const label =
+    Platform.OS === 'web'
+      ? undefined
+      : [row.title, row.subTitle, row.notification].filter(Boolean).join(', ');
   const content = (
     <>
       {row.icon ? (

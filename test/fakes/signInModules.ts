@@ -15,4 +15,5 @@ export const phoneLinking = {
   openURL: jest.fn(async () => undefined),
   canOpenURL: jest.fn(async () => true),
   createURL: (path: string) => `exp://127.0.0.1:19000/--/${path}`,
+  pageOrigin: () => null,
 };

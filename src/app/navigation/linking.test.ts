@@ -81,7 +81,6 @@ describe('the deep-link table, at a cold start', () => {
   });
 
   it.each([
-    'min-profil',
     'kjopekontrakter',
     'mitt-dezudeskap/fakturaer',
     'kontakt-oss',
@@ -92,8 +91,39 @@ describe('the deep-link table, at a cold start', () => {
     expect(resolve(path)).toEqual([['Main', 'NotFound']]);
   });
 
-  it('knows the seven entries without a screen', () => {
-    expect(UNREGISTERED_ROUTES.size).toBe(7);
+  it('knows the six entries without a screen', () => {
+    expect(UNREGISTERED_ROUTES.size).toBe(6);
+  });
+
+  it('opens the profile screen of the settings tab for "min-profil"', () => {
+    expect(resolve('min-profil')).toEqual([
+      ['Main'],
+      ['HomeScreen', 'Settings'],
+      ['MittVorlo', 'MyProfileScreen'],
+    ]);
+  });
+
+  // Outside pages can put anything behind a path: only the pattern's own segments count.
+  it.each<[string, unknown[]]>([
+    ['fordeler/x?title=Hei%20du', [['Main', 'Benefit {"benefitSlug":"x"}']]],
+    [
+      'fordeler/x?benefitModel=%7B%22id%22%3A1%7D&benefitSlug=y&benefitTitle=Hei',
+      [['Main', 'Benefit {"benefitSlug":"x"}']],
+    ],
+    [
+      'kjoretoy/AB12345?plateNumber=ZZ99999&initial=false',
+      [
+        ['Main'],
+        ['HomeScreen', 'VehicleListScreen'],
+        ['VehicleListScreen', 'VehicleScreen {"plateNumber":"AB12345"}'],
+      ],
+    ],
+    ['mitt-vorlo?screen=DeveloperConsole', [['Main'], ['HomeScreen', 'Settings'], ['MittVorlo']]],
+    ['mitt-vorlo#x', [['Main'], ['HomeScreen', 'Settings'], ['MittVorlo']]],
+    ['fordeler/x#title=Hei', [['Main', 'Benefit {"benefitSlug":"x"}']]],
+    ['?goBackScreenName=Settings', [['Main'], ['HomeScreen'], ['HomeScreen']]],
+  ])('%j takes nothing from its query or fragment', (path, expected) => {
+    expect(resolve(path)).toEqual(expected);
   });
 
   it('is a table the navigation container accepts', () => {

@@ -85,11 +85,7 @@ const navigator = <ParamList extends object>(
  * Entries whose route the named tab's stack does not register. They stay in the table so
  * that their links are recognised, and resolve to the not-found screen.
  */
-const UNREGISTERED: {
-  membership: LinkScreens<Pick<AppParamList, 'MyProfileScreen'>>;
-  settings: LinkScreens<AppParamList>;
-} = {
-  membership: { [ScreenNames.MyProfile]: at(appRoutes.MyProfile) },
+const UNREGISTERED: { settings: LinkScreens<AppParamList> } = {
   settings: {
     [ScreenNames.VehicleContract]: at('kjopekontrakter'),
     [ScreenNames.CustomerInvoices]: at('/mitt-dezudeskap/fakturaer'),
@@ -100,10 +96,7 @@ const UNREGISTERED: {
   },
 };
 
-export const UNREGISTERED_ROUTES: ReadonlySet<string> = new Set([
-  ...Object.keys(UNREGISTERED.membership),
-  ...Object.keys(UNREGISTERED.settings),
-]);
+export const UNREGISTERED_ROUTES: ReadonlySet<string> = new Set(Object.keys(UNREGISTERED.settings));
 
 // Paths taken from the app routes are the same texts that the app's own links carry.
 const membershipScreens: LinkScreens<MyVorloStackParamList> = {
@@ -123,6 +116,8 @@ const membershipScreens: LinkScreens<MyVorloStackParamList> = {
 };
 
 const settingsScreens: LinkScreens<SettingsStackParamList> = {
+  // The membership stack has no profile screen of its own: the settings stack's opens.
+  [ScreenNames.MyProfile]: at(appRoutes.MyProfile),
   [ScreenNames.AboutApp]: at('om-appen'),
   [ScreenNames.CustomerMessages]: at('meldinger'),
   [ScreenNames.Consent]: at(appRoutes.ConsentScreen),
@@ -152,7 +147,7 @@ const tabScreens: LinkScreens<TabParamList> = {
   [ScreenNames.MittVorlo]: navigator<MyVorloStackParamList>(
     appRoutes.MyMembership,
     ScreenNames.Membership,
-    { ...membershipScreens, ...UNREGISTERED.membership },
+    membershipScreens,
   ),
   [ScreenNames.Settings]: navigator<SettingsStackParamList>('mitt-vorlo', ScreenNames.MyVorlo, {
     ...settingsScreens,
@@ -191,12 +186,14 @@ function leafRouteName(state: ResolvedState): string | undefined {
 
 /**
  * The navigation state of a path after a link prefix, or undefined when no pattern matches
- * it whole (or it is not a readable path at all).
+ * it whole (or it is not a readable path at all). Only the path counts: a screen takes its
+ * inputs from the pattern's segments, never from a query or a fragment that a link carries.
  */
 export function getStateFromPath(path: string): ResolvedState | undefined {
+  const [bare = ''] = path.split(/[?#]/, 1);
   let state: ResolvedState | undefined;
   try {
-    state = resolvePath(path, linkingConfig);
+    state = resolvePath(bare, linkingConfig);
   } catch {
     // A malformed link (a broken percent escape, say) leads nowhere.
     return undefined;

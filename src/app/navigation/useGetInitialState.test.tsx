@@ -6,7 +6,11 @@ import { DEFAULT_INITIAL_STATE } from './linking';
 import { useGetInitialState } from './useGetInitialState';
 
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { getInitialURL: jest.fn(), createURL: () => 'deduvevivodstage:///' },
+  phoneLinking: {
+    getInitialURL: jest.fn(),
+    createURL: () => 'deduvevivodstage:///',
+    pageOrigin: () => null,
+  },
 }));
 
 const initialURL = jest.mocked(phoneLinking.getInitialURL);

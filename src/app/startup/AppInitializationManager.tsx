@@ -14,6 +14,7 @@ import { palette, ToastHost } from '@/kit';
 import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { documentTitle } from '../navigation/documentTitle';
 import { useGetInitialState } from '../navigation/useGetInitialState';
 import {
   useAppUsage,
@@ -68,6 +69,7 @@ export function AppInitializationManager() {
       theme={navigationTheme}
       initialState={initialState}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -94,7 +94,14 @@ describe('answers and failures', () => {
     [
       '200 with an empty body',
       () => new HttpResponse('', { status: 200 }),
-      { error: 'SyntaxError', message: expect.any(String), isNetworkError: false },
+      { value: undefined },
+      [],
+    ],
+    ['200 without a body', () => new HttpResponse(null, { status: 200 }), { value: undefined }, []],
+    [
+      '201 with blanks only',
+      () => new HttpResponse(' \n', { status: 201 }),
+      { value: undefined },
       [],
     ],
     [

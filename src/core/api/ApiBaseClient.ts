@@ -93,8 +93,9 @@ export class ApiBaseClient {
   }
 
   /**
-   * Resolves to the parsed JSON answer, the raw answer (202, 204) or the body text (token
-   * paths); fails with NetworkError, ApiError, a plain error or the JSON parse error.
+   * Resolves to the parsed JSON answer, nothing for another 2xx without a body, the raw
+   * answer (202, 204) or the body text (token paths); fails with NetworkError, ApiError, a
+   * plain error or the JSON parse error of a body that is not JSON.
    */
   private async request<T>(
     method: HttpRequestType,
@@ -135,6 +136,8 @@ export class ApiBaseClient {
       if (response.status === 204 || response.status === 202) return response as T;
       const text = await response.text();
       if (path.includes('generate-token')) return text as T;
+      // A success without a body has nothing to parse: it answers with no value.
+      if (text.trim() === '') return undefined as T;
       return JSON.parse(text) as T;
     }
 

@@ -3,7 +3,7 @@ import { phoneLinking } from '@/platform/linking';
 import { OpenTheStore } from './OpenTheStore';
 
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { openURL: jest.fn(async () => undefined) },
+  phoneLinking: { openURL: jest.fn(async () => undefined), pageOrigin: () => null },
 }));
 
 describe('OpenTheStore', () => {

@@ -117,6 +117,25 @@ describe('checkAppVersion on 7.0.0', () => {
       }),
       suggested,
     ],
+    // Without an offset the time is UTC, whatever the phone's zone: 12:30 UTC is still to come.
+    [
+      'below suggested, a start moment without an offset later today in UTC',
+      answer({
+        minimalSupportedVersion: '6.0.0',
+        suggestedVersion: '7.0.1',
+        startSuggestingFrom: '2025-03-05T12:30:00',
+      }),
+      none,
+    ],
+    [
+      'below suggested, a start moment without an offset earlier today in UTC',
+      answer({
+        minimalSupportedVersion: '6.0.0',
+        suggestedVersion: '7.0.1',
+        startSuggestingFrom: '2025-03-05T11:59:59.999',
+      }),
+      suggested,
+    ],
     [
       'a minimal version that is no version',
       answer({

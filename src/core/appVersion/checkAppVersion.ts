@@ -24,10 +24,13 @@ function isBelow(version: string, bound: unknown): boolean {
   return compareVersions(version, bound) < 0;
 }
 
+// A date and time without "Z" or an offset, which the server means in UTC.
+const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
 /** The moment a date text names, or undefined when it names none. */
 function momentOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const time = Date.parse(value);
+  const time = Date.parse(WITHOUT_ZONE.test(value) ? `${value}Z` : value);
   return Number.isNaN(time) ? undefined : time;
 }
 

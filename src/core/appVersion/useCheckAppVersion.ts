@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isProduction } from '@/core/config/Configuration';
-import { useOnAppBackgrounded, useOnAppForegrounded } from '@/core/hooks/appStateHooks';
+import { useOnAppBackgrounded, useOnAppReturnedFromBackground } from '@/core/hooks/appStateHooks';
 
 import { appVersionInfo } from './appVersionInfo';
 import { wasLongInBackground } from './backgroundTime';
@@ -12,8 +12,8 @@ import { useConfigurationApi } from './useConfigurationApi';
 
 /**
  * Whether the update sheet shows and whether it forces the update, from each new answer on
- * supported versions. Each new answer, and each return to the foreground after a long enough
- * time in the background, also looks for an over-the-air update.
+ * supported versions. Each new answer, and each return from a long enough stay in the
+ * background, also looks for an over-the-air update.
  */
 export function useCheckAppVersion() {
   const { data } = useConfigurationApi();
@@ -34,11 +34,12 @@ export function useCheckAppVersion() {
     useCallback(() => setBackgroundTime(new Date().toISOString()), [setBackgroundTime]),
   );
 
-  useOnAppForegrounded(
+  // Only a return from the background counts, and each one uses up the time it stayed there.
+  useOnAppReturnedFromBackground(
     useCallback(() => {
-      if (!wasLongInBackground(backgroundTime, new Date(), isProduction)) return;
+      const long = wasLongInBackground(backgroundTime, new Date(), isProduction);
       setBackgroundTime(null);
-      void reloadAppIfPossible();
+      if (long) void reloadAppIfPossible();
     }, [backgroundTime, setBackgroundTime]),
   );
 

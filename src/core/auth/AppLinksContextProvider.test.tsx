@@ -13,6 +13,7 @@ jest.mock('@/platform/linking', () => ({
     openURL: jest.fn(async () => undefined),
     canOpenURL: jest.fn(async () => true),
     createURL: (path: string) => `exp://127.0.0.1:19000/--/${path.replace(/^\//, '')}`,
+    pageOrigin: () => null,
   },
 }));
 
@@ -47,6 +48,16 @@ describe('app links of the build', () => {
     expect(installedSchemeOf(standalone, scheme, (p) => `exp://127.0.0.1:19000${p}`)).toBe(
       expected,
     );
+  });
+
+  it("starts them with the page's origin on the web build, whatever the scheme", () => {
+    const dev = (p: string) => `exp://127.0.0.1:19000${p}`;
+    expect(installedSchemeOf(true, 'deduvevivod', dev, 'http://127.0.0.1:8104')).toBe(
+      'http://127.0.0.1:8104/',
+    );
+    expect(
+      appLinksOf(installedSchemeOf(false, 'x', dev, 'https://app.example')).emailConfirmed,
+    ).toBe('https://app.example/auth-confirm-mail');
   });
 
   it('names the login-flow links after the installed scheme', () => {
@@ -153,6 +164,17 @@ describe('OpenAppRoute', () => {
     ['mitt-dezudeskap', false, 'exp://127.0.0.1:19000/--/mitt-dezudeskap'],
   ])('%s (standalone %p) opens %s', (route, standalone, expected) => {
     expect(appRouteLinkOf(route, standalone, 'deduvevivod://', devHost)).toBe(expected);
+  });
+
+  it.each([
+    ['/mitt-dezudeskap/legg-til-mc', 'http://127.0.0.1:8104/mitt-dezudeskap/legg-til-mc'],
+    ['hjelp-og-kundeservice', 'http://127.0.0.1:8104/hjelp-og-kundeservice'],
+  ])("on the web build opens %s at the page's own address", (route, expected) => {
+    for (const standalone of [true, false]) {
+      expect(
+        appRouteLinkOf(route, standalone, 'deduvevivod://', devHost, 'http://127.0.0.1:8104'),
+      ).toBe(expected);
+    }
   });
 
   it('sends the link through the phone and returns at once', () => {

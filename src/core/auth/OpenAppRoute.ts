@@ -4,20 +4,31 @@ import { phoneLinking } from '@/platform/linking';
 
 import { installedScheme } from './installedScheme';
 
-/** The app link of an in-app route ("/mitt-dezudeskap" and "mitt-dezudeskap" alike). */
+/**
+ * The app link of an in-app route ("/mitt-dezudeskap" and "mitt-dezudeskap" alike). On the
+ * web build the page's own address for the route is the link, so it stays in the page.
+ */
 export function appRouteLinkOf(
   route: string,
   standalone: boolean,
   scheme: string,
   createURL: (path: string) => string,
+  pageOrigin: string | null = null,
 ): string {
+  if (pageOrigin !== null) return `${pageOrigin}/${route.replace(/^\/+/, '')}`;
   if (!standalone) return createURL(route);
   return `${scheme}${route.startsWith('/') ? 'link' : 'link/'}${route}`;
 }
 
 /** The running build's own link for an in-app route. */
 export function appRouteLink(route: string): string {
-  return appRouteLinkOf(route, isStandaloneApp, installedScheme, phoneLinking.createURL);
+  return appRouteLinkOf(
+    route,
+    isStandaloneApp,
+    installedScheme,
+    phoneLinking.createURL,
+    phoneLinking.pageOrigin(),
+  );
 }
 
 /**

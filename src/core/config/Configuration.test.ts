@@ -43,6 +43,7 @@ const deployment: Deployment = {
     campingGuideSite: 'https://camp.example',
     schoolRoadSite: 'https://school-road.example',
     magazineArchivePage: 'https://magazine.example/archive/',
+    mcPortal: 'https://mc.example/',
     assistancePartnerOrderSite: 'https://rsa.example',
     assistancePartnerFormSite: 'https://rsa-forms.example',
     partnerShopPrefixes: 'https://shop.example/',

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { useContext } from 'react';
 
 import { identifyAnonymous, identifyCustomer } from '@/core/analytics/identifyCustomer';
+import type { ApiClientAzure } from '@/core/api';
 import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { errorReporting } from '@/core/errorReporting';
@@ -12,6 +13,7 @@ import {
   AppPreferenceTypes,
   useAppPreference,
 } from '@/core/preferences';
+import { keyValueStorage } from '@/platform/storage';
 
 import { startMswServer } from '../../../test/msw';
 import { Providers, signedIn, signedOut } from '../../../test/fakes/signedIn';
@@ -59,7 +61,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('customer context', () => {
   it('knows the stored copy without waiting for the network, then takes the fetched record', async () => {
@@ -147,6 +152,61 @@ describe('customer context', () => {
         'CACHE::API_DATA::/appconfiguration',
       ]),
     );
+  });
+
+  /** Holds back the read of the stored copy, which answers with what was stored when asked. */
+  function holdStoredRead() {
+    let letThrough: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letThrough = resolve));
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation((key: string) => {
+      const value = read(key);
+      return gate.then(() => value);
+    });
+    return () => act(async () => letThrough());
+  }
+
+  it('does not take a stored copy that is read after the fetched record', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED));
+    const letThrough = holdStoredRead();
+    server.use(http.get(CERTIFICATE, () => HttpResponse.json(FETCHED)));
+    show(restoredSignIn());
+    await waitFor(() => expect(seen.customer).toEqual(FETCHED));
+    await letThrough();
+    await waitFor(() => expect(seen.hasCheckedStored).toBe(true));
+    expect(seen.customer).toEqual(FETCHED);
+  });
+
+  it('does not take a stored copy that is read after a sign-out', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED));
+    const letThrough = holdStoredRead();
+    server.use(http.get(CERTIFICATE, () => HttpResponse.error()));
+    const view = show(restoredSignIn());
+    view.as(signedOut());
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Clearing')),
+    );
+    await letThrough();
+    await waitFor(() => expect(seen.hasCheckedStored).toBe(true));
+    expect(seen.customer).toBeUndefined();
+  });
+
+  it('keeps the newer fetched record when an older fetch answers after it', async () => {
+    const record = (source: string) => ({ customerId: '2345678', source });
+    let answerOlder: (value: unknown) => void = () => undefined;
+    // A client that answers late even when aborted, as a slow network may.
+    const client = (answer: () => Promise<unknown>) =>
+      ({ isAuthorized: () => true, get: jest.fn(answer) }) as unknown as ApiClientAzure;
+    const older = client(() => new Promise((resolve) => (answerOlder = resolve)));
+    const newer = client(async () => record('newer'));
+
+    const view = show({ ...restoredSignIn(), clientAzure: older });
+    await waitFor(() => expect(older.get).toHaveBeenCalled());
+    view.as({ ...restoredSignIn(), clientAzure: newer });
+    await waitFor(() => expect(seen.customer).toEqual(record('newer')));
+    await act(async () => answerOlder(record('older')));
+    expect(seen.customer).toEqual(record('newer'));
+    expect(JSON.parse((await storedCopy()) ?? '{}')).toEqual(record('newer'));
   });
 
   it('at a start without a sign-in removes a copy that a previous member left', async () => {

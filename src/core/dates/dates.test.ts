@@ -37,13 +37,12 @@ describe(`date texts in ${zone}`, () => {
     expect(dateAndTimeFromObject('2025-03-05T00:30:00')).toBe('5. mars 2025, kl. 00:30');
   });
 
-  it('reads a date-only text as midnight UTC', () => {
-    const expected = new Date(Date.UTC(2025, 2, 5));
-    expect(datestampNumbers('2025-03-05')).toBe(datestampNumbers(expected));
-    // West of UTC, midnight UTC is still the evening before.
-    expect(datestampNumbers('2025-03-05')).toBe(
-      expected.getTimezoneOffset() > 0 ? '04.03.2025' : '05.03.2025',
-    );
+  it('reads a date-only text as that calendar day, east and west of UTC alike', () => {
+    expect(datestampNumbers('2025-03-05')).toBe('05.03.2025');
+    expect(dateOfBirthString('1990-01-01')).toBe('1. januar 1990');
+    expect(dateToBirthString('2025-12-31')).toBe('2025-12-31');
+    expect(datestampNumbers('0987-01-09')).toBe('09.01.0987');
+    expect(datestampNumbers('2025-02-30')).toBe('');
   });
 
   it('gives today for an empty value', () => {

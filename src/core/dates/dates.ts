@@ -25,8 +25,19 @@ function toDateOrNow(value: DateValue | null | undefined): Date | null {
   return toDate(value);
 }
 
-function toDate(value: DateValue | null | undefined): Date | null {
+// A date without a time of day ("2025-03-05") names a calendar day, the same in every zone.
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The moment a date value names, a date-only text as that day's local midnight; else null. */
+export function toDate(value: DateValue | null | undefined): Date | null {
   if (value === undefined || value === null) return null;
+  const day = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (day) {
+    const [, year, month, date] = day.map(Number) as [number, number, number, number];
+    const local = new Date(year, month - 1, date);
+    local.setFullYear(year);
+    return local.getMonth() === month - 1 ? local : null;
+  }
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { keyValueStorage } from '@/platform/storage';
+
 import {
   FeatureSwitchContextProvider,
   loadFeatureSwitches,
@@ -79,6 +81,33 @@ describe('feature switches', () => {
     view.unmount();
     start();
     await waitFor(() => expect(seen.featureSwitches.isFeatureFeedbackEnabled).toBe(true));
+  });
+
+  it('keeps a switch set while the stored switches are still being read', async () => {
+    await AsyncStorage.multiSet([
+      ['SERVICE_CALCULATOR', 'true'],
+      ['FEATURE_FEEDBACK', 'false'],
+    ]);
+    // The reads answer with what was stored when they were asked, once let through.
+    let letThrough: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    const slow = jest.spyOn(keyValueStorage, 'getItem').mockImplementation((key: string) => {
+      const value = read(key);
+      return gate.then(() => value);
+    });
+    try {
+      start();
+      await waitFor(() => expect(slow).toHaveBeenCalledTimes(4));
+      act(() => seen.setFeatureSwitch(FeatureSwitchKey.FEATURE_FEEDBACK, true));
+      await act(async () => letThrough());
+      await waitFor(() => expect(seen.featureSwitches.isServiceCalculatorEnabled).toBe(true));
+      expect(seen.featureSwitches.isFeatureFeedbackEnabled).toBe(true);
+    } finally {
+      slow.mockRestore();
+    }
   });
 
   it('outside the provider gives all switches off and only logs a change', () => {

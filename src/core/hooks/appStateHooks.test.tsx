@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useOnAppBackgrounded, useOnAppForegrounded } from './appStateHooks';
+import {
+  useOnAppBackgrounded,
+  useOnAppForegrounded,
+  useOnAppReturnedFromBackground,
+} from './appStateHooks';
 
 // Drives the toolkit's app-state events by hand.
 const listeners = new Set<(state: AppStateStatus) => void>();
@@ -45,5 +49,29 @@ describe('app-state hooks', () => {
     emit('active');
     expect(second).toHaveBeenCalledTimes(1);
     expect(listeners.size).toBe(0);
+  });
+
+  it('counts a return to the foreground only after a stay in the background', () => {
+    const onReturn = jest.fn();
+    function Returns({ callback }: { callback: () => void }) {
+      useOnAppReturnedFromBackground(callback);
+      return null;
+    }
+    const view = render(<Returns callback={onReturn} />);
+    // A system prompt or a face check.
+    emit('inactive');
+    emit('active');
+    expect(onReturn).not.toHaveBeenCalled();
+
+    emit('inactive');
+    emit('background');
+    // A new callback while in the background keeps the stay.
+    const latest = jest.fn();
+    view.rerender(<Returns callback={latest} />);
+    emit('inactive');
+    emit('active');
+    emit('active');
+    expect(onReturn).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 });

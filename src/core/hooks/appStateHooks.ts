@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { appState } from '@/platform/appState';
 
@@ -20,4 +20,26 @@ export function useOnAppForegrounded(callback: () => void): void {
 /** Calls back each time the app goes to the background. */
 export function useOnAppBackgrounded(callback: () => void): void {
   useOnAppState('background', callback);
+}
+
+/**
+ * Calls back each time the app comes back to the foreground after a stay in the background.
+ * A system prompt or a face check ("inactive", then "active") is no such stay.
+ */
+export function useOnAppReturnedFromBackground(callback: () => void): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  useEffect(() => {
+    // Kept across renders: the stay began before the callback changed.
+    let wasInBackground = appState.current() === 'background';
+    return appState.subscribe((state) => {
+      if (state === 'background') wasInBackground = true;
+      if (state !== 'active') return;
+      const returned = wasInBackground;
+      wasInBackground = false;
+      if (returned) latest.current();
+    });
+  }, []);
 }

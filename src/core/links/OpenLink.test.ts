@@ -5,7 +5,7 @@ import { KEY_INSURANCE_REFUND_FORM, PARTNER_SHOP_URL_PREFIXES } from './linkCons
 import { formatUrl, OpenLink } from './OpenLink';
 
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { openURL: jest.fn(async () => undefined) },
+  phoneLinking: { openURL: jest.fn(async () => undefined), pageOrigin: () => null },
 }));
 jest.mock('@/platform/browser', () => ({
   inAppBrowser: { openPage: jest.fn(async () => ({ type: 'opened' })) },

@@ -1,5 +1,6 @@
 import { appScheme, isProduction, isStandaloneApp } from '@/core/config/Configuration';
 import { deployment, type Deployment } from '@/core/config/deployment';
+import { phoneLinking } from '@/platform/linking';
 
 type Build = {
   isProduction: boolean;
@@ -35,6 +36,7 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     VORLO_CAMP_URL: `${hosts.campingGuideSite}/`,
     REPORT_UNSAFE_SCHOOL_ROAD_URL: `${hosts.schoolRoadSite}/`,
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
+    VORLO_MC_URL: hosts.mcPortal,
     ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
     // The roadside-assistance package's terms and the excess insurance: the same site in
     // every build.
@@ -51,11 +53,16 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
 
 export type LinkConstants = ReturnType<typeof buildLinkConstants>;
 
+// On the web build the page's own addresses are the app's links.
+const pageOrigin = phoneLinking.pageOrigin();
 const links = buildLinkConstants(deployment.hosts, {
   isProduction,
-  installedScheme: isStandaloneApp
-    ? `${appScheme}://`
-    : `${deployment.hosts.developmentHostLink}/--/`,
+  installedScheme:
+    pageOrigin !== null
+      ? `${pageOrigin}/`
+      : isStandaloneApp
+        ? `${appScheme}://`
+        : `${deployment.hosts.developmentHostLink}/--/`,
 });
 
 export const {
@@ -75,6 +82,7 @@ export const {
   VORLO_CAMP_URL,
   REPORT_UNSAFE_SCHOOL_ROAD_URL,
   MOTOR_MAGAZINE_ONLINE_URL,
+  VORLO_MC_URL,
   ROAD_ASSISTANCE_URL,
   ROAD_ASSISTANCE_TERMS_URL,
   SUPER_CDW_INFO_URL,

@@ -91,6 +91,8 @@ describe('the still animation player of the web build', () => {
   it('offers a play operation that does nothing', () => {
     const ref = { current: null as null | { play(): void } };
     render(<AnimationPlayer source={file} ref={ref} />);
-    expect(() => ref.current?.play()).not.toThrow();
+    expect(ref.current).not.toBeNull();
+    expect(typeof ref.current?.play).toBe('function');
+    expect(() => ref.current!.play()).not.toThrow();
   });
 });

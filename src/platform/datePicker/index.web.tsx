@@ -33,6 +33,7 @@ export function DateTimePicker({
   onChange,
   cancelLabel = 'Avbryt',
   confirmLabel = 'OK',
+  fieldLabel = 'Dato',
   testID,
 }: DateTimePickerProps) {
   const [text, setText] = useState(() => toFieldText(value));
@@ -57,6 +58,7 @@ export function DateTimePicker({
     <View style={styles.panel} testID={testID}>
       <input
         type="date"
+        aria-label={fieldLabel}
         lang={locale}
         value={text}
         min={min || undefined}

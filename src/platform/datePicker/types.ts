@@ -13,5 +13,7 @@ export type DateTimePickerProps = {
   /** Labels of the browser form's own buttons; the phone's dialog brings its own. */
   cancelLabel?: string;
   confirmLabel?: string;
+  /** What the browser form's date field asks for, read out by screen readers. */
+  fieldLabel?: string;
   testID?: string;
 };

@@ -13,4 +13,5 @@ export const phoneLinking = {
   },
   canOpenURL: (url) => ExpoLinking.canOpenURL(url),
   createURL: (path) => ExpoLinking.createURL(path),
+  pageOrigin: () => null,
 } satisfies PhoneLinking;

@@ -29,4 +29,7 @@ export const phoneLinking = {
     const origin = typeof window === 'undefined' ? '' : window.location.origin;
     return `${origin}/${path.replace(/^\/+/, '')}`;
   },
+  pageOrigin() {
+    return typeof window === 'undefined' ? null : window.location.origin;
+  },
 } satisfies PhoneLinking;

@@ -8,4 +8,9 @@ export type PhoneLinking = {
   canOpenURL(url: string): Promise<boolean>;
   /** The running build's own link for an in-app path ("exp://host/--/path" in development). */
   createURL(path: string): string;
+  /**
+   * The page's origin on the web build, where every path of the origin is one of the app's
+   * own links; null on a phone, whose own links use the app's scheme.
+   */
+  pageOrigin(): string | null;
 };

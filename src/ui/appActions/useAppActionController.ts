@@ -18,7 +18,15 @@ import { AppActionStateActionType, type AppActionStateDispatch } from './useAppA
 
 export type AppActionController = {
   validateAction: (action?: AppAction | null) => boolean;
-  performAction: (action: AppAction, dispatch?: AppActionStateDispatch) => Promise<void>;
+  /**
+   * Performs an action; for a toggle, `onServerChanged` runs once the server has taken the
+   * change, so that the owner of the row's list can fetch it again.
+   */
+  performAction: (
+    action: AppAction,
+    dispatch?: AppActionStateDispatch,
+    onServerChanged?: () => void,
+  ) => Promise<void>;
 };
 
 type ToggleAnswer = { success?: unknown; message?: unknown };
@@ -47,7 +55,11 @@ export function useAppActionController(): AppActionController {
   );
 
   const performAction = useCallback(
-    async function perform(action: AppAction, dispatch: AppActionStateDispatch = nothing) {
+    async function perform(
+      action: AppAction,
+      dispatch: AppActionStateDispatch = nothing,
+      onServerChanged?: () => void,
+    ) {
       const parameters = parametersOf(action);
       const mapped = mapAppActionType(action.actionType);
       switch (mapped) {
@@ -84,7 +96,7 @@ export function useAppActionController(): AppActionController {
       const shown = parameters.initialState === true;
       const next = !shown;
       const url = next ? parameters.enableUrl : parameters.disableUrl;
-      const retry = () => void perform(action, dispatch);
+      const retry = () => void perform(action, dispatch, onServerChanged);
       const fail = (message?: unknown) => {
         dispatch({ type: AppActionStateActionType.UpdateApiToggleState, value: shown });
         void showErrorToast(
@@ -104,12 +116,14 @@ export function useAppActionController(): AppActionController {
         fail();
         return;
       }
-      if (isBodilessAnswer(answer)) return;
-      if (!isRecord(answer) || answer.success !== true) {
+      // A success without a body (an empty 200, a 202 or a 204) takes the change as it is.
+      const bodiless = answer === undefined || isBodilessAnswer(answer);
+      if (!bodiless && (!isRecord(answer) || answer.success !== true)) {
         fail(isRecord(answer) ? answer.message : undefined);
         return;
       }
-      if (typeof answer.message === 'string' && answer.message) {
+      onServerChanged?.();
+      if (isRecord(answer) && typeof answer.message === 'string' && answer.message) {
         void showSuccessToast(answer.message);
       }
     },

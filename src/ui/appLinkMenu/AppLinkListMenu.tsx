@@ -1,3 +1,5 @@
+import { QueryClientContext, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TrackingContext } from '@/core/analytics';
@@ -13,6 +15,11 @@ export type AppLinkListMenuProps = {
   context?: TrackingContext;
   style?: StyleProp<ViewStyle>;
   sectionTitle?: string;
+  /**
+   * The query the rows come from. A toggle that the server has taken makes it stale, so the
+   * list is fetched again and a row built anew from it shows the server's value.
+   */
+  listQueryKey?: QueryKey;
 };
 
 /** A menu of server-sent rows; rows whose action does not validate are left out. */
@@ -21,8 +28,13 @@ export function AppLinkListMenu({
   context,
   style,
   sectionTitle = '',
+  listQueryKey,
 }: AppLinkListMenuProps) {
   const { validateAction } = useAppActionController();
+  const queryClient = useContext(QueryClientContext);
+  const onServerChanged = useCallback(() => {
+    if (listQueryKey) void queryClient?.invalidateQueries({ queryKey: listQueryKey });
+  }, [queryClient, listQueryKey]);
   const rows = (Array.isArray(services) ? services : []).filter(
     (row): row is ActionAppLink & { action: AppAction } =>
       typeof row === 'object' && row !== null && validateAction(row.action),
@@ -44,6 +56,7 @@ export function AppLinkListMenu({
           isFirst={index === 0}
           isLast={index === rows.length - 1}
           defaultNotificationStyle={row.defaultNotificationStyle}
+          onServerChanged={onServerChanged}
         />
       ))}
     </ListMenu>

@@ -29,6 +29,8 @@ export type ListMenuItemContentProps = {
   defaultNotificationStyle?: boolean;
   state?: AppActionState;
   dispatchStateUpdate?: AppActionStateDispatch;
+  /** Runs once the server has taken a toggle of this row. */
+  onServerChanged?: () => void;
 };
 
 const ROW_HEIGHT = 70;
@@ -44,6 +46,7 @@ export function ListMenuItemContent({
   defaultNotificationStyle,
   state,
   dispatchStateUpdate,
+  onServerChanged,
 }: ListMenuItemContentProps) {
   const { performAction } = useAppActionController();
   const shown = transformActionWithState(appLink.action, state);
@@ -59,7 +62,7 @@ export function ListMenuItemContent({
         context={context}
         onClick={() => {
           buttonClickEvent(appLink.trackTitle || appLink.title, context, ButtonClickClass.Button);
-          void performAction(shown, dispatchStateUpdate);
+          void performAction(shown, dispatchStateUpdate, onServerChanged);
         }}
         onClickSecondary={secondary ? () => void performAction(secondary) : undefined}
       />

@@ -1,8 +1,10 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Switch } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { useApiClient } from '@/core/auth';
 import { OpenLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { ListMenuItem, NavigationIcon } from '@/kit';
@@ -177,9 +179,13 @@ describe('an on/off row', () => {
     expect(errorToast).not.toHaveBeenCalled();
   });
 
-  it('takes a 204 answer as success', async () => {
+  it.each([
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a 202', () => new HttpResponse(null, { status: 202 })],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+  ])('takes %s answer as success', async (_case, reply) => {
     const { seen, answer } = patches();
-    answer(() => new HttpResponse(null, { status: 204 }));
+    answer(reply);
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
     fireEvent(theSwitch(), 'valueChange', true);
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -236,6 +242,52 @@ describe('an on/off row', () => {
     fireEvent(theSwitch(), 'valueChange', true);
     await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
     expect(theSwitch().props.value).toBe(false);
+  });
+});
+
+describe('a toggled row built anew from its list', () => {
+  const MENU_KEY = ['serviceMenu'];
+
+  function Menu() {
+    const client = useApiClient();
+    const { data } = useQuery({
+      queryKey: MENU_KEY,
+      queryFn: () => client.get<ActionAppLink[]>('/appconfiguration/menu'),
+    });
+    return data ? <AppLinkListMenu services={data} listQueryKey={MENU_KEY} /> : null;
+  }
+
+  it("shows the server's value after the list is fetched again", async () => {
+    let serverValue = false;
+    const menuFetches = jest.fn();
+    server.use(
+      http.get('*/appconfiguration/menu', () => {
+        menuFetches();
+        return HttpResponse.json([row('Påminnelser', toggleAction(serverValue))]);
+      }),
+    );
+    const { answer } = patches();
+    answer(() => {
+      serverValue = true;
+      return HttpResponse.json({ success: true });
+    });
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    });
+    const tree = (shown: boolean) => (
+      <QueryClientProvider client={queryClient}>{shown ? <Menu /> : null}</QueryClientProvider>
+    );
+    const view = render(tree(true));
+    await waitFor(() => expect(theSwitch().props.value).toBe(false));
+
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() => expect(menuFetches).toHaveBeenCalledTimes(2));
+
+    // Leaving the screen and coming back builds the row again from the cached list.
+    view.rerender(tree(false));
+    view.rerender(tree(true));
+    expect(theSwitch().props.value).toBe(true);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 });
 

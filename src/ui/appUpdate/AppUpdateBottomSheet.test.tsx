@@ -11,6 +11,7 @@ import { Configuration } from '@/core/config/Configuration';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { phoneLinking } from '@/platform/linking';
+import { keyValueStorage } from '@/platform/storage';
 import { appUpdates } from '@/platform/updates';
 
 import { startMswServer } from '../../../test/msw';
@@ -29,7 +30,11 @@ jest.mock('@/platform/updates', () => ({
   },
 }));
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { openURL: jest.fn(async () => undefined), createURL: (p: string) => p },
+  phoneLinking: {
+    openURL: jest.fn(async () => undefined),
+    createURL: (p: string) => p,
+    pageOrigin: () => null,
+  },
 }));
 jest.mock('@/platform/appState', () => {
   const mockListeners = new Set<(mockState: string) => void>();
@@ -78,6 +83,22 @@ function renderSheet() {
     </QueryClientProvider>,
   );
   return queryClient;
+}
+
+/**
+ * Shows the sheet at noon of 5 March 2025 on a clock the test sets, and runs the steps once
+ * the first answer has been checked.
+ */
+async function onClock(steps: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+  try {
+    jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
+    renderSheet();
+    await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const header = 'På tide med en app-oppdatering!';
@@ -135,19 +156,16 @@ describe('AppUpdateBottomSheet', () => {
   });
 
   it('looks for an update after 7 seconds in the background, once per stay', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
-    try {
-      jest.setSystemTime(new Date('2025-03-05T12:00:00.000Z'));
-      renderSheet();
-      await waitFor(() => expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1));
-
+    await onClock(async () => {
       emit('active');
       emit('background');
       jest.setSystemTime(new Date('2025-03-05T12:00:06.999Z'));
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
 
-      jest.setSystemTime(new Date('2025-03-05T12:00:07.000Z'));
+      jest.setSystemTime(new Date('2025-03-05T12:01:00.000Z'));
+      emit('background');
+      jest.setSystemTime(new Date('2025-03-05T12:01:07.000Z'));
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(2);
 
@@ -155,8 +173,43 @@ describe('AppUpdateBottomSheet', () => {
       jest.setSystemTime(new Date('2025-03-05T12:10:00.000Z'));
       emit('active');
       expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+  });
+
+  it('checks nothing on a system prompt even with a stale background time held', async () => {
+    await keyValueStorage.setItem(
+      'APP_USER_PREFERENCES',
+      '{"items":{"BackgroundTime":"2025-03-05T11:00:00.000Z"},"filename":"APP_USER_PREFERENCES"}',
+    );
+    await onClock(async () => {
+      emit('inactive');
+      emit('active');
+      await act(async () => undefined);
+      expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('checks nothing after a system prompt, and a short stay uses up its time', async () => {
+    await onClock(async () => {
+      // A short stay in the background: no check, and its time is cleared on the return.
+      emit('background');
+      await waitFor(async () =>
+        expect(await keyValueStorage.getItem('APP_USER_PREFERENCES')).toContain(
+          '"BackgroundTime":"2025-03-05T12:00:00.000Z"',
+        ),
+      );
+      jest.setSystemTime(new Date('2025-03-05T12:00:03.000Z'));
+      emit('active');
+      await waitFor(async () =>
+        expect(await keyValueStorage.getItem('APP_USER_PREFERENCES')).toContain(
+          '"BackgroundTime":null',
+        ),
+      );
+      // Long after, a face check or a system prompt only passes through "inactive".
+      jest.setSystemTime(new Date('2025-03-05T13:00:00.000Z'));
+      emit('inactive');
+      emit('active');
+      expect(appUpdates.isUpdateAvailable).toHaveBeenCalledTimes(1);
+    });
   });
 });

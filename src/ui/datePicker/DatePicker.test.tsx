@@ -36,6 +36,19 @@ describe('DatePicker', () => {
     expect(props.maximumDate!.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
+  it('names the field after the day it asks for, the date of birth unless told', () => {
+    const view = render(<DatePicker visible onChangeDate={jest.fn()} />);
+    expect(pickerProps().fieldLabel).toBe('Fødselsdato');
+    view.rerender(<DatePicker visible label="Startdato" onChangeDate={jest.fn()} />);
+    expect(pickerProps().fieldLabel).toBe('Startdato');
+  });
+
+  it('starts from the day a date-only text names, in any time zone', () => {
+    render(<DatePicker visible date="1990-05-01" onChangeDate={jest.fn()} />);
+    const start = pickerProps().value;
+    expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([1990, 4, 1]);
+  });
+
   it.each([
     ['absent', undefined],
     ['unreadable', 'ikke en dato'],

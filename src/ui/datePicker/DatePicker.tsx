@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { toDate } from '@/core/dates';
 import { t } from '@/i18n';
 import { palette } from '@/kit';
 import { DateTimePicker } from '@/platform/datePicker';
@@ -16,12 +17,14 @@ export type DatePickerProps = {
   onChangeDate: (date: Date) => void;
   /** Called when the picker is put away without a pick. */
   onCancel?: () => void;
+  /** What the day is, for screen readers; the date of birth when absent. */
+  label?: string;
 };
 
+// A date of birth from the server ("1990-05-01") is that day wherever the phone is.
 function startValue(date: DatePickerProps['date']): Date {
   if (date === undefined) return new Date();
-  const value = new Date(date);
-  return Number.isNaN(value.getTime()) ? new Date() : value;
+  return toDate(date) ?? new Date();
 }
 
 // Noon keeps the day the same in every time zone the day is later read in.
@@ -36,6 +39,7 @@ export function DatePicker({
   minimumDate,
   onChangeDate,
   onCancel = () => undefined,
+  label,
 }: DatePickerProps) {
   if (!visible) return null;
 
@@ -58,6 +62,7 @@ export function DatePicker({
         onChange={onChange}
         cancelLabel={t('generic.cancel')}
         confirmLabel={t('generic.finished')}
+        fieldLabel={label ?? t('generic.born')}
       />
     </View>
   );

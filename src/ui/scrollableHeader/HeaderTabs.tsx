@@ -93,7 +93,10 @@ export function TabContent({ tab, selected }: { tab: HeaderTab; selected: boolea
 
 /** A row of tabs under a header; the selected one is marked by a line below it. */
 export function HeaderTabs({ tabs = [], initialTab, onTab, white = false }: HeaderTabsProps) {
-  const [selected, setSelected] = useState(() => initialTab ?? tabs[0]?.id);
+  const firstChoice = tabs.length > 0 ? (initialTab ?? tabs[0]?.id) : undefined;
+  const [selected, setSelected] = useState(firstChoice);
+  // Tabs that arrive after the first drawing (a list still loading) get the first choice then.
+  if (selected === undefined && firstChoice !== undefined) setSelected(firstChoice);
   if (!onTab || tabs.length === 0) return null;
   return (
     <View style={[styles.row, white ? styles.white : null]} accessibilityRole="tablist">

@@ -141,6 +141,19 @@ describe('HeaderTabs', () => {
     expect(screen.getByRole('tab', { name: 'Favoritter' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Alle' })).not.toBeSelected();
   });
+
+  it.each([
+    ['the initial tab', 'fav', 'Favoritter'],
+    ['the first tab', undefined, 'Alle'],
+  ])('selects %s when the tabs arrive after the first drawing', (_case, initialTab, name) => {
+    const onTab = jest.fn();
+    const view = render(<HeaderTabs tabs={[]} initialTab={initialTab} onTab={onTab} />);
+    view.rerender(<HeaderTabs tabs={tabs} initialTab={initialTab} onTab={onTab} />);
+    expect(screen.getByRole('tab', { name })).toBeSelected();
+    // Taken once: a later initial tab does not move the selection.
+    view.rerender(<HeaderTabs tabs={tabs} initialTab="all" onTab={onTab} />);
+    expect(screen.getByRole('tab', { name })).toBeSelected();
+  });
 });
 
 describe('HeaderSearch', () => {

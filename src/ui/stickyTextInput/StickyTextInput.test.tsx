@@ -1,12 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { buttonClickEvent } from '@/core/analytics';
 import { t } from '@/i18n';
-import { Button } from '@/kit';
+import { Button, TextContent } from '@/kit';
 import type { KeyboardEventData, KeyboardEventName } from '@/platform/keyboard/types';
 
 import {
+  focusStaysIn,
   StickyTextInput,
   useStickyTextInput,
   type StickyTextInputApi,
@@ -51,6 +59,7 @@ function renderOverlay() {
   const view = render(
     <StickyTextInput>
       <Probe />
+      <TextContent>Skjermen bak</TextContent>
     </StickyTextInput>,
   );
   return { ...view, overlay: () => api };
@@ -173,6 +182,92 @@ describe('StickyTextInput', () => {
     expect(input().props.value).toBe('Halvferdig');
     expect(config.send).not.toHaveBeenCalled();
     expect(config.onComplete).not.toHaveBeenCalled();
+  });
+
+  it('keeps the text for its own prompt only', () => {
+    const first = makeConfig();
+    const other = makeConfig({ title: 'Noe annet?' });
+    const { overlay } = renderOverlay();
+    act(() => overlay().open(first));
+    fireEvent.changeText(input(), 'Om medlemskapet');
+    fireEvent(input(), 'blur');
+
+    act(() => overlay().open(other));
+    expect(screen.getByLabelText('Noe annet?').props.value).toBe('');
+  });
+
+  /** Opens the prompt, writes and presses Send; the send waits until it is settled. */
+  function sendAndWait(overlay: () => StickyTextInputApi, config: StickyTextInputConfig) {
+    let settle: (sent: boolean) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    jest.mocked(config.send).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = resolve;
+          fail = reject;
+        }),
+    );
+    act(() => overlay().open(config));
+    fireEvent.changeText(input(), 'Treg app');
+    fireEvent.press(sendButton());
+    return { settle: (sent: boolean) => settle(sent), fail: (error: Error) => fail(error) };
+  }
+
+  it('leaves a newer opening open when a send succeeds after the panel was put away', async () => {
+    const { overlay } = renderOverlay();
+    const first = makeConfig();
+    const pending = sendAndWait(overlay, first);
+    fireEvent(input(), 'blur');
+    const next = makeConfig({ title: 'Takk! Noe mer?' });
+    act(() => overlay().open(next));
+    fireEvent.changeText(screen.getByLabelText('Takk! Noe mer?'), 'Ja');
+
+    await act(async () => pending.settle(true));
+    expect(first.onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Takk! Noe mer?').props.value).toBe('Ja');
+    expect(isBusy()).toBe(false);
+  });
+
+  it.each([
+    ['answers false', (pending: ReturnType<typeof sendAndWait>) => pending.settle(false)],
+    ['fails', (pending: ReturnType<typeof sendAndWait>) => pending.fail(new Error('offline'))],
+  ])(
+    'shows no error in the next opening when a send %s after the panel was put away',
+    async (_case, end) => {
+      const { overlay } = renderOverlay();
+      const config = makeConfig();
+      const pending = sendAndWait(overlay, config);
+      fireEvent(input(), 'blur');
+      act(() => overlay().open(config));
+
+      await act(async () => end(pending));
+      expect(screen.queryByText(t('messages.sendError'))).toBeNull();
+      expect(input().props.value).toBe('Treg app');
+      expect(isBusy()).toBe(false);
+      expect(config.onComplete).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hides the screen behind the open panel from the screen reader', () => {
+    const { overlay } = renderOverlay();
+    const behind = () => screen.getByText('Skjermen bak', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(behind())).toBe(false);
+    act(() => overlay().open(makeConfig()));
+    expect(isHiddenFromAccessibility(behind())).toBe(true);
+    expect(isHiddenFromAccessibility(input())).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
+    expect(isHiddenFromAccessibility(behind())).toBe(false);
+  });
+
+  it('stays open when the focus moves to another element of the panel', () => {
+    const button = {};
+    const panelNode = { contains: (node: unknown) => node === button };
+    expect(focusStaysIn(panelNode, { nativeEvent: { relatedTarget: button } })).toBe(true);
+    expect(focusStaysIn(panelNode, { nativeEvent: { relatedTarget: {} } })).toBe(false);
+    expect(focusStaysIn(panelNode, { nativeEvent: { relatedTarget: null } })).toBe(false);
+    // A phone's blur names no target, and its views have no `contains`.
+    expect(focusStaysIn(panelNode, { nativeEvent: {} })).toBe(false);
+    expect(focusStaysIn({}, { nativeEvent: { relatedTarget: button } })).toBe(false);
   });
 
   it('stops listening to the keyboard when it goes away', () => {

@@ -80,6 +80,16 @@ const keepInputFocus =
       }
     : {};
 
+/**
+ * Whether a blur moves the focus to another element of the panel (on the web, tabbing to the
+ * close icon or the send button): the panel then stays open. A phone's blur names no target.
+ */
+export function focusStaysIn(panel: unknown, blur?: { nativeEvent?: unknown }): boolean {
+  const next = (blur?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+  const container = panel as { contains?: (node: unknown) => boolean } | null;
+  return !!next && typeof container?.contains === 'function' && container.contains(next);
+}
+
 // The app-wide overlay for writing one free text and sending it: a dark blur over the app
 // and a panel at the bottom with a title, a close icon, the input and a send button.
 export function StickyTextInput({ children }: { children?: ReactNode }) {
@@ -90,6 +100,11 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
   const [isBusy, setIsBusy] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const configRef = useRef<StickyTextInputConfig | undefined>(undefined);
+  // Counts every opening and closing: a send answers only the opening it came from.
+  const opening = useRef(0);
+  // The prompt whose text waits after the input lost its focus; no other prompt shows it.
+  const keptFor = useRef<StickyTextInputConfig | undefined>(undefined);
+  const panelRef = useRef<View>(null);
 
   useEffect(() => {
     const removeShow = keyboardEvents.addListener('keyboardDidShow', (event) =>
@@ -103,12 +118,18 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
   }, []);
 
   const open = useCallback((next: StickyTextInputConfig) => {
+    opening.current += 1;
+    if (keptFor.current !== next) setText('');
+    keptFor.current = undefined;
     configRef.current = next;
     setConfig(next);
     setIsVisible(true);
+    setIsBusy(false);
   }, []);
 
   const close = useCallback(() => {
+    opening.current += 1;
+    keptFor.current = undefined;
     configRef.current = undefined;
     setIsVisible(false);
     setConfig(undefined);
@@ -117,13 +138,22 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
   }, []);
 
   // The input lost its focus (the keyboard was put away, or the member tapped beside the
-  // panel): the overlay closes, but what the member wrote waits for the next opening.
+  // panel): the overlay closes, but what the member wrote waits for the same prompt.
   const dismiss = useCallback(() => {
+    opening.current += 1;
+    keptFor.current = configRef.current;
     configRef.current = undefined;
     setIsVisible(false);
     setConfig(undefined);
     setErrorText(undefined);
   }, []);
+
+  const onInputBlur = useCallback(
+    (event?: { nativeEvent?: unknown }) => {
+      if (!focusStaysIn(panelRef.current, event)) dismiss();
+    },
+    [dismiss],
+  );
 
   const send = useCallback(async () => {
     const current = configRef.current;
@@ -133,6 +163,7 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
       setErrorText(result.validatorErrorMessage);
       return;
     }
+    const mine = opening.current;
     setErrorText(undefined);
     setIsBusy(true);
     let sent = false;
@@ -140,14 +171,19 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
       sent = !!(await current.send(text));
     } catch {
       // A failed send is shown like a refused one.
-    } finally {
-      setIsBusy(false);
     }
+    const stillShown = opening.current === mine;
+    if (stillShown) setIsBusy(false);
     if (sent) {
-      close();
+      if (stillShown) close();
+      // Sent after the panel was put away: its waiting text is gone, a newer opening stays.
+      else if (keptFor.current === current) {
+        keptFor.current = undefined;
+        setText('');
+      }
       current.onComplete();
-    } else if (configRef.current === current) {
-      // Only while this opening is still on screen; the text stays for another try.
+    } else if (stillShown) {
+      // The text stays for another try.
       setErrorText(SEND_ERROR);
     }
   }, [text, close]);
@@ -164,12 +200,24 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
   return (
     <StickyTextInputContext.Provider value={api}>
       <View style={styles.root}>
-        {children}
+        {/* While the panel is open, the screen reader sees only the panel. */}
+        <View
+          style={styles.root}
+          aria-hidden={isVisible}
+          accessibilityElementsHidden={isVisible}
+          importantForAccessibility={isVisible ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
         {isVisible ? (
           <BlurView intensity={85} tint="dark" style={StyleSheet.absoluteFill}>
             <View
+              ref={panelRef}
               testID="sticky-text-input-panel"
               style={[styles.panel, { height: panelHeight }]}
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
               {...keepInputFocus}
             >
               <View style={styles.header}>
@@ -189,7 +237,7 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
                   scrollEnabled
                   value={text}
                   onChangeText={setText}
-                  onBlur={dismiss}
+                  onBlur={onInputBlur}
                   placeholder={config?.placeholder ?? t('feedback.placeholder')}
                   accessibilityLabel={config?.title}
                   style={styles.input}

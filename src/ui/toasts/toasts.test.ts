@@ -37,14 +37,12 @@ describe('the toast functions', () => {
     ],
     ['showSuccessToast', () => showSuccessToast('Lagret'), ToastVariant.Success, 'success'],
   ])(
-    '%s shows the toast for 3000 ms at once, then plays its haptic',
+    '%s shows the toast for 3000 ms and plays its haptic as it appears',
     async (_n, show, variant, kind) => {
       const done = show();
       expect(lastToast()).toMatchObject({ variant, duration: 3000 });
-      await jest.advanceTimersByTimeAsync(2999);
-      expect(haptics.notification).not.toHaveBeenCalled();
-      await runOut(done);
       expect(haptics.notification).toHaveBeenCalledWith(kind);
+      await expect(done).resolves.toBeUndefined();
     },
   );
 

@@ -6,11 +6,8 @@ import { HapticNotification } from '@/platform/haptics/types';
 
 export const TOAST_VISIBLE_MS = 3000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// Once the toast's time is up, the matching haptic pattern; a phone without one plays nothing.
-async function afterToast(kind: HapticNotification, haptic: boolean): Promise<void> {
-  await wait(TOAST_VISIBLE_MS);
+// The matching haptic pattern, as the toast appears; a phone without one plays nothing.
+async function withToast(kind: HapticNotification, haptic: boolean): Promise<void> {
   if (!haptic) return;
   try {
     await haptics.notification(kind);
@@ -31,7 +28,7 @@ export async function showErrorToast(
     duration: TOAST_VISIBLE_MS,
     action: onPress ? { label: t('generic.tryAgain'), onPress } : undefined,
   });
-  await afterToast(HapticNotification.Error, haptic);
+  await withToast(HapticNotification.Error, haptic);
 }
 
 /** An error toast with the kit's close button, and the warning pattern. */
@@ -41,10 +38,10 @@ export async function showErrorToastWithClose(
   closeButton = true,
 ): Promise<void> {
   showToast({ variant: ToastVariant.Error, message, duration: TOAST_VISIBLE_MS, closeButton });
-  await afterToast(HapticNotification.Warning, haptic);
+  await withToast(HapticNotification.Warning, haptic);
 }
 
 export async function showSuccessToast(message: string, haptic = true): Promise<void> {
   showToast({ variant: ToastVariant.Success, message, duration: TOAST_VISIBLE_MS });
-  await afterToast(HapticNotification.Success, haptic);
+  await withToast(HapticNotification.Success, haptic);
 }

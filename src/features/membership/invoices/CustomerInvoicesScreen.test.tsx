@@ -96,9 +96,35 @@ describe('CustomerInvoicesScreen', () => {
     expect(await screen.findByText('Du har 2 ubetalte fakturaer')).toBeTruthy();
   });
 
-  it('keeps every card of two invoices with the same date and amount', async () => {
-    serve({ invoices: [invoice(), invoice()] });
+  it('keys every card of two invoices with the same date and amount apart', async () => {
+    const errors = jest.spyOn(console, 'error');
+    try {
+      serve({ invoices: [invoice(), invoice()] });
+      await waitFor(() => expect(screen.getAllByTestId('invoice-card')).toHaveLength(2));
+      const keyWarnings = errors.mock.calls.filter((call) =>
+        call.some((part) => String(part).includes('same key')),
+      );
+      expect(keyWarnings).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a text', 'ingen'],
+    ['a record', { 0: invoice() }],
+    ['null', null],
+  ])('reads invoices given as %s as none', async (_case, invoices) => {
+    serve({ invoices } as unknown as CustomerInvoicesRecord);
+    expect(await screen.findByText(t('invoice.allPaid'))).toBeTruthy();
+    expect(screen.queryAllByTestId('invoice-card')).toHaveLength(0);
+  });
+
+  it('shows an empty line for descriptions that are missing or not a list', async () => {
+    const odd = invoice({ productDescriptions: 'Dezudeskap' as unknown as string[] });
+    serve({ invoices: [invoice({ productDescriptions: undefined }), odd] });
     await waitFor(() => expect(screen.getAllByTestId('invoice-card')).toHaveLength(2));
+    expect(screen.queryByText('Dezudeskap')).toBeNull();
   });
 
   it('shows the error view on a failure and the invoices after try again', async () => {
@@ -145,6 +171,8 @@ describe('invoice card lines', () => {
     [invoice(), ['Status:open', 'Forfall:05.03.2027', 'Beløp:1 250,–']],
     [invoice({ dueDate: undefined, amountDueNOK: 99.5 }), ['Status:open', 'Beløp:99,50']],
     [invoice({ dueDate: '', amountDueNOK: undefined }), ['Status:open']],
+    [invoice({ dueDate: undefined, amountDueNOK: '1250' as unknown as number }), ['Status:open']],
+    [invoice({ dueDate: undefined, amountDueNOK: Number.NaN }), ['Status:open']],
   ])('leaves out missing fields', (record, expected) => {
     expect(invoiceLines(record).map((line) => `${line.attribute}:${line.value}`)).toEqual(expected);
   });

@@ -1,3 +1,5 @@
+import { deployment } from '@/core/config/deployment';
+import { VORLO_MC_URL } from '@/core/links';
 import type { MembershipRecord } from '@/core/memberData';
 import { devChangeLanguage, Lang } from '@/i18n';
 
@@ -31,7 +33,7 @@ describe('getIncludedInMembershipSections', () => {
       'with the roadside package',
       { hasRoadsideAssistance: true, hasActiveMC: true },
       [
-        ['vehicle', ['PurchaseContract', 'ChargingChip', 'PracticeTrack']],
+        ['vehicle', ['MC', 'PurchaseContract', 'ChargingChip', 'PracticeTrack']],
         ['help', ['Assistance', 'ChargingExpert']],
         ['insurance', ['KeyInsurance', 'DeductibleInsurance']],
       ],
@@ -46,6 +48,18 @@ describe('getIncludedInMembershipSections', () => {
     ],
   ])('%s', (_, membership, expected) => {
     expect(ids(membership)).toEqual(expected);
+  });
+
+  it('opens the MC portal in the browser from the MC row', () => {
+    const [vehicle] = getIncludedInMembershipSections({ hasActiveMC: true });
+    expect(vehicle?.appLinks[0]).toEqual({
+      id: 'MC',
+      title: 'includedInMembershipScreen.mc',
+      subtitle: 'includedInMembershipScreen.mcSubtitle',
+      url: VORLO_MC_URL,
+    });
+    expect(VORLO_MC_URL).toBe(deployment.hosts.mcPortal);
+    expect(VORLO_MC_URL).toMatch(/^http:\/\/.+\/web\/mc-portal\/$/);
   });
 
   it('counts the chips in the row and leaves the table as it was', () => {

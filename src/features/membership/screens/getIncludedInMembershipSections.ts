@@ -1,3 +1,4 @@
+import { VORLO_MC_URL } from '@/core/links';
 import type { MembershipRecord } from '@/core/memberData';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { t, type TranslationKey } from '@/i18n';
@@ -48,9 +49,13 @@ export const INCLUDED_SECTIONS: readonly IncludedSection[] = [
   {
     id: IncludedInMembershipSection.VEHICLE,
     title: 'includedInMembershipScreen.forVehicleSection',
-    // The MC-portal row joins the head of this list once the portal's address is a link
-    // constant of the app.
     appLinks: [
+      {
+        id: IcludedInMembershipLinks.MC,
+        title: 'includedInMembershipScreen.mc',
+        subtitle: 'includedInMembershipScreen.mcSubtitle',
+        url: VORLO_MC_URL,
+      },
       benefit(
         IcludedInMembershipLinks.PurchaseContract,
         'includedInMembershipScreen.purchaseContract',

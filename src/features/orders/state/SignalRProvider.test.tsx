@@ -23,6 +23,7 @@ import {
   type OrderHubConnection,
   type OrderHubSettings,
 } from './orderHubConnection';
+import { orderHubLogger } from './orderHubLogger';
 import type { SignalRContextValue } from './SignalRContext';
 import { SignalRConnectionProvider, SignalRProvider } from './SignalRProvider';
 import { useSignalR } from './useSignalR';
@@ -115,6 +116,34 @@ describe('SignalRConnectionProvider against a hub', () => {
     expect(callback.mock.calls).toEqual([[message, true]]);
     expect(onMessage.mock.calls).toEqual([[message, 'AddMc', '1111']]);
     expect(hub.keys).toEqual(['hub-key', 'hub-key']);
+  });
+
+  it("writes the client's lines through our logging, never with the key", async () => {
+    const direct = (['info', 'warn', 'error', 'debug', 'trace'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    try {
+      const settings: OrderHubSettings = {
+        url: hub.url,
+        subscriptionKey: 'hub-key',
+        keyInQuery: true,
+        logLevel: LogLevel.Trace,
+        httpClient: new NodeHttpClient(),
+      };
+      const connection = track(createOrderHubConnection(settings));
+      await connection.start();
+      await hub.connected();
+      await connection.stop();
+
+      expect(direct.flatMap((spy) => spy.mock.calls)).toEqual([]);
+      const lines = logged();
+      expect(lines.some((line) => /^Debug: "SignalR: .*http:\/\/127\.0\.0\.1:\d+/.test(line))).toBe(
+        true,
+      );
+      expect(lines.filter((line) => line.includes('hub-key'))).toEqual([]);
+    } finally {
+      direct.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
@@ -226,6 +255,30 @@ describe('SignalRConnectionProvider', () => {
   it('offers no subscribe outside the provider', () => {
     render(<Probe />);
     expect(seen.subscribe).toBeUndefined();
+  });
+});
+
+describe('orderHubLogger', () => {
+  const address = 'wss://gw.example/hub?id=token-1&subscription-key=k%2F1';
+  it.each<[LogLevel, LogLevel, string[]]>([
+    [LogLevel.Warning, LogLevel.Information, []],
+    [LogLevel.Warning, LogLevel.Debug, []],
+    [LogLevel.Warning, LogLevel.Warning, [`Warning: "SignalR: Lost 'wss://gw.example/hub'."`]],
+    [LogLevel.Warning, LogLevel.Critical, [`Error: "SignalR: Lost 'wss://gw.example/hub'."`]],
+    [
+      LogLevel.Information,
+      LogLevel.Information,
+      [`Debug: "SignalR: Lost 'wss://gw.example/hub'."`],
+    ],
+    [LogLevel.Trace, LogLevel.None, []],
+  ])('from %p, a line at %p writes %j', (minimum, level, expected) => {
+    orderHubLogger(minimum, ['k/1']).log(level, `Lost '${address}'.`);
+    expect(logged()).toEqual(expected);
+  });
+
+  it('hides the key wherever it stands, plain or encoded', () => {
+    orderHubLogger(LogLevel.Trace, ['k/1']).log(LogLevel.Error, 'key k/1 or k%2F1');
+    expect(logged()).toEqual(['Error: "SignalR: key *** or ***"']);
   });
 });
 

@@ -7,7 +7,9 @@ import {
 } from '@microsoft/signalr';
 import { Platform } from 'react-native';
 
-import { Configuration } from '@/core/config/Configuration';
+import { Configuration, isProduction } from '@/core/config/Configuration';
+
+import { orderHubLogger } from './orderHubLogger';
 
 /** What the provider needs of a hub connection; tests hand in a fake of this shape. */
 export type OrderHubConnection = Pick<HubConnection, 'state' | 'start' | 'stop' | 'on'>;
@@ -21,7 +23,7 @@ export type OrderHubSettings = {
    * key in the query; the client keeps the query on negotiate and on the socket.
    */
   keyInQuery: boolean;
-  /** The client's Information lines print the socket address: keep them to development. */
+  /** The lowest level of the client's lines that is written; Warning outside development. */
   logLevel: LogLevel;
   /** Sends negotiate; the client's own (the platform's fetch) unless given. */
   httpClient?: HttpClient;
@@ -32,7 +34,7 @@ export function orderHubSettings(): OrderHubSettings {
     url: Configuration.api.vorloAzureUrl + Configuration.azureApiPaths.membershipSignalRService,
     subscriptionKey: Configuration.api.apimContentHubSubscriptionKey,
     keyInQuery: Platform.OS === 'web',
-    logLevel: __DEV__ ? LogLevel.Information : LogLevel.Warning,
+    logLevel: __DEV__ && !isProduction ? LogLevel.Information : LogLevel.Warning,
   };
 }
 
@@ -58,6 +60,6 @@ export function createOrderHubConnection(
   return new HubConnectionBuilder()
     .withUrl(orderHubUrl(settings), options)
     .withAutomaticReconnect()
-    .configureLogging(settings.logLevel)
+    .configureLogging(orderHubLogger(settings.logLevel, [settings.subscriptionKey]))
     .build();
 }

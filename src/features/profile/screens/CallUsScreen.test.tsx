@@ -12,7 +12,7 @@ jest.mock('@/core/analytics', () => ({
   buttonClickEvent: jest.fn(),
 }));
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { openURL: jest.fn(async () => undefined) },
+  phoneLinking: { openURL: jest.fn(async () => undefined), pageOrigin: () => null },
 }));
 
 const clicks = jest.mocked(buttonClickEvent);

@@ -15,7 +15,7 @@ jest.mock('@/core/analytics', () => ({
   buttonClickEvent: jest.fn(),
 }));
 jest.mock('@/platform/linking', () => ({
-  phoneLinking: { openURL: jest.fn(async () => undefined) },
+  phoneLinking: { openURL: jest.fn(async () => undefined), pageOrigin: () => null },
 }));
 jest.mock('@/platform/browser', () => ({
   inAppBrowser: { openPage: jest.fn(async () => ({ type: 'opened' })) },

@@ -64,4 +64,17 @@ describe('the shipped licence list', () => {
       expect(entry.licenseText.trim()).not.toBe('');
     }
   });
+
+  // What every copy of each licence says, whoever holds the copyright.
+  const WORDING: Record<string, RegExp> = {
+    MIT: /Permission is hereby granted, free of charge[\s\S]+WITHOUT WARRANTY OF ANY KIND/,
+    'Apache-2.0': /TERMS AND CONDITIONS FOR USE, REPRODUCTION, AND DISTRIBUTION[\s\S]+END OF TERMS/,
+  };
+
+  it('carries the whole licence text of every entry', () => {
+    const partial = shipped
+      .filter((entry) => !WORDING[entry.license]?.test(entry.licenseText))
+      .map((entry) => `${entry.name} (${entry.license})`);
+    expect(partial).toEqual([]);
+  });
 });

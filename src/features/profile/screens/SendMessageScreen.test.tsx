@@ -45,7 +45,8 @@ function serveFeedback(...statuses: number[]): Posted[] {
       authorization: request.headers.get('authorization'),
     });
     const status = statuses[Math.min(posted.length, statuses.length) - 1] ?? 204;
-    return new HttpResponse(status === 204 ? null : 'failed', { status });
+    // A success carries no body: 204, or a plain 200 without one.
+    return new HttpResponse(status < 300 ? null : 'failed', { status });
   };
   server.use(http.post(`${API}/feedback`, answer), http.post(`${API}/feedback/anonymous`, answer));
   return posted;
@@ -170,6 +171,16 @@ describe('SendMessageScreen', () => {
       ['ola@nordmann.no', 'Hjelp med fakturaen'],
     ]);
     expect(buttonClickEvent).toHaveBeenCalledWith('Prøv igjen', 'customer_service', 'cta');
+  });
+
+  it('thanks the member when the back end answers 200 without a body', async () => {
+    const posted = serveFeedback(200);
+    renderScreen();
+    fireEvent.changeText(await screen.findByLabelText('Din e-post:'), 'ola@nordmann.no');
+    fireEvent.changeText(messageField(), 'Hei');
+    pressSend();
+    expect(await screen.findByText('Takk for din henvendelse!')).toBeTruthy();
+    expect(posted).toHaveLength(1);
   });
 
   it('sends once when Send is pressed twice in a row', async () => {
