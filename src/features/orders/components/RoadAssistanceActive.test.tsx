@@ -19,10 +19,13 @@ import RoadAssistanceActive from './RoadAssistanceActive';
 jest.mock('@/platform/browser', () => ({
   inAppBrowser: { openPage: jest.fn(async () => ({ type: 'opened' })) },
 }));
-jest.mock('@/platform/linking', () => ({
-  ...jest.requireActual('@/platform/linking'),
-  phoneLinking: { openURL: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/linking', () => {
+  const actual = jest.requireActual('@/platform/linking');
+  return {
+    ...actual,
+    phoneLinking: { ...actual.phoneLinking, openURL: jest.fn(async () => undefined) },
+  };
+});
 
 const server = startMswServer();
 beforeEach(async () => {
