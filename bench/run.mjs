@@ -1,7 +1,13 @@
 /* global window */
-// npm run bench: start-up time and initial JavaScript of the web build, against a bare Expo
-// app with React Navigation and five tabs (bench/baseline, same packages), in one run.
-import { readFileSync } from 'node:fs';
+// npm run bench: start-up time and JavaScript size of the web build, against a bare Expo app
+// with React Navigation and five tabs (bench/baseline, same packages), in one run. The two
+// apps are opened in turn, run after run, so that a busy machine slows both alike.
+//
+// Settings: BENCH_RUNS (runs of each app, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
+// (the two static servers; by default any free port), DEVSERVER_PORT (the development back
+// end, 50991), BENCH_SKIP_BUILD=1 to measure the builds already in dist/ and
+// bench/baseline/dist/.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,83 +17,153 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 9);
-const LABEL = 'Hjem';
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 0);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || 0);
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
+const LABEL = 'Hjem';
 
-/** Gzip size of the scripts that index.html loads. */
-function initialJsGzip(folder) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(folder, src.replace(/^\//, '')))).length,
-    0,
-  );
+const APP = { name: 'app', folder: 'dist', port: APP_PORT, url: '' };
+const BASELINE = { name: 'baseline', folder: 'bench/baseline/dist', port: BASELINE_PORT, url: '' };
+
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
+
+/** Every JavaScript file of an export, as paths inside the folder. */
+function jsFiles(folder, dir = '') {
+  return readdirSync(join(folder, dir)).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(join(folder, path)).isDirectory()) return jsFiles(folder, path);
+    return name.endsWith('.js') ? [path] : [];
+  });
 }
 
-// Records when the label first stands in the page, measured from navigation start.
+// Records when the label first stands in the page, measured from navigation start, and which
+// scripts the page had asked for by then.
 const OBSERVER = `
   (() => {
     const label = ${JSON.stringify(LABEL)};
     const check = () => {
       if (window.__labelAt === undefined && document.body && document.body.innerText.includes(label)) {
         window.__labelAt = performance.now();
+        window.__scriptsBeforeLabel = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   })();
 `;
 
-async function timeToLabel(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await context.addInitScript(OBSERVER);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__labelAt));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** One cold start in a fresh browser context: time to the label and the scripts before it. */
+async function openOnce(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript(OBSERVER);
+  const page = await context.newPage();
+  // Script tags of index.html count too, even where the resource timing has not listed them.
+  const requested = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) requested.add(pathname);
+  });
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
+  const { at, scripts } = await page.evaluate(() => ({
+    at: window.__labelAt,
+    scripts: window.__scriptsBeforeLabel,
+  }));
+  await context.close();
+  return { at, scripts: scripts.length ? scripts : [...requested] };
 }
 
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const ms = (n) => `${n.toFixed(0)} ms`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const pad = (text, width) => String(text).padEnd(width);
+
 try {
-  await runToEnd('npm', ['run', '-s', 'build:web']);
-  await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: 'bench/baseline',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    await runToEnd('npm', ['run', '-s', 'build:web']);
+    await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: 'bench/baseline',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+  }
   run('node', ['--import', 'tsx', 'devserver/main.ts'], {
     env: { ...process.env, DEVSERVER_QUIET: '1' },
   });
   await waitForUrl(`${BACK_END}/health`);
-  const app = await serveStatic('dist', 8097);
-  const baseline = await serveStatic('bench/baseline/dist', 8098);
+  const servers = [];
+  for (const target of [APP, BASELINE]) {
+    const server = await serveStatic(target.folder, target.port);
+    target.url = `http://127.0.0.1:${server.address().port}`;
+    servers.push(server);
+  }
 
   const browser = await chromium.launch({
     executablePath: await findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   // One warm-up each, so that neither pays for the browser's own start.
-  await timeToLabel(browser, 'http://127.0.0.1:8098');
-  const appMs = await timeToLabel(browser, 'http://127.0.0.1:8097');
-  const baseMs = await timeToLabel(browser, 'http://127.0.0.1:8098');
-  await browser.close();
-  app.close();
-  baseline.close();
+  await openOnce(browser, APP);
+  await openOnce(browser, BASELINE);
 
-  const appJs = initialJsGzip('dist');
-  const baseJs = initialJsGzip('bench/baseline/dist');
-  const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`\nStart to first tab label (median of ${RUNS}):`);
-  console.log(
-    `  app ${appMs.toFixed(0)} ms, baseline ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)} (target <= 1.3)`,
+  const times = { app: [], baseline: [] };
+  const initialScripts = { app: new Set(), baseline: new Set() };
+  for (let i = 0; i < RUNS; i += 1) {
+    // ABBA order: neither app always runs first.
+    const order = i % 2 === 0 ? [APP, BASELINE] : [BASELINE, APP];
+    for (const target of order) {
+      const { at, scripts } = await openOnce(browser, target);
+      times[target.name].push(at);
+      for (const script of scripts) initialScripts[target.name].add(script);
+    }
+  }
+  await browser.close();
+  for (const server of servers) server.close();
+
+  const report = Object.fromEntries(
+    [APP, BASELINE].map((target) => {
+      const initial = [...initialScripts[target.name]];
+      const initialJs = initial.reduce(
+        (sum, path) => sum + gzipOf(join(target.folder, path.replace(/^\//, ''))),
+        0,
+      );
+      const allJs = jsFiles(target.folder).reduce(
+        (sum, path) => sum + gzipOf(join(target.folder, path)),
+        0,
+      );
+      return [
+        target.name,
+        { start: summary(times[target.name]), initialJs, initialFiles: initial.length, allJs },
+      ];
+    }),
   );
-  console.log('Initial JavaScript, gzip:');
+  const { app, baseline } = report;
+
+  console.log(`\nStart to the first tab label "${LABEL}", ${RUNS} alternating runs each:`);
+  for (const [name, row] of Object.entries(report)) {
+    console.log(
+      `  ${pad(name, 9)} median ${pad(ms(row.start.median), 8)} range ${ms(row.start.min)} to ${ms(row.start.max)}`,
+    );
+  }
   console.log(
-    `  app ${kb(appJs)}, baseline ${kb(baseJs)}, ratio ${(appJs / baseJs).toFixed(2)} (target <= 2.5)`,
+    `  ratio of the medians ${(app.start.median / baseline.start.median).toFixed(2)} (target <= 1.3)`,
+  );
+  console.log('\nJavaScript, gzip (initial: the files loaded before the label):');
+  for (const [name, row] of Object.entries(report)) {
+    console.log(
+      `  ${pad(name, 9)} initial ${pad(kb(row.initialJs), 10)} (${row.initialFiles} files), whole build ${kb(row.allJs)}`,
+    );
+  }
+  console.log(
+    `  initial ratio ${(app.initialJs / baseline.initialJs).toFixed(2)} (target <= 2.0), whole build ratio ${(app.allJs / baseline.allJs).toFixed(2)}`,
   );
   stopAll();
   process.exit(0);

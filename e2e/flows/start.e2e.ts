@@ -71,17 +71,81 @@ test('a link to a screen no stack holds shows the not-found screen, whose button
   await page.getByTestId('placeholder-HomeScreen').waitFor();
 });
 
-test('with English stored, the tab labels are English', async () => {
+test('with English stored, the first drawing shows English tab labels and headers', async () => {
   const { context, page } = await newPhonePage(browser);
-  await context.addInitScript(() => window.localStorage.setItem('LANG', 'en'));
-  await page.goto(APP_URL);
-  // The stored language is read once the navigation stands; the tab bar shows it when it
-  // next draws, as after a tap on a tab.
-  await tab(page, 'Fordeler').or(tab(page, 'Benefits')).click();
+  await context.addInitScript((norwegian: string[]) => {
+    window.localStorage.setItem('LANG', 'en');
+    // Notes every Norwegian tab label that is ever drawn, however briefly.
+    const seen: string[] = [];
+    Object.assign(window, { norwegianSeen: seen });
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      for (const label of norwegian)
+        if (text.includes(label) && !seen.includes(label)) seen.push(label);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, TABS);
+  // Straight onto a stack with a header; no tab is tapped.
+  await page.goto(`${APP_URL}/mitt-dezudeskap`);
+  await page.getByRole('heading', { name: 'My Vorlo' }).waitFor();
   for (const label of ['Home', 'Benefits', 'My Vorlo', 'Vehicles', 'Settings']) {
     await tab(page, label).waitFor();
   }
+  const seen = await page.evaluate(
+    () => (window as unknown as { norwegianSeen: string[] }).norwegianSeen,
+  );
+  assert.deepEqual(seen, [], 'no Norwegian tab label was drawn');
   await screenshot(page, 'start-english');
+});
+
+test('the first page fetches only its own scripts; each other tab brings its file when first opened', async () => {
+  const { context, page } = await newPhonePage(browser);
+  const firstPage = [
+    ...(await (await fetch(APP_URL)).text()).matchAll(/<script[^>]+src="([^"]+)"/g),
+  ]
+    .map((match) => match[1])
+    .sort();
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.push(pathname);
+  });
+  // The scripts asked for by the moment the first screen stands.
+  await context.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="placeholder-HomeScreen"]')) return;
+      observer.disconnect();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      Object.assign(window, { scriptsAtFirstScreen: scripts });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(APP_URL);
+  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  const atFirstScreen = await page.evaluate(
+    () => (window as unknown as { scriptsAtFirstScreen: string[] }).scriptsAtFirstScreen,
+  );
+  assert.deepEqual([...atFirstScreen].sort(), firstPage);
+
+  // Until a tab is opened, only the order hub's client follows, after the first screen.
+  await page.waitForLoadState('networkidle');
+  const afterStart = fetched.filter((path) => !firstPage.includes(path));
+  assert.ok(
+    afterStart.every((path) => /\/orderHubConnection-[0-9a-f]+\.js$/.test(path)),
+    `no other file before a tab is opened: ${afterStart.join(', ')}`,
+  );
+
+  const opened = async (label: string, shown: () => Promise<void>) => {
+    const before = fetched.length;
+    await tab(page, label).click();
+    await shown();
+    assert.ok(fetched.length > before, `opening ${label} fetches its file`);
+  };
+  await opened('Fordeler', () => page.getByTestId('placeholder-Benefits').waitFor());
+  await opened('Mitt Vorlo', () => page.getByRole('button', { name: 'Logg inn' }).waitFor());
+  await opened('Kjøretøy', () => page.getByTestId('placeholder-VehicleListScreen').waitFor());
+  await opened('Innstillinger', () => page.getByText('Hjelp og kundeservice').waitFor());
 });
 
 /** Waits until the back end has answered GET …/membership and …/profile after `from`. */

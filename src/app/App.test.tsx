@@ -44,9 +44,13 @@ jest.mock('@/core/preferences', () => ({
   ...jest.requireActual('@/core/preferences'),
   ...mockProviders(['AppPreferencesContextProvider']),
 }));
-jest.mock('@/features/home', () => mockProviders(['RoadAssistanceProvider']));
-jest.mock('@/features/orders', () => mockProviders(['SignalRProvider']));
-jest.mock('@/features/vehicles', () => mockProviders(['VorloCenterDataContextProvider']));
+jest.mock('@/features/home/state/RoadAssistanceProvider', () =>
+  mockProviders(['RoadAssistanceProvider']),
+);
+jest.mock('@/features/orders/state/SignalRProvider', () => mockProviders(['SignalRProvider']));
+jest.mock('@/features/vehicles/state/VorloCenterDataContextProvider', () =>
+  mockProviders(['VorloCenterDataContextProvider']),
+);
 jest.mock('@/kit', () => ({
   ...jest.requireActual('@/kit'),
   ...mockProviders(['ActionSheetProvider']),

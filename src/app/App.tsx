@@ -14,9 +14,11 @@ import { wrapRootComponent } from '@/core/errorReporting';
 import { FeatureSwitchContextProvider } from '@/core/featureSwitches';
 import { GlobalStorageContextProvider } from '@/core/globalState';
 import { AppPreferencesContextProvider } from '@/core/preferences';
-import { RoadAssistanceProvider } from '@/features/home';
-import { SignalRProvider } from '@/features/orders';
-import { VorloCenterDataContextProvider } from '@/features/vehicles';
+// The providers by their own paths: a feature's index is the file its tab loads when first
+// opened, so the first page does not carry it.
+import { RoadAssistanceProvider } from '@/features/home/state/RoadAssistanceProvider';
+import { SignalRProvider } from '@/features/orders/state/SignalRProvider';
+import { VorloCenterDataContextProvider } from '@/features/vehicles/state/VorloCenterDataContextProvider';
 import { ActionSheetProvider } from '@/kit';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { completeLoginRedirect } from '@/platform/login';

@@ -134,6 +134,34 @@ describe('setLanguage', () => {
     expect(getLanguage()).toBe('en');
   });
 
+  it('fetches the English dictionary only once English is stored, and tries again after a failed fetch', async () => {
+    let fetches = 0;
+    let reachable = false;
+    jest.doMock('./en', () => {
+      fetches += 1;
+      if (!reachable) throw new Error('offline');
+      return jest.requireActual('./en');
+    });
+    try {
+      mockStore.lang = 'no';
+      const { setLanguage, getLanguage, t } = loadRuntime();
+      await setLanguage();
+      expect(fetches).toBe(0);
+
+      mockStore.lang = 'en';
+      await expect(setLanguage()).resolves.toBeUndefined();
+      expect(getLanguage()).toBe('no');
+      expect(t('generic.tryAgain')).toBe('Prøv igjen');
+
+      reachable = true;
+      await setLanguage();
+      expect(getLanguage()).toBe('en');
+      expect(t('generic.tryAgain')).toBe('Try again');
+    } finally {
+      jest.dontMock('./en');
+    }
+  });
+
   it('leaves the language unchanged when the read fails', async () => {
     mockStore.lang = new Error('storage unavailable');
     const { setLanguage, getLanguage } = loadRuntime();

@@ -2,7 +2,6 @@ import i18next from 'i18next';
 
 import { keyValueStorage } from '@/platform/storage';
 
-import en from './en';
 import nb, { type Dictionary } from './nb';
 
 export enum Lang {
@@ -29,11 +28,15 @@ type KeysOf<T> = {
 export type TranslationKey = KeysOf<Dictionary>;
 export type TranslationValues = Record<string, string | number>;
 
+const NAMESPACE = 'translation';
+
+// Norwegian is in memory from the start; the English dictionary is fetched only when English
+// is chosen (the web build keeps it out of the first page).
 const translator = i18next.createInstance();
 void translator.init({
-  resources: { en: { translation: en }, no: { translation: nb } },
-  ns: ['translation'],
-  defaultNS: 'translation',
+  resources: { no: { [NAMESPACE]: nb } },
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
   lng: DefaultLanguage,
   fallbackLng: DefaultLanguage,
   keySeparator: DefaultSeparator,
@@ -58,7 +61,31 @@ export function getLanguage(): Lang {
   return translator.language === Lang.en ? Lang.en : Lang.no;
 }
 
-/** Applies the stored language: only exactly "en" switches; nothing switches back. */
+let englishLoaded: Promise<void> | undefined;
+
+/** Fetches the English dictionary once; a failed fetch is tried again on the next call. */
+function loadEnglish(): Promise<void> {
+  englishLoaded ??= import('./en').then(
+    ({ default: en }) => {
+      translator.addResourceBundle(Lang.en, NAMESPACE, en);
+    },
+    (failure: unknown) => {
+      englishLoaded = undefined;
+      throw failure;
+    },
+  );
+  return englishLoaded;
+}
+
+async function switchTo(lang: Lang): Promise<void> {
+  if (lang === Lang.en) await loadEnglish();
+  await translator.changeLanguage(lang);
+}
+
+/**
+ * Applies the stored language: only exactly "en" switches; nothing switches back. A failed
+ * read, or an English dictionary that could not be fetched, leaves the language as it is.
+ */
 export async function setLanguage(): Promise<void> {
   let stored: string | null;
   try {
@@ -66,10 +93,15 @@ export async function setLanguage(): Promise<void> {
   } catch {
     return;
   }
-  if (stored === Lang.en) await translator.changeLanguage(Lang.en);
+  if (stored !== Lang.en) return;
+  try {
+    await switchTo(Lang.en);
+  } catch {
+    // stays as it is
+  }
 }
 
 export async function devChangeLanguage(lang: Lang | '' | undefined): Promise<void> {
   await keyValueStorage.setItem(LANGUAGE_STORAGE_KEY, lang || Lang.no);
-  if (lang) await translator.changeLanguage(lang);
+  if (lang) await switchTo(lang);
 }

@@ -3,17 +3,30 @@ import { StatusBar } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { TabParamList } from '@/core/navigation/navigationTypes';
-import { BenefitsStackNavigator } from '@/features/benefits/navigation/BenefitsStackNavigator';
 import { HomeScreenStackNavigator } from '@/features/home/navigation/HomeScreenStackNavigator';
-import { MyVorloStackNavigator } from '@/features/membership/navigation/MyVorloStackNavigator';
-import { SettingsStackNavigator } from '@/features/profile/navigation/SettingsStackNavigator';
-import { VehicleStackNavigator } from '@/features/vehicles/navigation/VehicleStackNavigator';
 import { t, type TranslationKey } from '@/i18n';
 import { BottomTabIcon, bottomTabBarOptions, IconSet } from '@/kit';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { BottomTabNames, useBottomTabNotificationCounts } from './BottomTabContext';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The first tab comes with the first page. Every other tab is its feature's index, fetched as
+// one file when the tab is first opened; a stack that shows another feature's screen fetches
+// that feature's index the same way, so no screen is in two files.
+const BenefitsStackNavigator = lazyScreen(() =>
+  import('@/features/benefits').then((m) => m.BenefitsStackNavigator),
+);
+const MyVorloStackNavigator = lazyScreen(() =>
+  import('@/features/membership').then((m) => m.MyVorloStackNavigator),
+);
+const VehicleStackNavigator = lazyScreen(() =>
+  import('@/features/vehicles').then((m) => m.VehicleStackNavigator),
+);
+const SettingsStackNavigator = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.SettingsStackNavigator),
+);
 
 type TabSpec = {
   name: keyof TabParamList;

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { phoneLinking } from '@/platform/linking';
 
-import { DEFAULT_INITIAL_STATE } from './linking';
+import { startEarly } from '../startup/earlyRead';
+import { DEFAULT_INITIAL_STATE, getInitialLinkState } from './linking';
 import { useGetInitialState } from './useGetInitialState';
 
 jest.mock('@/platform/linking', () => ({
@@ -58,5 +59,27 @@ describe('useGetInitialState', () => {
     expect(result.current.initialState).toEqual(DEFAULT_INITIAL_STATE);
     await settle(100);
     expect(result.current.initialState).toEqual(DEFAULT_INITIAL_STATE);
+  });
+
+  it('is ready at its first drawing with a link read begun before it and already come', async () => {
+    initialURL.mockClear().mockResolvedValue('deduvevivodstage://link/mitt-vorlo');
+    const early = startEarly(getInitialLinkState);
+    await act(() => early.promise);
+    const { result } = renderHook(() => useGetInitialState(early));
+    expect(result.current.isReady).toBe(true);
+    expect(result.current.initialState).toMatchObject({
+      routes: [{ name: 'Main', state: { routes: [{ name: 'HomeScreen' }, { name: 'Settings' }] } }],
+    });
+    expect(initialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a link read begun before it, as for its own, up to 150 ms', async () => {
+    initialURL.mockClear().mockReturnValue(after(151, 'deduvevivodstage://link/mitt-vorlo'));
+    const early = startEarly(getInitialLinkState);
+    const { result } = renderHook(() => useGetInitialState(early));
+    expect(result.current.isReady).toBe(false);
+    await settle(150);
+    expect(result.current.initialState).toEqual(DEFAULT_INITIAL_STATE);
+    expect(initialURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ jest.mock('./startupHooks', () => ({
   useSetAppUsageData: () => undefined,
   useAppUsage: () => undefined,
   useLoadAssets: () => mockReady.pictures,
+  useApplyStoredLanguage: () => true,
 }));
 jest.mock('../navigation/useGetInitialState', () => ({
   useGetInitialState: () => ({

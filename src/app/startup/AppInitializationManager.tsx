@@ -9,15 +9,19 @@ import {
 import { useCallback, useRef } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
+import { markFirstScreenDrawn } from '@/core/startup';
 import { setLanguage } from '@/i18n';
 import { palette, ToastHost } from '@/kit';
 import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { documentTitle } from '../navigation/documentTitle';
+import { getInitialLinkState } from '../navigation/linking';
 import { useGetInitialState } from '../navigation/useGetInitialState';
+import { startEarly } from './earlyRead';
 import {
   useAppUsage,
+  useApplyStoredLanguage,
   useLoadAssets,
   useRemoveSplashScreen,
   useSetAppOpened,
@@ -36,6 +40,11 @@ export const navigationTheme: Theme = {
   },
 };
 
+// Begun as this module loads, so that the manager's first drawing usually finds the stored
+// language applied and the starting link read, and draws the navigation at once.
+const storedLanguage = startEarly(setLanguage);
+const initialLink = startEarly(getInitialLinkState);
+
 /** Holds the splash screen, runs the start-up steps and then draws the navigation. */
 export function AppInitializationManager() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
@@ -44,7 +53,8 @@ export function AppInitializationManager() {
   useSetAppUsageData();
   useAppUsage();
   const assetsReady = useLoadAssets();
-  const { isReady, initialState, linking } = useGetInitialState();
+  const languageReady = useApplyStoredLanguage(storedLanguage);
+  const { isReady, initialState, linking } = useGetInitialState(initialLink);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
 
@@ -54,6 +64,7 @@ export function AppInitializationManager() {
     const state = navigationRef.getRootState();
     lastState.current = state;
     trackScreenFromNavigation(undefined, state);
+    markFirstScreenDrawn();
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -61,7 +72,7 @@ export function AppInitializationManager() {
     if (state) lastState.current = state;
   }, []);
 
-  if (!assetsReady || !isReady) return null;
+  if (!assetsReady || !languageReady || !isReady) return null;
   void setLanguage();
   return (
     <NavigationContainer

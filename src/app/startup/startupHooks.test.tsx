@@ -23,6 +23,7 @@ import { Providers, signedIn, signedOut } from '../../../test/fakes/signedIn';
 import { startMswServer } from '../../../test/msw';
 import {
   APP_OPENED_DELAY_MS,
+  FIRST_SCREEN_PICTURES,
   STARTUP_PICTURES,
   useAppUsage,
   useLoadAssets,
@@ -94,9 +95,9 @@ function StartupHooks() {
   return null;
 }
 
-// In the app the manager is drawn a step after the providers (the order hub's provider draws
-// its children once its connection exists), so the preferences may already be loaded, and
-// their record written, when the manager first draws.
+// In the app the manager can be drawn a step after the providers (a provider above it may hold
+// its children back), so the preferences may already be loaded, and their record written,
+// when the manager first draws.
 function OneStepLater({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -339,6 +340,13 @@ describe('start-up pictures', () => {
     await start(signedOut());
     expect(imagePrefetcher.prefetch).toHaveBeenCalledWith(STARTUP_PICTURES);
     expect(STARTUP_PICTURES).toHaveLength(19);
+  });
+
+  it('does not wait for the pictures that the first screen does not show', async () => {
+    jest.mocked(imagePrefetcher.prefetch).mockReturnValueOnce(new Promise(() => undefined));
+    await start(signedOut());
+    expect(FIRST_SCREEN_PICTURES).toEqual([]);
+    expect(seen.ready).toBe(true);
   });
 
   it('reports a picture that fails to load and goes on', async () => {

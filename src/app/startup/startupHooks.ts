@@ -19,6 +19,7 @@ import { icons, mapIcons } from '@/ui/icons';
 import { imagePrefetcher } from '@/platform/images';
 import { splashScreen } from '@/platform/splash';
 
+import type { EarlyRead } from './earlyRead';
 import summerHoliday from '../../../assets/homescreen/planlegg-sommerferien.jpg';
 import vorloCenter from '../../../assets/homescreen/vorlo-center.jpg';
 import showYourCard from '../../../assets/icons/show-your-card.png';
@@ -183,24 +184,56 @@ export function useAppUsage(): void {
 }
 
 /**
- * True once the start-up pictures are in the image cache. A picture that fails is reported
- * and the app goes on without it, rather than staying on an empty screen.
+ * The start-up pictures that the first screen shows: the start waits for these alone. None
+ * today, as the home tab's first screen draws none of them.
+ */
+export const FIRST_SCREEN_PICTURES: readonly number[] = [];
+
+/**
+ * True once the pictures of the first screen are in the image cache; the other start-up
+ * pictures are fetched meanwhile without holding up the start. A picture that fails is
+ * reported and the app goes on without it, rather than staying on an empty screen.
  */
 export function useLoadAssets(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(FIRST_SCREEN_PICTURES.length === 0);
   useEffect(() => {
     let live = true;
-    imagePrefetcher
-      .prefetch(STARTUP_PICTURES)
-      .catch((failure: unknown) => {
-        errorReporting.exception(formatException(failure, 'Loading fonts/assets failed'));
-      })
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    const report = (failure: unknown) => {
+      errorReporting.exception(formatException(failure, 'Loading fonts/assets failed'));
+    };
+    const later = STARTUP_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
+    imagePrefetcher.prefetch(later).catch(report);
+    if (FIRST_SCREEN_PICTURES.length > 0) {
+      imagePrefetcher
+        .prefetch(FIRST_SCREEN_PICTURES)
+        .catch(report)
+        .finally(() => {
+          if (live) setReady(true);
+        });
+    }
     return () => {
       live = false;
     };
   }, []);
+  return ready;
+}
+
+/**
+ * True once the stored language has been applied (or could not be read), so that the first
+ * drawing already shows the tab labels and headers in it. The read is begun by the caller
+ * before the first drawing, which then usually finds it done.
+ */
+export function useApplyStoredLanguage(storedLanguage: EarlyRead<void>): boolean {
+  const [ready, setReady] = useState(() => !!storedLanguage.outcome());
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void storedLanguage.promise.finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, storedLanguage]);
   return ready;
 }

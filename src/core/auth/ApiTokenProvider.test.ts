@@ -122,6 +122,17 @@ describe('getIdToken', () => {
     },
   );
 
+  it('never asks again with a refresh token the login service refused', async () => {
+    const onInvalidToken = jest.fn();
+    const login = fakeLogin(failWith(400));
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, onInvalidToken, login);
+    await expect(provider.getIdToken()).resolves.toBeUndefined();
+    // A request that starts before the sign-in provider has dropped this provider.
+    await expect(provider.getIdToken()).resolves.toBeUndefined();
+    expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(1);
+    expect(onInvalidToken).toHaveBeenCalledTimes(1);
+  });
+
   it('returns the previous token after a failed refresh, and tries again on the next call', async () => {
     const expired = idTokenExpiringIn(-60_000, NOW);
     await cacheToken(expired);

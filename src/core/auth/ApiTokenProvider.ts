@@ -59,6 +59,8 @@ export class ApiTokenProvider {
   private readonly activeLoadTokenTask: Promise<void>;
   private activeFetchTokenTask: Promise<void> | undefined;
   private refreshRunning = false;
+  // Set once the login service has refused the refresh token: asking again cannot succeed.
+  private refused = false;
   // Set once the sign-in provider has let this provider go: nothing it learns afterwards is
   // written to the secure store.
   private retired = false;
@@ -78,7 +80,7 @@ export class ApiTokenProvider {
     if (this.refreshRunning) {
       // Share the running refresh's outcome instead of starting another one.
       await this.activeFetchTokenTask;
-    } else if (this.mustRefresh()) {
+    } else if (!this.refused && this.mustRefresh()) {
       this.activeFetchTokenTask = this.refresh();
       await this.activeFetchTokenTask;
     }
@@ -141,7 +143,10 @@ export class ApiTokenProvider {
       this.setToken(answer);
       this.writeCache(answer.id_token);
     } catch (failure) {
-      if (refusesRefreshToken(failure)) this.onInvalidToken();
+      if (refusesRefreshToken(failure)) {
+        this.refused = true;
+        this.onInvalidToken();
+      }
     } finally {
       this.refreshRunning = false;
     }

@@ -34,3 +34,4 @@ export {
   MembershipLinks,
 } from './links/membershipLinks';
 export { getMembershipLinks } from './links/getMembershipLinks';
+export { MyVorloStackNavigator } from './navigation/MyVorloStackNavigator';

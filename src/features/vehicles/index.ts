@@ -3,3 +3,4 @@ export {
   useVorloCenterData,
   type VorloCenterRecord,
 } from './state/VorloCenterDataContextProvider';
+export { VehicleStackNavigator } from './navigation/VehicleStackNavigator';

@@ -6,22 +6,30 @@ import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t } from '@/i18n';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 type RouteName = keyof HomeStackParamList;
 
-// Screens of other features load when their route is first opened, not with the home tab.
-const SCREENS: Partial<Record<RouteName, () => ComponentType<object>>> = {
-  RoadAssistanceMembershipScreen: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/features/orders') as typeof import('@/features/orders'))
-      .RoadAssistanceMembershipScreen,
-};
+const [FIRST_ROUTE, ...LATER_ROUTES] = tabStackRoutes.HomeScreen;
+
+// The first screen of the first tab comes with the first page; the others come from
+// homeStackScreens, fetched when the first of them opens.
+const FirstScreen: ComponentType<object> = PlaceholderScreen;
+
+const LATER_SCREENS = Object.fromEntries(
+  LATER_ROUTES.map((name) => [
+    name,
+    lazyScreen(() =>
+      import('./homeStackScreens').then((m) => m.SCREENS[name] ?? PlaceholderScreen),
+    ),
+  ]),
+) as Partial<Record<RouteName, ComponentType<object>>>;
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined {
-  if (name === 'HomeScreen') return { headerShown: false };
+  if (name === FIRST_ROUTE) return { headerShown: false };
   if (name === 'RoadAssistanceMembershipScreen') {
     const title = t('screenNames.roadsideAssistance');
     return {
@@ -47,7 +55,9 @@ export function HomeScreenStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={SCREENS[name] ?? (() => PlaceholderScreen)}
+          component={
+            (name === FIRST_ROUTE ? FirstScreen : LATER_SCREENS[name]) ?? PlaceholderScreen
+          }
           options={routeOptions(name)}
         />
       ))}

@@ -5,11 +5,10 @@ import type { ComponentType } from 'react';
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { RoadAssistanceMembershipScreen } from '@/features/orders';
-import { CallUsScreen, CustomerServiceScreen, SendMessageScreen } from '@/features/profile';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
@@ -18,6 +17,19 @@ import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
+
+// The settings tab's screens come with the settings tab's file, fetched when first shown here.
+const CustomerServiceScreen = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.CustomerServiceScreen),
+);
+const CallUsScreen = lazyScreen(() => import('@/features/profile').then((m) => m.CallUsScreen));
+const SendMessageScreen = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.SendMessageScreen),
+);
+// The order screens come with the orders feature's file.
+const RoadAssistanceMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
+);
 
 type RouteName = keyof MyVorloStackParamList;
 

@@ -163,6 +163,29 @@ describe('SignalRConnectionProvider', () => {
     expect(logged()).toContain('Debug: "SignalR connection missing"');
   });
 
+  it('draws the app before the connection exists; a subscribe meanwhile waits for it', async () => {
+    const { connection, emit } = fakeConnection();
+    let hand: (built: OrderHubConnection) => void = () => undefined;
+    const built = new Promise<OrderHubConnection>((resolve) => {
+      hand = resolve;
+    });
+    render(
+      <SignalRConnectionProvider createConnection={() => built}>
+        <Probe />
+      </SignalRConnectionProvider>,
+    );
+    expect(screen.getByTestId('child')).toBeTruthy();
+
+    const callback = jest.fn();
+    const subscribing = seen.subscribe?.('early-order', callback, 'AddMc', '1111');
+    expect(connection.on).not.toHaveBeenCalled();
+    await act(async () => hand(connection));
+    await subscribing;
+    emit('early-order', { n: 1 });
+    expect(callback).toHaveBeenCalledWith({ n: 1 }, true);
+    expect(logged()).not.toContain('Debug: "SignalR connection missing"');
+  });
+
   it('logs a start that fails and registers no handler', async () => {
     const { connection } = fakeConnection({
       start: jest.fn(async () => {

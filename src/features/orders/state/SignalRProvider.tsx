@@ -1,11 +1,12 @@
-import { HubConnectionState } from '@microsoft/signalr';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { HubConnectionState } from '@microsoft/signalr';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { formatException, logMessage } from '@/core/logging';
 import { useMembershipApi } from '@/core/memberData';
+import { afterFirstScreen } from '@/core/startup';
 
 import { useOrchestrationMessage } from './useOrchestrationMessage';
-import { createOrderHubConnection, type OrderHubConnection } from './orderHubConnection';
+import type { OrderHubConnection } from './orderHubConnection';
 import {
   SignalRContext,
   type OrderMessageCallback,
@@ -32,11 +33,22 @@ type Props = {
    */
   isCurrentCustomer?: (customerId: string) => boolean;
   /** Builds the one hub connection; the real client unless a test hands in its own. */
-  createConnection?: () => OrderHubConnection;
+  createConnection?: () => OrderHubConnection | Promise<OrderHubConnection>;
 };
 
-// undefined: not built yet; null: building failed.
-type Held = OrderHubConnection | null | undefined;
+const DISCONNECTED: `${HubConnectionState}` = 'Disconnected';
+const isDisconnected = (connection: OrderHubConnection) =>
+  String(connection.state) === DISCONNECTED;
+
+/**
+ * The real client: its code is fetched, and the connection built, once the first screen has
+ * drawn, so that neither holds up the start.
+ */
+async function createConnectionAfterFirstScreen(): Promise<OrderHubConnection> {
+  await afterFirstScreen();
+  const { createOrderHubConnection } = await import('./orderHubConnection');
+  return createOrderHubConnection();
+}
 
 const errorText = (error: unknown) => formatException(error).message;
 
@@ -57,15 +69,18 @@ function deliver(callback: OrderMessageCallback, message: unknown, byCustomerSig
   }
 }
 
-/** Owns the app's one connection to the order hub, for as long as the app runs. */
+/**
+ * Owns the app's one connection to the order hub, for as long as the app runs. The app draws
+ * at once; a subscribe made while the connection is still being built waits for it.
+ */
 export function SignalRConnectionProvider({
   children,
   onMessage,
   isCurrentCustomer,
-  createConnection = createOrderHubConnection,
+  createConnection = createConnectionAfterFirstScreen,
 }: Props) {
-  const [held, setHeld] = useState<Held>(undefined);
-  const connectionRef = useRef<OrderHubConnection | null>(null);
+  // Settles with the connection, or with null when it could not be built or was given up.
+  const connectionRef = useRef<Promise<OrderHubConnection | null>>(Promise.resolve(null));
   const sinkRef = useRef(onMessage);
   const currentRef = useRef(isCurrentCustomer);
   useEffect(() => {
@@ -75,37 +90,44 @@ export function SignalRConnectionProvider({
 
   const createRef = useRef(createConnection);
   useEffect(() => {
-    let connection: OrderHubConnection;
-    try {
-      connection = createRef.current();
-    } catch (error) {
-      // The app stays usable without live tracking.
-      logMessage(`SignalR connection could not be built: ${errorText(error)}`);
-      setHeld(null);
-      return;
-    }
-    if (connection.state === HubConnectionState.Disconnected) {
+    let live = true;
+    const building = (async () => {
+      let connection: OrderHubConnection;
+      try {
+        connection = await createRef.current();
+      } catch (error) {
+        // The app stays usable without live tracking.
+        logMessage(`SignalR connection could not be built: ${errorText(error)}`);
+        return null;
+      }
+      if (!live) {
+        connection.stop().catch(() => logMessage('Connection could not be stopped!'));
+        return null;
+      }
       // Not awaited and not retried here: the next subscribe starts it again.
-      connection.start().catch(couldNotStart);
-    }
-    connectionRef.current = connection;
-    setHeld(connection);
+      if (isDisconnected(connection)) connection.start().catch(couldNotStart);
+      return connection;
+    })();
+    connectionRef.current = building;
     return () => {
-      connectionRef.current = null;
-      connection.stop().catch(() => logMessage('Connection could not be stopped!'));
+      live = false;
+      connectionRef.current = Promise.resolve(null);
+      void building.then((connection) =>
+        connection?.stop().catch(() => logMessage('Connection could not be stopped!')),
+      );
     };
   }, []);
 
   const subscribe = useCallback<SignalRSubscribe>(
     async (eventName, callback, paymentType, customerId) => {
-      const connection = connectionRef.current;
+      const connection = await connectionRef.current;
       if (!connection) {
         logMessage('SignalR connection missing');
         return;
       }
       try {
         // The first start failed, or automatic reconnection gave up.
-        if (connection.state === HubConnectionState.Disconnected) await connection.start();
+        if (isDisconnected(connection)) await connection.start();
         connection.on(eventName, (message: unknown) => {
           deliver(callback, message, currentRef.current?.(customerId) ?? true);
           sinkRef.current?.(message, paymentType, customerId);
@@ -119,7 +141,6 @@ export function SignalRConnectionProvider({
 
   const value = useMemo<SignalRContextValue>(() => ({ subscribe }), [subscribe]);
 
-  if (held === undefined) return null;
   return <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>;
 }
 

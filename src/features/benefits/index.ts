@@ -1,0 +1,1 @@
+export { BenefitsStackNavigator } from './navigation/BenefitsStackNavigator';
