@@ -23,11 +23,13 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with clipboard access. */
+/** A phone-sized page with clipboard access; with `hasTouch`, touch events reach it too. */
 export async function newPhonePage(
   browser: Browser,
+  { hasTouch = false }: { hasTouch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    hasTouch,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
     locale: 'nb-NO',

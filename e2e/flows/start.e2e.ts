@@ -35,7 +35,7 @@ test('the web app starts into the tab bar with its five tabs', async () => {
   for (const label of TABS) await tab(page, label).waitFor();
   await page.getByTestId('placeholder-HomeScreen').waitFor();
   await tab(page, 'Kjøretøy').click();
-  await page.getByTestId('placeholder-VehicleListScreen').waitFor();
+  await page.getByText('Har du logget inn?').waitFor();
   await screenshot(page, 'start-tabs');
   assert.deepEqual(reports, [], 'the start-up (its pictures too) reports no failure');
 });
@@ -144,7 +144,7 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   };
   await opened('Fordeler', () => page.getByTestId('placeholder-Benefits').waitFor());
   await opened('Mitt Vorlo', () => page.getByRole('button', { name: 'Logg inn' }).waitFor());
-  await opened('Kjøretøy', () => page.getByTestId('placeholder-VehicleListScreen').waitFor());
+  await opened('Kjøretøy', () => page.getByText('Har du logget inn?').waitFor());
   await opened('Innstillinger', () => page.getByText('Hjelp og kundeservice').waitFor());
 });
 

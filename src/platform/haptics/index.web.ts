@@ -3,4 +3,5 @@ import type { Haptics } from './types';
 // Browsers have no haptic patterns worth the name: the web build plays nothing.
 export const haptics = {
   async notification() {},
+  async impact() {},
 } satisfies Haptics;

@@ -4,7 +4,13 @@ export enum HapticNotification {
   Error = 'error',
 }
 
+export enum HapticImpact {
+  Light = 'light',
+}
+
 export type Haptics = {
   /** Plays the phone's notification pattern of that kind; resolves when the call returns. */
   notification(kind: HapticNotification): Promise<void>;
+  /** A short tap of that weight, as when a swipe passes a threshold. */
+  impact(kind: HapticImpact): Promise<void>;
 };
