@@ -86,6 +86,10 @@ export const deployment = {
     productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
   },
   salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
+  // Who sees the developer console's entry on the profile (never in production builds): the
+  // addresses, comma-separated, and a literal prefix that counts with any "+tag@host" after it.
+  testerEmails: env('VORLO_TESTER_EMAILS', ''),
+  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', ''),
   sentryDsn: env('SENTRY_DSN', ''),
   // The association's own numbers and names, as the texts and the call screen show them.
   association: {

@@ -52,6 +52,18 @@ export async function buildServer(): Promise<FastifyInstance> {
     if (refusal) return reply.code(403).send({ error: refusal });
   });
 
+  // The app names its JSON content type on every request, a DELETE without a body too, as the
+  // real back ends accept: an empty body is no body, not a bad one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -1,6 +1,6 @@
 // Membership, profile and customer records of the seeded members, keyed by customer number.
 // A member without an entry here gets a plain active membership built from the member itself.
-import type { SeededMember } from './members.ts';
+import { members, type SeededMember } from './members.ts';
 
 export type MembershipFixture = {
   customerId: string;
@@ -30,11 +30,13 @@ export type ProfileFixture = {
   firstName: string;
   lastName: string;
   email: string;
-  phoneNumber: string;
+  /** Left out for a member who never gave one. */
+  phoneNumber?: string;
   address: string;
   postalCode: string;
   postalDistrict: string;
-  dateOfBirth: string;
+  /** Left out for a member who never gave one. */
+  dateOfBirth?: string;
   mcClubName?: string;
   hasActiveMCMembership: boolean;
   isMainHouseholdMember: boolean;
@@ -81,7 +83,8 @@ const overrides: Record<number, RecordOverrides> = {
       hasRoadsideAssistance: false,
       freeRoadsideAssitancesInPeriod: 0,
     },
-    profile: { phoneNumber: '41234570', dateOfBirth: '1995-06-18' },
+    // Never gave a mobile number or a birth date.
+    profile: { phoneNumber: undefined, dateOfBirth: undefined },
   },
   2345682: {
     membership: {
@@ -184,7 +187,7 @@ export function membershipOf(member: SeededMember): MembershipFixture {
 }
 
 export function profileOf(member: SeededMember): ProfileFixture {
-  return {
+  const profile: ProfileFixture = {
     firstName: member.firstName,
     lastName: member.lastName,
     email: member.email,
@@ -197,7 +200,32 @@ export function profileOf(member: SeededMember): ProfileFixture {
     isMainHouseholdMember: membershipOf(member).isMainHouseholdMember,
     ...overrides[member.customerNumber]?.profile,
   };
+  // A value left out is absent from the record, not null.
+  for (const key of Object.keys(profile) as (keyof ProfileFixture)[]) {
+    if (profile[key] === undefined) delete profile[key];
+  }
+  return profile;
 }
+
+// Households by their members' customer numbers; a member in none lives alone.
+const households: number[][] = [
+  [2345678, 2345679],
+  [2345684, 2345685],
+];
+
+/** The customer numbers of the other members of the member's household. */
+export function householdMembersOf(member: SeededMember): number[] {
+  const household = households.find((numbers) => numbers.includes(member.customerNumber)) ?? [];
+  return household.filter((number) => number !== member.customerNumber);
+}
+
+/** Post offices by postal code. */
+export const postOffices: Record<string, string> = {
+  '0155': 'OSLO',
+  '5003': 'BERGEN',
+  '7010': 'TRONDHEIM',
+  '6002': 'ÅLESUND',
+};
 
 /** The customer-logic service's membership certificate. */
 export function membershipCertificateOf(member: SeededMember) {
@@ -284,18 +312,16 @@ export function invoicesOf(member: SeededMember) {
   };
 }
 
-// The households of the functions API's household list, by customer number.
-const AKTIV_HOUSEHOLD = [{ id: '2345679', fullName: 'Husstand Testmedlem' }];
-const ULRIK_HOUSEHOLD = [{ id: '2345685', fullName: 'Hedda Testmedlem' }];
-const households: Record<number, { id: string; fullName: string }[]> = {
-  2345678: AKTIV_HOUSEHOLD,
-  2345679: AKTIV_HOUSEHOLD,
-  2345684: ULRIK_HOUSEHOLD,
-  2345685: ULRIK_HOUSEHOLD,
-};
-
-export function householdMembersOf(member: SeededMember) {
-  return households[member.customerNumber] ?? [];
+/**
+ * The functions API's household list: the household's members other than its main member,
+ * the member asking included.
+ */
+export function householdListOf(member: SeededMember) {
+  const household = households.find((numbers) => numbers.includes(member.customerNumber)) ?? [];
+  return household
+    .map((number) => members.find((m) => m.customerNumber === number))
+    .filter((m): m is SeededMember => !!m && !membershipOf(m).isMainHouseholdMember)
+    .map((m) => ({ id: String(m.customerNumber), fullName: `${m.firstName} ${m.lastName}` }));
 }
 
 // Who the customer-logic service relates the member to.

@@ -27,22 +27,6 @@ const MIN_PLATE_LENGTH = 4;
 
 /** The functions API's vehicle routes: the member's list, add, delete and the plate lookup. */
 export async function vehicleFunctions(app: FastifyInstance) {
-  // The app sends "Content-Type: application/json" on every request, a DELETE without a body
-  // too, as the real functions API accepts: an empty body here is no body, not a bad one.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(text) as unknown);
-    } catch {
-      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
-
   app.get('/vehicles', async (request, reply) => {
     const who = await member(request, reply);
     if (!who) return reply;

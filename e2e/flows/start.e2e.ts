@@ -55,7 +55,8 @@ test('a link opens the screen its path names and takes nothing from its query', 
   await page.getByTestId('placeholder-Benefit').waitFor();
   assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
   await page.goto(`${APP_URL}/min-profil`);
-  await page.getByTestId('placeholder-MyProfileScreen').waitFor();
+  // The profile screen, which shows a visitor no values.
+  await page.getByText('Hallo!').waitFor();
   assert.equal(await tab(page, 'Innstillinger').getAttribute('aria-selected'), 'true');
   await page.goto(`${APP_URL}/mitt-vorlo#x`);
   await page.getByText('Profil og dezudeskap').or(page.getByText('Logg inn')).first().waitFor();

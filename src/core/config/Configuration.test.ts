@@ -59,6 +59,8 @@ const deployment: Deployment = {
     productionClientId: 'prod-client',
   },
   salesAgent: 'agent@example.no',
+  testerEmails: '',
+  testerAliasPrefix: '',
   sentryDsn: '',
   association: {
     customerServicePhone: '02 000',

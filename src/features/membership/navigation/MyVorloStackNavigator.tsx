@@ -26,6 +26,12 @@ const CallUsScreen = lazyScreen(() => import('@/features/profile').then((m) => m
 const SendMessageScreen = lazyScreen(() =>
   import('@/features/profile').then((m) => m.SendMessageScreen),
 );
+const ProfileScreenHouseholdMember = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.ProfileScreenHouseholdMember),
+);
+const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.EditProfileScreenMainHouseholdMember),
+);
 // The order screens come with the orders feature's file.
 const RoadAssistanceMembershipScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
@@ -81,6 +87,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   SendMessageScreen,
   Dezudesbevis: MembershipCardScreen,
   IncludedInMembershipScreen,
+  ProfileScreenHouseholdMember,
+  EditProfileScreen: EditProfileScreenMainHouseholdMember,
   RoadAssistanceMembershipScreen,
 };
 
