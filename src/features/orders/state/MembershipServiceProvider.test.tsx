@@ -272,6 +272,7 @@ describe('pruning and sweeping the stored orders', () => {
 
   it('sweeps the entries that are not waiting and aborts its requests when it closes', async () => {
     let productsAborted = false;
+    let statusRequests = 0;
     serveOrderServices(server, {
       products: ({ request }) =>
         new Promise<Response>((resolve) => {
@@ -280,7 +281,10 @@ describe('pruning and sweeping the stored orders', () => {
             resolve(HttpResponse.json({}));
           });
         }),
-      paymentStatus: () => HttpResponse.json({ status: 220, paymentOrderStatus: 'Paid' }),
+      paymentStatus: () => {
+        statusRequests += 1;
+        return HttpResponse.json({ status: 220, paymentOrderStatus: 'Paid' });
+      },
     });
     function Closable() {
       const [open, setOpen] = useState(true);
@@ -296,6 +300,8 @@ describe('pruning and sweeping the stored orders', () => {
       store: [entry('waiting', 220), entry('failed', 500), entry('unknown', 0)],
     });
     await screen.findByText('Bestill');
+    // The provider knows the member (and so the list) once it prunes it.
+    await waitFor(() => expect(statusRequests).toBeGreaterThan(0));
     expect(ids()).toEqual(['waiting', 'failed', 'unknown']);
     fireEvent.press(screen.getByText('Lukk'));
     await waitFor(() => expect(ids()).toEqual(['waiting']));
