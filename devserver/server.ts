@@ -6,6 +6,7 @@ import { isLoopbackAddress, isLoopbackOrigin, outsideCaller } from './loopback.t
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import apiToggles from './services/apiToggles.ts';
+import { CONTENT_HUB_PREFIX, contentHub, imageCdn } from './services/contentHub.ts';
 import appApi from './services/appApi.ts';
 import {
   CUSTOMER_LOGIC_PREFIX,
@@ -133,6 +134,8 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
+  await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);

@@ -54,7 +54,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 
-export type LoggedRequest = { method: string; path: string; status: number };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  status: number;
+  query: Record<string, string>;
+};
 
 /** The requests the development back end has answered since its last reset, in order. */
 export async function requests(): Promise<LoggedRequest[]> {

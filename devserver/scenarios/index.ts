@@ -1,4 +1,5 @@
 import { appSupportedVersions, type AppSupportedVersions } from './appVersions.ts';
+import { benefitCatalogue, longBenefitCatalogue, type BenefitCatalogue } from './benefits.ts';
 import { members, type SeededMember } from './members.ts';
 import { longVehicleLists, seededVehicles, type VehicleFixture } from './vehicles.ts';
 
@@ -9,6 +10,8 @@ export type ScenarioData = {
   tokenLifetimeSeconds: number;
   /** The functions API's answer on supported app versions. */
   appSupportedVersions: AppSupportedVersions;
+  /** The content hub's benefits and the tags they carry. */
+  benefitCatalogue: BenefitCatalogue;
   /** Each member's vehicles by customer number; adds and deletes change it until a reset. */
   vehicles: Record<number, VehicleFixture[]>;
 };
@@ -17,6 +20,7 @@ const base = (): ScenarioData => ({
   members: structuredClone(members),
   tokenLifetimeSeconds: 3600,
   appSupportedVersions: appSupportedVersions.current(),
+  benefitCatalogue: benefitCatalogue(),
   vehicles: seededVehicles(),
 });
 
@@ -28,8 +32,12 @@ const scenarios: Record<string, () => ScenarioData> = {
   'update-suggested': () => ({ ...base(), appSupportedVersions: appSupportedVersions.suggested() }),
   // The app's version is below the minimal one: the update sheet cannot be closed.
   'update-required': () => ({ ...base(), appSupportedVersions: appSupportedVersions.required() }),
-  // Aktiv Testmedlem has 250 vehicles.
-  'long-lists': () => ({ ...base(), vehicles: longVehicleLists() }),
+  // 1,000 benefits in 25 categories with 40 tags, and 250 vehicles for Aktiv Testmedlem.
+  'long-lists': () => ({
+    ...base(),
+    benefitCatalogue: longBenefitCatalogue(),
+    vehicles: longVehicleLists(),
+  }),
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

@@ -143,7 +143,7 @@ test('the first page fetches only its own scripts; each other tab brings its fil
     await shown();
     assert.ok(fetched.length > before, `opening ${label} fetches its file`);
   };
-  await opened('Fordeler', () => page.getByTestId('placeholder-Benefits').waitFor());
+  await opened('Fordeler', () => page.getByRole('button', { name: 'Filtrer og sorter' }).waitFor());
   await opened('Mitt Vorlo', () => page.getByRole('button', { name: 'Logg inn' }).waitFor());
   await opened('Kjøretøy', () => page.getByText('Har du logget inn?').waitFor());
   await opened('Innstillinger', () => page.getByText('Hjelp og kundeservice').waitFor());

@@ -51,6 +51,8 @@ export function signedIn(customerId = '2345678', idKnownAtOnce = false): AuthCon
 /** The sign-in context once the stored sign-in has been read and there was none. */
 export function signedOut(): AuthContextValue {
   return {
+    // Like the sign-in provider, the content hub is there without a member too.
+    clientContenthub: new ApiClientContentHub(),
     requestLogin: async () => undefined,
     requestLogout: () => undefined,
     clearLoginData: async () => undefined,

@@ -61,6 +61,7 @@ const deployment: Deployment = {
   salesAgent: 'agent@example.no',
   testerEmails: '',
   testerAliasPrefix: '',
+  imageCdn: { cloudName: 'cloud', deliveryRoot: 'https://res.cloudinary.com' },
   sentryDsn: '',
   association: {
     customerServicePhone: '02 000',

@@ -16,6 +16,9 @@ export const haptics = {
   async notification(kind) {
     await ExpoHaptics.notificationAsync(FEEDBACK[kind]);
   },
+  async selection() {
+    await ExpoHaptics.selectionAsync();
+  },
   async impact(kind) {
     await ExpoHaptics.impactAsync(IMPACT[kind]);
   },

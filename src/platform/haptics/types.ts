@@ -11,6 +11,8 @@ export enum HapticImpact {
 export type Haptics = {
   /** Plays the phone's notification pattern of that kind; resolves when the call returns. */
   notification(kind: HapticNotification): Promise<void>;
+  /** The light tick of a changed choice (a ticked box, a chosen chip). */
+  selection(): Promise<void>;
   /** A short tap of that weight, as when a swipe passes a threshold. */
   impact(kind: HapticImpact): Promise<void>;
 };
