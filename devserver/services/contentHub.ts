@@ -118,7 +118,7 @@ export async function contentHub(app: FastifyInstance) {
   });
 
   // The target behind an internal-endpoint button, as a JSON text.
-  app.get('/benefits/:slug/link', async (request, reply) => {
+  app.get('/benefits/:slug/cta', async (request, reply) => {
     if (!requireSubscriptionKey(request, reply, 'contentHub')) return reply;
     if ((await optionalMember(request, reply)).answered) return reply;
     const { slug } = request.params as { slug: string };
@@ -158,7 +158,10 @@ export async function imageCdn(app: FastifyInstance) {
     const bytes = pictureOf(decodeURIComponent(publicId));
     if (!bytes) return reply.code(404).send({ error: 'unknown picture' });
     return reply
-      .header('content-type', 'image/jpeg')
+      .header(
+        'content-type',
+        PICTURES[decodeURIComponent(publicId)]?.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      )
       .header('cache-control', 'max-age=3600')
       .send(bytes);
   });
