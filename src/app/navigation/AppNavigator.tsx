@@ -46,7 +46,8 @@ export function AppNavigator() {
         component={BenefitScreenWithApi}
         options={({ route }) => {
           const title = route.params?.benefitModel?.title ?? route.params?.title;
-          return title ? { headerShown: true, title } : { headerShown: true };
+          // Without a title the header stays empty rather than naming the route.
+          return { headerShown: true, title: title ?? '' };
         }}
       />
       <Stack.Screen
