@@ -65,6 +65,7 @@ export {
   listItemsOf,
   type BlockContentProps,
 } from './BlockContent';
+export { Toggle, type ToggleProps } from './Toggle';
 export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
 export {
   Placeholder,
