@@ -48,7 +48,7 @@ export const PICTURES: Record<string, string> = {
   'partners/dekko': 'partner-wide.jpg',
   'partners/fjordlinje': 'partner-long.jpg',
   'partners/topp': 'partner-square.jpg',
-  'partners/fjell': 'partner-200x100.png',
+  'partners/fjell': 'partner-fjell.jpg',
 };
 
 const picture = (publicId: string, version = 1712000000): BenefitImageSeed => ({

@@ -182,7 +182,7 @@ describe('GET /commonarticles and internal endpoints', () => {
     );
     const logo = await app.inject({ url: new URL(showcase.partner.logo.srcSet.jpgLarge).pathname });
     assert.equal(logo.statusCode, 200);
-    assert.equal(logo.headers['content-type'], 'image/png');
+    assert.equal(logo.headers['content-type'], 'image/jpeg');
     assert.equal((await article('dekkskift-bil-og-verksted')).json().callToAction.disabled, true);
   });
 

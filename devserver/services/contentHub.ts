@@ -158,10 +158,7 @@ export async function imageCdn(app: FastifyInstance) {
     const bytes = pictureOf(decodeURIComponent(publicId));
     if (!bytes) return reply.code(404).send({ error: 'unknown picture' });
     return reply
-      .header(
-        'content-type',
-        PICTURES[decodeURIComponent(publicId)]?.endsWith('.png') ? 'image/png' : 'image/jpeg',
-      )
+      .header('content-type', 'image/jpeg')
       .header('cache-control', 'max-age=3600')
       .send(bytes);
   });
