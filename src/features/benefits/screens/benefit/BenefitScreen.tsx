@@ -24,8 +24,8 @@ import {
   space,
 } from '@/kit';
 import { Button, ButtonVariant } from '@/ui/Button';
-import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
+import { FailedToLoadNotice } from '../../components/FailedToLoadNotice';
 import type { BenefitHeaderViewModel, CallToActionViewModel } from '../../model/benefitViewModel';
 import {
   useBenefit,
@@ -151,13 +151,10 @@ export function BenefitCallToActionView({ callToAction }: { callToAction: CallTo
 export function ErrorView({ context }: { context: BenefitContextValue }) {
   return (
     <View style={styles.error}>
-      <UserInteraction
-        variant={UserInteractionVariant.Error}
-        callToActionVariant={CallToActionVariant.Button}
+      <FailedToLoadNotice
         title={t('generic.failedToLoad.benefit')}
-        body={context.errorMessage}
-        callToAction={{ text: t('generic.tryAgain'), onPress: () => void context.onReload() }}
-        context={TrackingContext.BenefitCampaign}
+        errorMessage={context.errorMessage}
+        onReload={() => void context.onReload()}
       />
     </View>
   );
