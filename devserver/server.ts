@@ -24,7 +24,7 @@ import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
-import vorloCenterRoutes from './services/vorloCenters.ts';
+import vorloCenterRoutes, { vorloCenterFunctions } from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { state } from './state.ts';
 
@@ -144,6 +144,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(vorloCenterFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(orderRoutes);

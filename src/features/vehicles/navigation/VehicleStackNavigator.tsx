@@ -15,6 +15,8 @@ import { VehicleDetailsScreen } from '../screens/VehicleDetailsScreen';
 import { VehicleHistoryScreen } from '../screens/VehicleHistoryScreen';
 import { VehicleListScreen } from '../screens/VehicleListScreen';
 import { VehicleScreen } from '../screens/VehicleScreen';
+import { VorloCenterLandingPage } from '../screens/VorloCenterLandingPage';
+import { VorloCenterProductList } from '../screens/VorloCenterProductList';
 
 const Stack = createNativeStackNavigator<VehicleStackParamList>();
 
@@ -48,6 +50,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   VehicleHistoryScreen,
   VehicleDetailsScreen,
   VehicleContractScreen,
+  VehicleVorloCenterProductList: VorloCenterProductList,
+  VehicleVorloCenterLandingPage: VorloCenterLandingPage,
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
