@@ -16,15 +16,34 @@ const statusOf = (state: PermissionState | undefined): LocationPermissionStatus 
   return LocationPermissionStatus.Undetermined;
 };
 
+// A dismissed prompt leaves the browser's state at "prompt", but the page was refused: it
+// counts as denied until the browser grants the permission.
+let refused = false;
+
+const PERMISSION_DENIED = 1;
+
+class PositionError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+  }
+}
+
 async function permissionState(): Promise<LocationPermissionStatus> {
   if (!geolocation()) return LocationPermissionStatus.Denied;
+  let status = LocationPermissionStatus.Undetermined;
   try {
     const answer = await navigator.permissions.query({ name: 'geolocation' });
-    return statusOf(answer.state);
+    status = statusOf(answer.state);
   } catch {
     // No permissions API in this browser: only a position request can tell.
-    return LocationPermissionStatus.Undetermined;
   }
+  if (status === LocationPermissionStatus.Undetermined && refused) {
+    return LocationPermissionStatus.Denied;
+  }
+  return status;
 }
 
 function currentPosition(accuracy: LocationAccuracy): Promise<LocationPosition> {
@@ -36,7 +55,8 @@ function currentPosition(accuracy: LocationAccuracy): Promise<LocationPosition> 
         resolve({
           coords: { latitude: found.coords.latitude, longitude: found.coords.longitude },
         }),
-      (failure) => reject(new Error(failure.message || 'Location is not available')),
+      (failure) =>
+        reject(new PositionError(failure.message || 'Location is not available', failure.code)),
       { enableHighAccuracy: accuracy !== LocationAccuracy.Low, timeout: 15000 },
     );
   });
@@ -52,7 +72,8 @@ export const location = {
     try {
       await currentPosition(LocationAccuracy.Low);
       return LocationPermissionStatus.Granted;
-    } catch {
+    } catch (failure) {
+      if (failure instanceof PositionError && failure.code === PERMISSION_DENIED) refused = true;
       return permissionState();
     }
   },
