@@ -16,9 +16,9 @@ const statusOf = (state: PermissionState | undefined): LocationPermissionStatus 
   return LocationPermissionStatus.Undetermined;
 };
 
-// A dismissed prompt leaves the browser's state at "prompt", but the page was refused: it
-// counts as denied until the browser grants the permission.
-let refused = false;
+// What the page's own request was answered, for browsers that report "prompt" (or nothing)
+// afterwards: a dismissed prompt counts as denied, a position given as granted.
+let answered: LocationPermissionStatus | undefined;
 
 const PERMISSION_DENIED = 1;
 
@@ -40,10 +40,7 @@ async function permissionState(): Promise<LocationPermissionStatus> {
   } catch {
     // No permissions API in this browser: only a position request can tell.
   }
-  if (status === LocationPermissionStatus.Undetermined && refused) {
-    return LocationPermissionStatus.Denied;
-  }
-  return status;
+  return status === LocationPermissionStatus.Undetermined ? (answered ?? status) : status;
 }
 
 function currentPosition(accuracy: LocationAccuracy): Promise<LocationPosition> {
@@ -71,9 +68,12 @@ export const location = {
     if (before !== LocationPermissionStatus.Undetermined) return before;
     try {
       await currentPosition(LocationAccuracy.Low);
-      return LocationPermissionStatus.Granted;
+      answered = LocationPermissionStatus.Granted;
+      return answered;
     } catch (failure) {
-      if (failure instanceof PositionError && failure.code === PERMISSION_DENIED) refused = true;
+      if (failure instanceof PositionError && failure.code === PERMISSION_DENIED) {
+        answered = LocationPermissionStatus.Denied;
+      }
       return permissionState();
     }
   },
