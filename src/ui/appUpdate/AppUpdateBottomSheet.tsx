@@ -3,15 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingContext } from '@/core/analytics';
 import { OpenTheStore, useCheckAppVersion } from '@/core/appVersion';
 import { t } from '@/i18n';
-import {
-  BottomSheet,
-  BottomSheetColor,
-  Break20,
-  Break30,
-  TextAlign,
-  TextContent,
-  TextVariant,
-} from '@/kit';
+import { BottomSheet, BottomSheetColor } from '@/kit/BottomSheet';
+import { Break20, Break30 } from '@/kit/Break';
+import { TextAlign, TextContent, TextVariant } from '@/kit/TextContent';
 
 import { Button, ButtonSize, ButtonVariant } from '../Button';
 import { AppUpdateIllustration } from './AppUpdateIllustration';
