@@ -86,6 +86,16 @@ export const deployment = {
     productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
   },
   salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
+  // Who sees the developer console's entry on the profile (never in production builds): the
+  // addresses, comma-separated, and a literal prefix that counts with any "+tag@host" after it.
+  testerEmails: env('VORLO_TESTER_EMAILS', ''),
+  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', ''),
+  // The image CDN's account, and the address it delivers from (the CDN's own host or a
+  // custom domain); in development the back end's stand-in.
+  imageCdn: {
+    cloudName: env('VORLO_IMAGE_CDN_CLOUD', devSettings.imageCdnCloudName),
+    deliveryRoot: env('VORLO_IMAGE_CDN_ROOT', `${devRoot}/imagecdn`),
+  },
   sentryDsn: env('SENTRY_DSN', ''),
   // The association's own numbers and names, as the texts and the call screen show them.
   association: {
@@ -121,6 +131,7 @@ const DEVELOPMENT_VALUES = new Set<string>([
   devSettings.contentHubSubscriptionKey,
   devSettings.configurationFunctionKey,
   devSettings.loginClientId,
+  devSettings.imageCdnCloudName,
   ...Object.values(devSettings.association),
 ]);
 

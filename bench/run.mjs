@@ -1,12 +1,13 @@
-/* global window */
+/* global window, document, performance */
 // npm run bench: start-up time and JavaScript size of the web build, against a bare Expo app
 // with React Navigation and five tabs (bench/baseline, same packages), in one run. The two
-// apps are opened in turn, run after run, so that a busy machine slows both alike.
+// apps are opened in turn, run after run, so that a busy machine slows both alike. Then the
+// long lists: the benefits tab on the back end's long-lists scenario.
 //
 // Settings: BENCH_RUNS (runs of each app, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
 // (the two static servers; by default any free port), DEVSERVER_PORT (the development back
 // end, 50991), BENCH_SKIP_BUILD=1 to measure the builds already in dist/ and
-// bench/baseline/dist/.
+// bench/baseline/dist/, BENCH_LIST_RUNS (runs of the list step, 3).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +23,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT || 0);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || 0);
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
 const LABEL = 'Hjem';
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS || 3));
 
 const APP = { name: 'app', folder: 'dist', port: APP_PORT, url: '' };
 const BASELINE = { name: 'baseline', folder: 'bench/baseline/dist', port: BASELINE_PORT, url: '' };
@@ -83,6 +85,94 @@ function summary(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
+// Records long tasks, and when the first benefit card stands in the page after the tab press.
+const LIST_OBSERVER = `
+  (() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const check = () => {
+      if (window.__tabAt !== undefined && window.__cardAt === undefined &&
+          document.querySelector('[aria-label^="Fordel nummer"]')) {
+        window.__cardAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+const mountedCards = (page) =>
+  page.evaluate(() => document.querySelectorAll('[aria-label^="Fordel nummer"]').length);
+
+/**
+ * The benefits tab on 1,000 benefits in 25 rows: time from the tab press to the first card
+ * (the tab's file included), the cards mounted then and at most during a scripted scroll down
+ * the rows and along the first row, and the long tasks during that scroll.
+ */
+async function benefitList(browser, target) {
+  const runs = [];
+  for (let i = 0; i < LIST_RUNS; i += 1) {
+    await fetch(`${BACK_END}/__reset?scenario=long-lists`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await context.addInitScript(LIST_OBSERVER);
+    const page = await context.newPage();
+    await page.goto(target.url);
+    const tab = page.getByRole('tab', { name: 'Fordeler' });
+    await tab.waitFor();
+    await page.evaluate(() => {
+      window.__tabAt = performance.now();
+    });
+    await tab.click();
+    await page.waitForFunction(() => window.__cardAt !== undefined, null, { timeout: 30000 });
+    const firstCard = await page.evaluate(() => window.__cardAt - window.__tabAt);
+    await page.waitForTimeout(500);
+    const atStart = await mountedCards(page);
+
+    const list = (await page.getByTestId('benefits-categorized').boundingBox()) ?? {
+      x: 0,
+      y: 0,
+      width: 412,
+      height: 800,
+    };
+    await page.evaluate(() => {
+      window.__longTasks = [];
+    });
+    await page.mouse.move(list.x + list.width / 2, list.y + 300);
+    let most = atStart;
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(50);
+      most = Math.max(most, await mountedCards(page));
+    }
+    await page.mouse.wheel(0, -100000);
+    await page.waitForTimeout(300);
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(400, 0);
+      await page.waitForTimeout(50);
+      most = Math.max(most, await mountedCards(page));
+    }
+    await page.waitForTimeout(300);
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    runs.push({
+      firstCard,
+      atStart,
+      most,
+      longTasks: longTasks.length,
+      longTaskMs: longTasks.reduce((sum, n) => sum + n, 0),
+    });
+    await context.close();
+  }
+  await fetch(`${BACK_END}/__reset?scenario=default`, { method: 'POST' });
+  return {
+    firstCard: summary(runs.map((r) => r.firstCard)),
+    atStart: summary(runs.map((r) => r.atStart)).median,
+    most: Math.max(...runs.map((r) => r.most)),
+    longTasks: summary(runs.map((r) => r.longTasks)).median,
+    longTaskMs: summary(runs.map((r) => r.longTaskMs)).median,
+  };
+}
+
 const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const pad = (text, width) => String(text).padEnd(width);
@@ -125,6 +215,7 @@ try {
       for (const script of scripts) initialScripts[target.name].add(script);
     }
   }
+  const list = await benefitList(browser, APP);
   await browser.close();
   for (const server of servers) server.close();
 
@@ -164,6 +255,14 @@ try {
   }
   console.log(
     `  initial ratio ${(app.initialJs / baseline.initialJs).toFixed(2)} (target <= 2.0), whole build ratio ${(app.allJs / baseline.allJs).toFixed(2)}`,
+  );
+  console.log(`\nBenefits tab, 1,000 benefits in 25 rows (long-lists), ${LIST_RUNS} runs:`);
+  console.log(
+    `  first card after the tab press: median ${ms(list.firstCard.median)} range ${ms(list.firstCard.min)} to ${ms(list.firstCard.max)}`,
+  );
+  console.log(`  cards mounted: ${list.atStart} at first, at most ${list.most} while scrolling`);
+  console.log(
+    `  long tasks while scrolling: ${list.longTasks}, ${ms(list.longTaskMs)} in all (medians)`,
   );
   stopAll();
   process.exit(0);

@@ -6,6 +6,7 @@ import { isLoopbackAddress, isLoopbackOrigin, outsideCaller } from './loopback.t
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
 import apiToggles from './services/apiToggles.ts';
+import { CONTENT_HUB_PREFIX, contentHub, imageCdn } from './services/contentHub.ts';
 import appApi from './services/appApi.ts';
 import {
   CUSTOMER_LOGIC_PREFIX,
@@ -16,6 +17,7 @@ import {
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { state } from './state.ts';
@@ -48,6 +50,18 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.addHook('onRequest', async (request, reply) => {
     const refusal = outsideCaller(request);
     if (refusal) return reply.code(403).send({ error: refusal });
+  });
+
+  // The app names its JSON content type on every request, a DELETE without a body too, as the
+  // real back ends accept: an empty body is no body, not a bad one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
   });
 
   await app.register(cors, {
@@ -119,6 +133,9 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
+  await app.register(imageCdn, { prefix: '/imagecdn' });
+  await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(webPages);

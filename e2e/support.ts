@@ -23,11 +23,13 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with clipboard access. */
+/** A phone-sized page with clipboard access; with `hasTouch`, touch events reach it too. */
 export async function newPhonePage(
   browser: Browser,
+  { hasTouch = false }: { hasTouch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    hasTouch,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
     locale: 'nb-NO',
@@ -52,7 +54,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 
-export type LoggedRequest = { method: string; path: string; status: number };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  status: number;
+  query: Record<string, string>;
+};
 
 /** The requests the development back end has answered since its last reset, in order. */
 export async function requests(): Promise<LoggedRequest[]> {

@@ -72,6 +72,8 @@ describe('the build configuration', () => {
         'VORLO_WEBSITE_HOST still has its development value',
         'VORLO_MEMBER_MAGAZINE_TITLE still has its development value',
         'VORLO_WORKSHOP_ADVISERS still has its development value',
+        'VORLO_IMAGE_CDN_ROOT is missing',
+        'VORLO_IMAGE_CDN_CLOUD still has its development value',
       ])
         expect(refused).toContain(line);
       // The development tools' own addresses stay local.

@@ -30,11 +30,13 @@ export type ProfileFixture = {
   firstName: string;
   lastName: string;
   email: string;
-  phoneNumber: string;
+  /** Left out for a member who never gave one. */
+  phoneNumber?: string;
   address: string;
   postalCode: string;
   postalDistrict: string;
-  dateOfBirth: string;
+  /** Left out for a member who never gave one. */
+  dateOfBirth?: string;
   mcClubName?: string;
   hasActiveMCMembership: boolean;
   isMainHouseholdMember: boolean;
@@ -81,7 +83,8 @@ const overrides: Record<number, RecordOverrides> = {
       hasRoadsideAssistance: false,
       freeRoadsideAssitancesInPeriod: 0,
     },
-    profile: { phoneNumber: '41234570', dateOfBirth: '1995-06-18' },
+    // Never gave a mobile number or a birth date.
+    profile: { phoneNumber: undefined, dateOfBirth: undefined },
   },
   2345682: {
     membership: {
@@ -144,7 +147,7 @@ export function membershipOf(member: SeededMember): MembershipFixture {
 }
 
 export function profileOf(member: SeededMember): ProfileFixture {
-  return {
+  const profile: ProfileFixture = {
     firstName: member.firstName,
     lastName: member.lastName,
     email: member.email,
@@ -157,7 +160,29 @@ export function profileOf(member: SeededMember): ProfileFixture {
     isMainHouseholdMember: membershipOf(member).isMainHouseholdMember,
     ...overrides[member.customerNumber]?.profile,
   };
+  // A value left out is absent from the record, not null.
+  for (const key of Object.keys(profile) as (keyof ProfileFixture)[]) {
+    if (profile[key] === undefined) delete profile[key];
+  }
+  return profile;
 }
+
+// Households by their members' customer numbers; a member in none lives alone.
+const households: number[][] = [[2345678, 2345679]];
+
+/** The customer numbers of the other members of the member's household. */
+export function householdMembersOf(member: SeededMember): number[] {
+  const household = households.find((numbers) => numbers.includes(member.customerNumber)) ?? [];
+  return household.filter((number) => number !== member.customerNumber);
+}
+
+/** Post offices by postal code. */
+export const postOffices: Record<string, string> = {
+  '0155': 'OSLO',
+  '5003': 'BERGEN',
+  '7010': 'TRONDHEIM',
+  '6002': 'ÅLESUND',
+};
 
 /** The customer-logic service's membership certificate. */
 export function membershipCertificateOf(member: SeededMember) {

@@ -8,7 +8,7 @@ import { members } from '../scenarios/members.ts';
 import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
-import { CUSTOMER_LOGIC_PREFIX } from './customerData.ts';
+import { CUSTOMER_LOGIC_PREFIX, deletionRequestsOf } from './customerData.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
 let app: FastifyInstance;
@@ -177,5 +177,101 @@ describe('member data of the development back end', () => {
       });
       assert.equal(answer.statusCode, valid ? 204 : 400, `the back end on ${address}`);
     }
+  });
+
+  test('keeps names and the e-mail address once they are given', async () => {
+    const headers = { ...KEY, ...(await bearer()) };
+    const refused = await app.inject({
+      method: 'PUT',
+      url: `${FUNCTIONS_PREFIX}/profile`,
+      headers,
+      payload: { firstName: 'Ola', lastName: 'Nordmann', email: 'ola@example.no' },
+    });
+    assert.equal(refused.statusCode, 400);
+    assert.deepEqual(
+      refused.json().map((entry: { description: string }) => entry.description),
+      ['Cannot update first name', 'Cannot update last name', 'Cannot update email'],
+    );
+  });
+
+  test("leaves out the trial member's mobile number and birth date", async () => {
+    const profile = await app.inject({
+      url: `${FUNCTIONS_PREFIX}/profile`,
+      headers: { ...KEY, ...(await bearer(3)) },
+    });
+    assert.equal('phoneNumber' in profile.json(), false);
+    assert.equal('dateOfBirth' in profile.json(), false);
+  });
+});
+
+describe("household members' profiles", () => {
+  const path = (id: string) => `${FUNCTIONS_PREFIX}/profile/householdMember/${id}`;
+
+  test("gives the profile of a member of the caller's household, and 404 for anyone else", async () => {
+    const headers = { ...KEY, ...(await bearer(0)) };
+    const own = await app.inject({ url: path('2345679'), headers });
+    assert.equal(own.statusCode, 200);
+    assert.equal(own.json().firstName, 'Husstand');
+    assert.equal(own.json().isMainHouseholdMember, false);
+    assert.equal(own.json().dateOfBirth, '1983-09-30');
+    for (const id of ['2345680', '2345678', '..%2Fprofile']) {
+      assert.equal((await app.inject({ url: path(id), headers })).statusCode, 404, id);
+    }
+    assert.equal((await app.inject({ url: path('2345679'), headers: KEY })).statusCode, 401);
+  });
+
+  test('lets only the main member change it, and never the address', async () => {
+    const put = async (index: number, payload: object) =>
+      app.inject({
+        method: 'PUT',
+        url: path(index === 0 ? '2345679' : '2345678'),
+        headers: { ...KEY, ...(await bearer(index)) },
+        payload,
+      });
+    assert.equal((await put(1, { phoneNumber: '98765432' })).statusCode, 403);
+    const address = await put(0, { address: 'Nygata 2', phoneNumber: '123' });
+    assert.equal(address.statusCode, 400);
+    assert.deepEqual(address.json(), [
+      { field: 'address', description: 'Cannot update address' },
+      { field: 'phoneNumber', description: 'Invalid phone number. It has to contain 8 digits' },
+    ]);
+    assert.equal((await put(0, { phoneNumber: '98765432' })).statusCode, 204);
+    const changed = await app.inject({
+      url: path('2345679'),
+      headers: { ...KEY, ...(await bearer(0)) },
+    });
+    assert.equal(changed.json().phoneNumber, '98765432');
+  });
+});
+
+describe('post offices and deletion requests', () => {
+  test('names the post office of a four-digit code and refuses anything else', async () => {
+    const headers = { ...KEY, ...(await bearer()) };
+    const lookUp = (code: string) =>
+      app.inject({ url: `${FUNCTIONS_PREFIX}/postalInformation/${code}`, headers });
+    assert.deepEqual((await lookUp('5003')).json(), { city: 'BERGEN' });
+    assert.deepEqual((await lookUp('6002')).json(), { city: 'ÅLESUND' });
+    assert.deepEqual((await lookUp('9999')).json(), { city: '' });
+    assert.equal((await lookUp('500')).statusCode, 400);
+    assert.equal((await lookUp('50031')).statusCode, 400);
+    const anonymous = await app.inject({ url: `${FUNCTIONS_PREFIX}/postalInformation/5003` });
+    assert.equal(anonymous.statusCode, 401);
+  });
+
+  test('records a deletion request and still lets the member in', async () => {
+    const headers = { ...KEY, ...(await bearer()) };
+    // As the app sends it: its JSON content type, and no body.
+    const deleted = await app.inject({
+      method: 'DELETE',
+      url: `${FUNCTIONS_PREFIX}/profile`,
+      headers: { ...headers, 'content-type': 'application/json' },
+    });
+    assert.equal(deleted.statusCode, 204);
+    assert.equal(deletionRequestsOf(members[0]!).length, 1);
+    assert.equal(deletionRequestsOf(members[1]!).length, 0);
+    const profile = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+    assert.equal(profile.statusCode, 200);
+    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    assert.equal(deletionRequestsOf(members[0]!).length, 0);
   });
 });

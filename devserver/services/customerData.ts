@@ -6,13 +6,15 @@ import { requireMember, requireSubscriptionKey } from '../auth.ts';
 import {
   appConfiguration,
   customerStatusOf,
+  householdMembersOf,
   invoicesOf,
   membershipCertificateOf,
   membershipOf,
+  postOffices,
   profileOf,
   type ProfileFixture,
 } from '../scenarios/memberRecords.ts';
-import type { SeededMember } from '../scenarios/members.ts';
+import { members, type SeededMember } from '../scenarios/members.ts';
 import { state } from '../state.ts';
 
 // Where the development configuration points (see configurationTable's test paths).
@@ -20,7 +22,16 @@ export const CUSTOMER_LOGIC_PREFIX = '/gateway/customerlogicservice/test';
 
 // Profile changes of this run, by customer number; a reset forgets them.
 const profileEdits = new Map<number, Partial<ProfileFixture>>();
-state.onReset(() => profileEdits.clear());
+// Deletion requests of this run: when each member asked, by customer number.
+const deletionRequests = new Map<number, string[]>();
+state.onReset(() => {
+  profileEdits.clear();
+  deletionRequests.clear();
+});
+
+/** When the member has asked for the deletion of their account since the last reset. */
+export const deletionRequestsOf = (member: SeededMember): string[] =>
+  deletionRequests.get(member.customerNumber) ?? [];
 
 const EDITABLE_FIELDS = [
   'firstName',
@@ -35,13 +46,32 @@ const EDITABLE_FIELDS = [
 
 type FieldError = { field: string; description: string };
 
-function profileErrors(body: Record<string, unknown>): FieldError[] {
+// Names and the e-mail address are given once: a stored value is not replaced.
+const WRITE_ONCE: Partial<Record<string, string>> = {
+  firstName: 'Cannot update first name',
+  lastName: 'Cannot update last name',
+  email: 'Cannot update email',
+};
+
+// A household member lives at the main member's address.
+const HOUSEHOLD_ADDRESS_FIELDS = new Set(['address', 'postalCode', 'postalDistrict']);
+
+function profileErrors(
+  body: Record<string, unknown>,
+  stored: ProfileFixture,
+  isHouseholdMember = false,
+): FieldError[] {
   const errors: FieldError[] = [];
   for (const [field, value] of Object.entries(body)) {
+    const storedValue = stored[field as keyof ProfileFixture];
     if (!(EDITABLE_FIELDS as readonly string[]).includes(field)) {
       errors.push({ field, description: `Field ${field} cannot be changed` });
     } else if (typeof value !== 'string') {
       errors.push({ field, description: `Field ${field} must be a text` });
+    } else if (WRITE_ONCE[field] && typeof storedValue === 'string' && storedValue !== '') {
+      errors.push({ field, description: WRITE_ONCE[field] });
+    } else if (isHouseholdMember && HOUSEHOLD_ADDRESS_FIELDS.has(field)) {
+      errors.push({ field, description: 'Cannot update address' });
     } else if (field === 'phoneNumber' && !/^\d{8}$/.test(value)) {
       errors.push({ field, description: 'Invalid phone number. It has to contain 8 digits' });
     } else if (field === 'postalCode' && value !== '' && !/^\d{4}$/.test(value)) {
@@ -49,6 +79,24 @@ function profileErrors(body: Record<string, unknown>): FieldError[] {
     }
   }
   return errors;
+}
+
+const isObjectBody = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const NOT_AN_OBJECT = [{ field: '', description: 'The body must be a JSON object' }];
+
+function saveProfileEdits(member: SeededMember, body: Record<string, unknown>): void {
+  profileEdits.set(member.customerNumber, {
+    ...profileEdits.get(member.customerNumber),
+    ...(body as Partial<ProfileFixture>),
+  });
+}
+
+/** The member of the caller's household with that customer id, if any. */
+function householdMemberOf(caller: SeededMember, id: string): SeededMember | undefined {
+  const number = householdMembersOf(caller).find((n) => String(n) === id);
+  return members.find((member) => member.customerNumber === number);
 }
 
 export const currentProfileOf = (member: SeededMember): ProfileFixture => ({
@@ -148,15 +196,58 @@ export async function memberFunctions(app: FastifyInstance) {
     const member = await gatewayMember(request, reply);
     if (!member) return reply;
     const body = request.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return reply.code(400).send([{ field: '', description: 'The body must be a JSON object' }]);
-    }
-    const errors = profileErrors(body as Record<string, unknown>);
+    if (!isObjectBody(body)) return reply.code(400).send(NOT_AN_OBJECT);
+    const errors = profileErrors(body, currentProfileOf(member));
     if (errors.length > 0) return reply.code(400).send(errors);
-    profileEdits.set(member.customerNumber, {
-      ...profileEdits.get(member.customerNumber),
-      ...(body as Partial<ProfileFixture>),
-    });
+    saveProfileEdits(member, body);
     return reply.code(204).send();
+  });
+
+  // The request is recorded; the member stays signed in and can go on using the app.
+  app.delete('/profile', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    deletionRequests.set(member.customerNumber, [
+      ...deletionRequestsOf(member),
+      new Date().toISOString(),
+    ]);
+    return reply.code(204).send();
+  });
+
+  app.get('/profile/householdMember/:id', async (request, reply) => {
+    const caller = await gatewayMember(request, reply);
+    if (!caller) return reply;
+    const target = householdMemberOf(caller, (request.params as { id: string }).id);
+    if (!target)
+      return reply.code(404).send({ statusCode: 404, message: 'No such household member' });
+    return currentProfileOf(target);
+  });
+
+  app.put('/profile/householdMember/:id', async (request, reply) => {
+    const caller = await gatewayMember(request, reply);
+    if (!caller) return reply;
+    if (!membershipOf(caller).isMainHouseholdMember) {
+      return reply.code(403).send({ statusCode: 403, message: 'Only the main member may do this' });
+    }
+    const target = householdMemberOf(caller, (request.params as { id: string }).id);
+    if (!target)
+      return reply.code(404).send({ statusCode: 404, message: 'No such household member' });
+    const body = request.body;
+    if (!isObjectBody(body)) return reply.code(400).send(NOT_AN_OBJECT);
+    const errors = profileErrors(body, currentProfileOf(target), true);
+    if (errors.length > 0) return reply.code(400).send(errors);
+    saveProfileEdits(target, body);
+    return reply.code(204).send();
+  });
+
+  // Known codes give their post office, other four-digit codes an empty one.
+  app.get('/postalInformation/:code', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    const { code } = request.params as { code: string };
+    if (!/^\d{4}$/.test(code)) {
+      return reply.code(400).send({ statusCode: 400, message: 'A postal code has 4 digits' });
+    }
+    return { city: postOffices[code] ?? '' };
   });
 }

@@ -74,7 +74,7 @@ test('a suggested update shows the sheet, which "Nei takk, ikke nå" closes', as
   await page.getByRole('button', { name: NOT_NOW }).click();
   await page.getByText(HEADER).waitFor({ state: 'hidden' });
   await page.getByRole('tab', { name: 'Fordeler' }).click();
-  await page.getByTestId('placeholder-Benefits').waitFor();
+  await page.getByRole('button', { name: 'Filtrer og sorter' }).waitFor();
 });
 
 test('a current version shows no sheet', async () => {

@@ -35,7 +35,7 @@ test('the web app starts into the tab bar with its five tabs', async () => {
   for (const label of TABS) await tab(page, label).waitFor();
   await page.getByTestId('placeholder-HomeScreen').waitFor();
   await tab(page, 'Kjøretøy').click();
-  await page.getByTestId('placeholder-VehicleListScreen').waitFor();
+  await page.getByText('Har du logget inn?').waitFor();
   await screenshot(page, 'start-tabs');
   assert.deepEqual(reports, [], 'the start-up (its pictures too) reports no failure');
 });
@@ -55,7 +55,8 @@ test('a link opens the screen its path names and takes nothing from its query', 
   await page.getByTestId('placeholder-Benefit').waitFor();
   assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
   await page.goto(`${APP_URL}/min-profil`);
-  await page.getByTestId('placeholder-MyProfileScreen').waitFor();
+  // The profile screen, which shows a visitor no values.
+  await page.getByText('Hallo!').waitFor();
   assert.equal(await tab(page, 'Innstillinger').getAttribute('aria-selected'), 'true');
   await page.goto(`${APP_URL}/mitt-vorlo#x`);
   await page.getByText('Profil og dezudeskap').or(page.getByText('Logg inn')).first().waitFor();
@@ -142,9 +143,9 @@ test('the first page fetches only its own scripts; each other tab brings its fil
     await shown();
     assert.ok(fetched.length > before, `opening ${label} fetches its file`);
   };
-  await opened('Fordeler', () => page.getByTestId('placeholder-Benefits').waitFor());
+  await opened('Fordeler', () => page.getByRole('button', { name: 'Filtrer og sorter' }).waitFor());
   await opened('Mitt Vorlo', () => page.getByRole('button', { name: 'Logg inn' }).waitFor());
-  await opened('Kjøretøy', () => page.getByTestId('placeholder-VehicleListScreen').waitFor());
+  await opened('Kjøretøy', () => page.getByText('Har du logget inn?').waitFor());
   await opened('Innstillinger', () => page.getByText('Hjelp og kundeservice').waitFor());
 });
 

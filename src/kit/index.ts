@@ -13,6 +13,8 @@ export { BottomTabIcon, bottomTabBarOptions, type BottomTabIconProps } from './B
 export { Button, ButtonVariant, ButtonSize, IconPosition, type ButtonProps } from './Button';
 export { ButtonLink, ButtonLinkVariant, ButtonLinkSize, type ButtonLinkProps } from './ButtonLink';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { Label, LabelVariant, type LabelProps } from './Label';
+export { Chip, ChipSize, ChipVariant, type ChipProps } from './Chip';
 export {
   UserInteraction,
   UserInteractionVariant,

@@ -76,6 +76,19 @@ const DRAWINGS: Record<string, (props: Stroke) => ReactElement> = {
       <Path d="M7 18.5 V15.5" stroke={color} />
     </>
   ),
+  // A van seen from the side: a tall box body, the sloping bonnet, a side window and two wheels.
+  'van-utilty': ({ color }) => (
+    <>
+      <Path
+        d="M2.5 16.5 V7 A1.5 1.5 0 0 1 4 5.5 H14.5 L18 10 L20.5 11 A1.5 1.5 0 0 1 21.5 12.4 V16.5 H19.3"
+        stroke={color}
+      />
+      <Path d="M2.5 16.5 H4.7 M8.3 16.5 H15.7" stroke={color} />
+      <Path d="M12.5 8 H14 L16 10.5 H12.5 Z" stroke={color} />
+      <Circle cx={6.5} cy={16.5} r={1.8} stroke={color} />
+      <Circle cx={17.5} cy={16.5} r={1.8} stroke={color} />
+    </>
+  ),
 };
 
 export const VORLO_ICON_NAMES = Object.keys(DRAWINGS);

@@ -3,7 +3,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import { ApiClient, ApiClientAzure, ApiClientAzureFunc, type ApiTokenSource } from '@/core/api';
+import {
+  ApiClient,
+  ApiClientAzure,
+  ApiClientAzureFunc,
+  ApiClientContentHub,
+  type ApiTokenSource,
+} from '@/core/api';
 import { AuthContext, MEMBER_QUERY_RETRY_DELAY_MS, type AuthContextValue } from '@/core/auth';
 
 import { makeIdToken } from './jwt';
@@ -37,6 +43,7 @@ export function signedIn(customerId = '2345678', idKnownAtOnce = false): AuthCon
     client: new ApiClient(tokens),
     clientAzure: new ApiClientAzure(tokens),
     clientAzureFunc: new ApiClientAzureFunc(tokens),
+    clientContenthub: new ApiClientContentHub(tokens),
     isLoggedIn: true,
   };
 }
@@ -44,6 +51,8 @@ export function signedIn(customerId = '2345678', idKnownAtOnce = false): AuthCon
 /** The sign-in context once the stored sign-in has been read and there was none. */
 export function signedOut(): AuthContextValue {
   return {
+    // Like the sign-in provider, the content hub is there without a member too.
+    clientContenthub: new ApiClientContentHub(),
     requestLogin: async () => undefined,
     requestLogout: () => undefined,
     clearLoginData: async () => undefined,

@@ -6,7 +6,9 @@ import {
   buildMembershipServicePaymentStatusPath,
   buildMembershipServiceProductPath,
   buildCustomerLogicServiceProductInformationPath,
+  buildHouseholdMemberProfilePath,
   buildPlateListPath,
+  buildPostalInformationPath,
   buildSelfServiceWizardPath,
   buildVorloCenterServicesPath,
 } from './apiPaths';
@@ -17,6 +19,8 @@ describe('API paths', () => {
     [buildVorloCenterServicesPath(''), '/appconfiguration/vorlo-senter/services'],
     [buildVorloCenterServicesPath('AB12345'), '/appconfiguration/vorlo-senter/services/AB12345'],
     [buildPlateListPath(), '/vehicles/license-plates'],
+    [buildHouseholdMemberProfilePath('2345679'), '/profile/householdMember/2345679'],
+    [buildPostalInformationPath('5003'), '/postalInformation/5003'],
     [
       buildInitialSelfServicePath('AB12345', 2345678),
       '/zeroziz/initalselfservce?licencePlateNumber=AB12345&customerId=2345678',
@@ -53,6 +57,10 @@ describe('API paths', () => {
     expect(buildInitialSelfServicePath('AB1&customerId=9', 5)).toBe(
       '/zeroziz/initalselfservce?licencePlateNumber=AB1%26customerId%3D9&customerId=5',
     );
+    expect(buildHouseholdMemberProfilePath('../profile?x=1')).toBe(
+      '/profile/householdMember/..%2Fprofile%3Fx%3D1',
+    );
+    expect(buildPostalInformationPath('50/3#')).toBe('/postalInformation/50%2F3%23');
     expect(buildMembershipServicePaymentStatusPath('x/../../y')).toBe(
       `${buildMembershipServicePaymentPath()}/x%2F..%2F..%2Fy`,
     );

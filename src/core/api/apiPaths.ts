@@ -58,3 +58,11 @@ export function buildMembershipServicePaymentStatusPath(orchestrationId: string)
 export function buildMcClubPath(): string {
   return `${contentHubVorloNo}/motorcycleclubs?expand=true`;
 }
+
+export function buildHouseholdMemberProfilePath(householdMemberId: string): string {
+  return `/profile/householdMember/${seg(householdMemberId)}`;
+}
+
+export function buildPostalInformationPath(postalCode: string): string {
+  return `/postalInformation/${seg(postalCode)}`;
+}

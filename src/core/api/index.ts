@@ -10,3 +10,4 @@ export { HttpRequestType } from './HttpRequestType';
 export { NetworkError } from './NetworkError';
 export { UnauthenticatedApiClient } from './UnauthenticatedApiClient';
 export { UnauthenticatedApiClientAzureFunc } from './UnauthenticatedApiClientAzureFunc';
+export { isBareAnswer } from './bareAnswer';

@@ -59,6 +59,9 @@ const deployment: Deployment = {
     productionClientId: 'prod-client',
   },
   salesAgent: 'agent@example.no',
+  testerEmails: '',
+  testerAliasPrefix: '',
+  imageCdn: { cloudName: 'cloud', deliveryRoot: 'https://res.cloudinary.com' },
   sentryDsn: '',
   association: {
     customerServicePhone: '02 000',

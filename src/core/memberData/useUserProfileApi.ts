@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { isBareAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
 import type { UserProfileRecord } from './UserProfileRecord';
@@ -26,11 +27,14 @@ export function useUserProfileApi() {
   const mutation = useMutation({
     mutationFn: (fields: UserProfileRecord) =>
       client.put<unknown>('/profile', fields, undefined, 'UpdateUserProfile'),
-    onSuccess: (_answer, fields) => {
-      queryClient.setQueryData<UserProfileRecord>(PROFILE_QUERY_KEY, (old) => ({
-        ...old,
-        ...fields,
-      }));
+    onSuccess: (answer, fields) => {
+      // Only a 204 means stored; an accepted (202) or answered update waits for the refetch.
+      if (isBareAnswer(answer, 204)) {
+        queryClient.setQueryData<UserProfileRecord>(PROFILE_QUERY_KEY, (old) => ({
+          ...old,
+          ...fields,
+        }));
+      }
       // Runs even when the screen that saved has gone: the query cache outlives it.
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: PROFILE_QUERY_KEY, exact: true });

@@ -5,3 +5,4 @@ export {
   type RoadAssistanceContextValue,
 } from './state/RoadAssistanceProvider';
 export { HomeScreenStackNavigator } from './navigation/HomeScreenStackNavigator';
+export { KtiContextProvider } from './state/KtiContextProvider';

@@ -18,6 +18,18 @@ export { SettingsStackNavigator } from './navigation/SettingsStackNavigator';
 export { AboutAppScreen } from './screens/AboutAppScreen';
 export { CallUsScreen } from './screens/CallUsScreen';
 export { CustomerServiceScreen } from './screens/CustomerServiceScreen';
+export { DeleteAccount } from './screens/DeleteAccount';
+export {
+  EditProfileScreen,
+  LoadingEditForms,
+  ProfileLoadErrorView,
+} from './screens/EditProfileScreen';
+export { MyProfileScreen } from './screens/MyProfileScreen';
+export {
+  EditProfileScreenMainHouseholdMember,
+  ProfileScreenHouseholdMember,
+  ProfileScreenMainHouseholdMember,
+} from './screens/profileRoutes';
 export { OpenSourceLicenseScreen } from './screens/OpenSourceLicenseScreen';
 export { SendMessageScreen } from './screens/SendMessageScreen';
 export {
@@ -25,3 +37,14 @@ export {
   CUSTOMER_SERVICE_PHONE_ABROAD,
   type PhoneNumber,
 } from './customerServicePhones';
+export { useProfileApi } from './api/useProfileApi';
+export { useHouseholdMemberApi } from './api/useHouseholdMemberApi';
+export { useDeleteAccountApi, useDeleteProfileMutationApi } from './api/useDeleteAccountApi';
+export {
+  ProfileContextProvider,
+  useProfile,
+  type ProfileContextValue,
+  type SaveResult,
+} from './state/ProfileContextProvider';
+export { PHONE_PREFIX, UNDISCLOSED } from './state/profileState';
+export { checkTesterEmail } from './checkTesterEmail';

@@ -4,3 +4,20 @@ export {
   type VorloCenterRecord,
 } from './state/VorloCenterDataContextProvider';
 export { VehicleStackNavigator } from './navigation/VehicleStackNavigator';
+export {
+  VehicleType,
+  type DimensionsAndWeights,
+  type RegistrationAndInspection,
+  type TiresAndRims,
+  type VehicleLookupResult,
+  type VehicleRecord,
+} from './api/VehicleRecord';
+export { useVehicleListApi, VEHICLES_QUERY_KEY, vehiclesQueryKey } from './api/useVehicleListApi';
+export { useVehicleMutations, type VehicleMutation } from './api/useVehicleMutations';
+export { useVehicleLookupApi, vehicleLookupQueryKey } from './api/useVehicleLookupApi';
+export { getVehicleIcon, type VehicleIcon } from './api/getVehicleIcon';
+export { formatPlateNumber, platePathSegment, validatePlateNumber } from './api/plateNumber';
+export { formatter } from './api/formatter';
+export { AddVehicleView, type AddVehicleViewProps } from './components/AddVehicleView';
+export { AddVehicleInformation } from './components/AddVehicleInformation';
+export { AddVehicleIllustration } from './illustrations/AddVehicleIllustration';

@@ -1,6 +1,6 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import { HapticNotification, type Haptics } from './types';
+import { HapticImpact, HapticNotification, type Haptics } from './types';
 
 const FEEDBACK: Record<HapticNotification, ExpoHaptics.NotificationFeedbackType> = {
   [HapticNotification.Success]: ExpoHaptics.NotificationFeedbackType.Success,
@@ -8,8 +8,18 @@ const FEEDBACK: Record<HapticNotification, ExpoHaptics.NotificationFeedbackType>
   [HapticNotification.Error]: ExpoHaptics.NotificationFeedbackType.Error,
 };
 
+const IMPACT: Record<HapticImpact, ExpoHaptics.ImpactFeedbackStyle> = {
+  [HapticImpact.Light]: ExpoHaptics.ImpactFeedbackStyle.Light,
+};
+
 export const haptics = {
   async notification(kind) {
     await ExpoHaptics.notificationAsync(FEEDBACK[kind]);
+  },
+  async selection() {
+    await ExpoHaptics.selectionAsync();
+  },
+  async impact(kind) {
+    await ExpoHaptics.impactAsync(IMPACT[kind]);
   },
 } satisfies Haptics;

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { ImagePrefetcher } from './types';
+import type { ImagePrefetcher, ImageSizeReader } from './types';
 
 // The browser's own image cache: each picture is fetched once by its address (the web build
 // has no `Image.resolveAssetSource`; the asset registry gives the address).
@@ -17,3 +17,14 @@ export const imagePrefetcher = {
     await Promise.all(images.map((image) => load(Asset.fromModule(image).uri)));
   },
 } satisfies ImagePrefetcher;
+
+// The browser reads the size once the picture has loaded; a picture that cannot load fails.
+export const imageSize = {
+  getSize: (uri) =>
+    new Promise((resolve, reject) => {
+      const image = new window.Image();
+      image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+      image.onerror = () => reject(new Error(`Could not load ${uri}`));
+      image.src = uri;
+    }),
+} satisfies ImageSizeReader;

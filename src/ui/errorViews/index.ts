@@ -15,3 +15,4 @@ export {
   type NoResultButton,
   type NoResultViewProps,
 } from './NoResultView';
+export { useSignInOrJoinButtons } from './useSignInOrJoinButtons';

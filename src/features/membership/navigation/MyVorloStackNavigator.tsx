@@ -26,6 +26,12 @@ const CallUsScreen = lazyScreen(() => import('@/features/profile').then((m) => m
 const SendMessageScreen = lazyScreen(() =>
   import('@/features/profile').then((m) => m.SendMessageScreen),
 );
+const ProfileScreenHouseholdMember = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.ProfileScreenHouseholdMember),
+);
+const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.EditProfileScreenMainHouseholdMember),
+);
 
 type RouteName = keyof MyVorloStackParamList;
 
@@ -70,6 +76,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   SendMessageScreen,
   Dezudesbevis: MembershipCardScreen,
   IncludedInMembershipScreen,
+  ProfileScreenHouseholdMember,
+  EditProfileScreen: EditProfileScreenMainHouseholdMember,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {

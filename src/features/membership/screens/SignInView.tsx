@@ -1,30 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { useAuthContext } from '@/core/auth';
-import { JOIN_VORLO_URL, OpenLink } from '@/core/links';
 import { t } from '@/i18n';
 import { TextAlign, TextContent, TextVariant, palette, space } from '@/kit';
-import { NoResultTemplateView } from '@/ui/errorViews';
+import { NoResultTemplateView, useSignInOrJoinButtons } from '@/ui/errorViews';
 
 /** Nobody is signed in: sign in to see the card, or become a member. */
 export function SignInView() {
-  const { requestLogin } = useAuthContext();
+  const buttons = useSignInOrJoinButtons(TrackingContext.MembershipCardSignIn);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <NoResultTemplateView
-        title={t('membership.areYouMember')}
-        primaryButton={{
-          text: t('home.account.login'),
-          onPress: () => void requestLogin(),
-          context: TrackingContext.MembershipCardSignIn,
-        }}
-        secondaryButton={{
-          text: t('home.membership.becomeMember'),
-          onPress: () => OpenLink(JOIN_VORLO_URL),
-          context: TrackingContext.MembershipCardSignIn,
-        }}
-      >
+      <NoResultTemplateView title={t('membership.areYouMember')} {...buttons}>
         <TextContent
           variant={TextVariant.Details}
           textAlign={TextAlign.Center}

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
+import { palette } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
@@ -12,7 +13,13 @@ import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
 import { AboutAppScreen } from '../screens/AboutAppScreen';
 import { CallUsScreen } from '../screens/CallUsScreen';
 import { CustomerServiceScreen } from '../screens/CustomerServiceScreen';
+import { DeleteAccount } from '../screens/DeleteAccount';
 import { OpenSourceLicenseScreen } from '../screens/OpenSourceLicenseScreen';
+import {
+  EditProfileScreenMainHouseholdMember,
+  ProfileScreenHouseholdMember,
+  ProfileScreenMainHouseholdMember,
+} from '../screens/profileRoutes';
 import { SendMessageScreen } from '../screens/SendMessageScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -23,10 +30,14 @@ type RouteName = keyof SettingsStackParamList;
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   MittVorlo: MyVorloScreen,
   CustomerServiceScreen,
+  MyProfileScreen: ProfileScreenMainHouseholdMember,
+  EditProfileScreen: EditProfileScreenMainHouseholdMember,
   CallUsScreen,
   AboutAppScreen,
   OpenSourceLicenseScreen,
   SendMessageScreen,
+  ProfileScreenHouseholdMember,
+  DeleteAccountScreen: DeleteAccount,
 };
 
 // Header titles of the routes that set one.
@@ -36,12 +47,25 @@ const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   AboutAppScreen: 'screenNames.aboutApp',
   OpenSourceLicenseScreen: 'screenNames.thirdParty',
   SendMessageScreen: 'screenNames.contactUs',
+  MyProfileScreen: 'screenNames.profile',
+  ProfileScreenHouseholdMember: 'screenNames.profile',
+  DeleteAccountScreen: 'screenNames.deleteAccount',
 };
+
+// The profile's header shares the dew of the band under it.
+const DEW_HEADER: ReadonlySet<RouteName> = new Set([
+  'MyProfileScreen',
+  'ProfileScreenHouseholdMember',
+]);
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
   if (name === 'MittVorlo') return { title: t('screenNames.settings') };
   const title = TITLES[name];
-  return { headerBackTitle: t('navigator.backTitle'), ...(title ? { title: t(title) } : {}) };
+  return {
+    headerBackTitle: t('navigator.backTitle'),
+    ...(title ? { title: t(title) } : {}),
+    ...(DEW_HEADER.has(name) ? { headerStyle: { backgroundColor: palette.dew } } : {}),
+  };
 }
 
 /** The settings tab's stack: the menu first, then every screen it opens. */

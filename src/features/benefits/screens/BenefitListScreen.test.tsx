@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { buttonClickEvent } from '@/core/analytics';
+import { Configuration } from '@/core/config/Configuration';
+import { TextContent } from '@/kit';
+
+import { Providers, signedOut } from '../../../../test/fakes/signedIn';
+import { startMswServer } from '../../../../test/msw';
+import type { BenefitsResponse, BenefitSummary } from '../api/benefitRecords';
+import type { BenefitCardViewModel } from '../components/BenefitCardViewModel';
+
+import { BenefitListScreenWithApi } from './BenefitListScreen';
+import { BenefitsFilterResultList } from './BenefitsFilterResultList';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  buttonClickEvent: jest.fn(),
+  firebaseTrackBenefit: jest.fn(),
+}));
+jest.mock('@/platform/images', () => ({
+  imageSize: { getSize: jest.fn(() => new Promise(() => undefined)) },
+}));
+
+const server = startMswServer();
+const URL = `${Configuration.api.vorloAzureUrl}${Configuration.azureApiPaths.membershipBenefits}/benefits`;
+
+const item = (slug: string, tag?: string): BenefitSummary => ({
+  slug,
+  title: `Fordel ${slug}`,
+  primaryTag: tag ? { title: tag } : undefined,
+});
+
+const ANSWER: BenefitsResponse = {
+  items: [item('dekk', 'Bil og verksted'), item('ferje', 'Ferje og parkering'), item('sykkel')],
+  availableTags: [{ id: 'reise', title: 'Reise', count: 3 }],
+};
+
+function BenefitProbe({ route }: { route: { params?: { benefitId?: string } } }) {
+  return <TextContent>{`Åpnet ${route.params?.benefitId}`}</TextContent>;
+}
+
+const Stack = createNativeStackNavigator();
+function renderScreen(answer: () => Response | Promise<Response>) {
+  server.use(http.get(URL, answer));
+  return render(
+    <Providers auth={signedOut()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Benefits" component={BenefitListScreenWithApi} />
+          <Stack.Screen name="Benefit" component={BenefitProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+describe('BenefitListScreen', () => {
+  it('shows the placeholder, then the rows; a card opens its benefit', async () => {
+    let release: () => void = () => undefined;
+    renderScreen(
+      () => new Promise((resolve) => (release = () => resolve(HttpResponse.json(ANSWER)))),
+    );
+    expect(await screen.findByTestId('benefits-placeholder')).toBeTruthy();
+    // The filter button is there while the first load runs.
+    expect(screen.getByRole('button', { name: 'Filtrer og sorter' })).toBeTruthy();
+    await act(async () => release());
+
+    expect(await screen.findByText('Bil og verksted')).toBeTruthy();
+    expect(screen.getByText('Ferje og parkering')).toBeTruthy();
+    // Without a primary tag a benefit stands in no row.
+    expect(screen.queryByText('Fordel sykkel')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fordel dekk' }));
+    expect(await screen.findByText('Åpnet dekk')).toBeTruthy();
+  });
+
+  it('after a failed load shows the error view, whose button loads again', async () => {
+    renderScreen(() => new HttpResponse('broken', { status: 500 }));
+    expect(await screen.findByText('Klarte ikke laste inn fordeler')).toBeTruthy();
+    expect(screen.getByText('Kunne ikke hente fordeler')).toBeTruthy();
+    // The notice stands below the header block, not under it.
+    fireEvent(screen.getByTestId('benefits-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 168 } },
+    });
+    expect(screen.getByTestId('benefits-error-area')).toHaveStyle({ paddingTop: 168 });
+
+    server.use(http.get(URL, () => HttpResponse.json(ANSWER)));
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(await screen.findByText('Bil og verksted')).toBeTruthy();
+    expect(buttonClickEvent).toHaveBeenCalledWith('Prøv igjen', 'benefit_campaign', 'cta');
+  });
+
+  it('the filter button is tracked and opens the sheet with the tags', async () => {
+    renderScreen(() => HttpResponse.json(ANSWER));
+    await screen.findByText('Bil og verksted');
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrer og sorter' }));
+    expect(buttonClickEvent).toHaveBeenCalledWith(
+      'Filtrer og sorter',
+      'benefit_campaign',
+      'button',
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Reise (3)' })).toBeTruthy());
+  });
+});
+
+describe('BenefitsFilterResultList', () => {
+  it('of 1,000 cards mounts only a window', () => {
+    const cards: BenefitCardViewModel[] = Array.from({ length: 1000 }, (_, i) => ({
+      _key: `${i}::b${i}`,
+      title: `Fordel ${i}`,
+    }));
+    const List = () => (
+      <BenefitsFilterResultList
+        filteredBenefits={cards}
+        onLoadMoreData={async () => ({ success: true })}
+        onScroll={() => undefined}
+        headerHeight={120}
+      />
+    );
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={List} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const mounted = screen.getAllByRole('button').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(20);
+    expect(screen.getByText('Fordel 0')).toBeTruthy();
+    expect(screen.queryByText('Fordel 999')).toBeNull();
+  });
+});

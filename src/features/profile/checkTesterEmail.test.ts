@@ -1,0 +1,40 @@
+import { checkTesterEmail, showsDeveloperConsole, type TesterSettings } from './checkTesterEmail';
+
+const SETTINGS: TesterSettings = {
+  testerEmails: ['kari@vorlo.example', 'Ola@Vorlo.example'],
+  testerAliasPrefix: 'app.test',
+};
+
+describe('checkTesterEmail', () => {
+  it.each<[string, string | undefined, TesterSettings, boolean]>([
+    ['a listed address', 'kari@vorlo.example', SETTINGS, true],
+    ['a listed address in other letter case', 'ola@vorlo.example', SETTINGS, false],
+    ['no address', undefined, SETTINGS, false],
+    ['an empty address', '', SETTINGS, false],
+    ['the alias with a tag and a host', 'app.test+ios@vorlo.example', SETTINGS, true],
+    ['the alias with text before the prefix', 'my.app.test+1@x.no', SETTINGS, true],
+    ['the alias in other letter case', 'App.Test+1@x.no', SETTINGS, false],
+    ['the alias without a tag', 'app.test+@x.no', SETTINGS, false],
+    ['the alias without a host', 'app.test+1@', SETTINGS, false],
+    ['the prefix read as a pattern', 'appxtest+1@x.no', SETTINGS, false],
+    ['any tag when the prefix is empty', '+1@x.no', { ...SETTINGS, testerAliasPrefix: '' }, false],
+    [
+      'anyone when nothing is set',
+      'kari@vorlo.example',
+      { testerEmails: [], testerAliasPrefix: '' },
+      false,
+    ],
+  ])('%s', (_name, email, settings, expected) => {
+    expect(checkTesterEmail(email, settings)).toBe(expected);
+  });
+
+  it('lets nobody in with the settings of a build that sets none', () => {
+    expect(checkTesterEmail('aktiv@example.no')).toBe(false);
+  });
+
+  it('never offers the developer console in a production build', () => {
+    expect(showsDeveloperConsole('kari@vorlo.example', false, SETTINGS)).toBe(true);
+    expect(showsDeveloperConsole('kari@vorlo.example', true, SETTINGS)).toBe(false);
+    expect(showsDeveloperConsole('app.test+1@x.no', true, SETTINGS)).toBe(false);
+  });
+});

@@ -1,0 +1,196 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { ApiError, isBareAnswer, NetworkError } from '@/core/api';
+
+import {
+  defaultErrorMessage,
+  editsToRecord,
+  initialProfileState,
+  mapStateToViewModel,
+  parseErrorBody,
+  ProfileStateActionType,
+  ProfileStateReducer,
+  saveErrorMessage,
+  saveSuccessfulMessage,
+  type ProfileViewModel,
+} from './profileState';
+import { useProfileApi } from './useProfileApi';
+import { usePostalDistrictUpdate } from './usePostalDistrictUpdate';
+
+export type SaveResult = { message?: string; success: boolean };
+
+export type ProfileContextValue = {
+  fields: ProfileViewModel;
+  displaySaveButton: boolean;
+  saveChanges: () => Promise<SaveResult | undefined>;
+  clearLocalChanges: () => void;
+  isSaving: boolean;
+  savingFailed: boolean;
+  isLoadingInitialData: boolean;
+  isRefreshing: boolean;
+  refresh: () => void;
+  fetchFailed: boolean;
+  fetchFailedMessage?: string;
+  customerId?: string;
+  /** Spelt as the screens have always read it. */
+  isMainHousehouldMember: boolean;
+};
+
+const nothing = () => undefined;
+
+const OUTSIDE: ProfileContextValue = {
+  fields: mapStateToViewModel(initialProfileState, nothing),
+  displaySaveButton: false,
+  saveChanges: () => Promise.resolve({ message: '', success: false }),
+  clearLocalChanges: nothing,
+  isSaving: false,
+  savingFailed: false,
+  isLoadingInitialData: true,
+  isRefreshing: false,
+  refresh: nothing,
+  fetchFailed: false,
+  isMainHousehouldMember: false,
+};
+
+export const ProfileContext = createContext<ProfileContextValue>(OUTSIDE);
+
+/**
+ * Holds one profile for the screens inside it: the member's own, or with a customer id that
+ * household member's. Keeps the stored record, the unsaved edits and the server's messages.
+ */
+export function ProfileContextProvider({
+  children,
+  customerId,
+}: {
+  children?: ReactNode;
+  customerId?: string;
+}) {
+  const source = useProfileApi(customerId);
+  const { isLoading, isError, error, data, refetch, mutation } = source;
+  const [state, dispatch] = useReducer(ProfileStateReducer, initialProfileState);
+  const [isSaving, setIsSaving] = useState(false);
+  const [isLoadingInitialData, setIsLoadingInitialData] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const lastDelivered = useRef<string | undefined>(undefined);
+
+  usePostalDistrictUpdate(state, dispatch);
+
+  useEffect(() => {
+    if (!isLoading) setIsLoadingInitialData(false);
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (isError) {
+      dispatch({
+        type: ProfileStateActionType.SetFetchFailedMessage,
+        message: error instanceof NetworkError ? NetworkError.FeedbackText : defaultErrorMessage,
+      });
+      setFetchFailed(true);
+      return;
+    }
+    if (data === undefined) return;
+    setFetchFailed(false);
+    // Only a record with other content replaces the stored one, and the edits with it.
+    const content = JSON.stringify(data);
+    if (content !== lastDelivered.current) {
+      lastDelivered.current = content;
+      dispatch({ type: ProfileStateActionType.SetState, value: data });
+    }
+  }, [data, error, isError]);
+
+  const refresh = useCallback(() => {
+    setIsLoadingInitialData(true);
+    setIsRefreshing(true);
+    void refetch().finally(() => {
+      setIsLoadingInitialData(false);
+      setIsRefreshing(false);
+    });
+  }, [refetch]);
+
+  const clearLocalChanges = useCallback(() => {
+    dispatch({ type: ProfileStateActionType.ClearLocalChanges });
+    dispatch({ type: ProfileStateActionType.ClearValidationState });
+  }, []);
+
+  const edits = state.internalState;
+  const { mutateAsync } = mutation;
+  const saveChanges = useCallback(async (): Promise<SaveResult | undefined> => {
+    dispatch({ type: ProfileStateActionType.HideErrorBox });
+    setIsSaving(true);
+    dispatch({ type: ProfileStateActionType.ClearValidationState });
+    try {
+      const answer = await mutateAsync(editsToRecord(edits));
+      if (isBareAnswer(answer, 204)) {
+        dispatch({ type: ProfileStateActionType.SaveSuccessful });
+        return { message: saveSuccessfulMessage, success: true };
+      }
+      dispatch({ type: ProfileStateActionType.ShowErrorBox });
+      return { message: saveErrorMessage, success: false };
+    } catch (failure) {
+      if (failure instanceof NetworkError) {
+        return { message: NetworkError.ToastText, success: false };
+      }
+      const body = failure instanceof ApiError ? failure.getErrorBody() : undefined;
+      if (typeof body === 'object' && body !== null) {
+        const { errors, isWrongRequestError } = parseErrorBody(
+          body as unknown[] | Record<string, unknown>,
+        );
+        dispatch({ type: ProfileStateActionType.SetValidationState, value: errors });
+        return { message: isWrongRequestError ? saveErrorMessage : undefined, success: false };
+      }
+      // No body, or one that says nothing about the fields.
+      dispatch({ type: ProfileStateActionType.ShowErrorBox });
+      return undefined;
+    } finally {
+      setIsSaving(false);
+    }
+  }, [edits, mutateAsync]);
+
+  const value = useMemo<ProfileContextValue>(
+    () => ({
+      fields: mapStateToViewModel(state, dispatch),
+      displaySaveButton: Object.keys(state.internalState).length > 0,
+      saveChanges,
+      clearLocalChanges,
+      isSaving,
+      savingFailed: state.showErrorBox,
+      isLoadingInitialData,
+      isRefreshing,
+      refresh,
+      fetchFailed,
+      fetchFailedMessage: state.fetchFailedErrorMessage,
+      customerId,
+      isMainHousehouldMember: data?.isMainHouseholdMember === true,
+    }),
+    [
+      state,
+      saveChanges,
+      clearLocalChanges,
+      isSaving,
+      isLoadingInitialData,
+      isRefreshing,
+      refresh,
+      fetchFailed,
+      customerId,
+      data,
+    ],
+  );
+
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+/** The profile of the nearest `ProfileContextProvider`. */
+export function useProfile(): ProfileContextValue {
+  return useContext(ProfileContext);
+}

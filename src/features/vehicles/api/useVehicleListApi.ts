@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+
+import { shareByPlate, vehicleListOf } from './vehicleCache';
+import type { VehicleRecord } from './VehicleRecord';
+
+export const VEHICLES_QUERY_KEY = ['vehicles'] as const;
+
+/** The member's list, kept apart from any other member's who signs in on this phone. */
+export const vehiclesQueryKey = (customerId: string) =>
+  [...VEHICLES_QUERY_KEY, customerId] as const;
+
+/**
+ * The signed-in member's vehicles, in the server's order: asked for once the member's customer
+ * id is known, and dropped with the rest of the member's data when the sign-in ends.
+ */
+export function useVehicleListApi() {
+  const client = useApiClientAzureFunc();
+  const isSignedIn = useMemo(() => client.isAuthorized(), [client]);
+  const customerId = useCustomerIdClaim(client);
+  const query = useQuery({
+    queryKey: vehiclesQueryKey(customerId ?? ''),
+    queryFn: async () =>
+      vehicleListOf(await client.get<unknown>('/vehicles', undefined, 'GetVehicleList')),
+    enabled: isSignedIn && customerId !== undefined,
+    structuralSharing: shareByPlate,
+    ...MEMBER_QUERY_OPTIONS,
+  });
+
+  const data: VehicleRecord[] | undefined = isSignedIn ? query.data : undefined;
+  return {
+    getVehicles: {
+      data,
+      isLoading: isSignedIn && query.isLoading,
+      isError: isSignedIn && query.isError,
+      error: isSignedIn ? query.error : null,
+      refetch: query.refetch,
+      isRefetching: query.isRefetching,
+    },
+  };
+}
