@@ -9,6 +9,11 @@ import apiToggles from './services/apiToggles.ts';
 import { CONTENT_HUB_PREFIX, contentHub, imageCdn } from './services/contentHub.ts';
 import appApi from './services/appApi.ts';
 import {
+  consentFunctions,
+  CUSTOMER_VALUE_PREFIX,
+  customerValueService,
+} from './services/consents.ts';
+import {
   CUSTOMER_LOGIC_PREFIX,
   customerAppApi,
   customerLogicService,
@@ -133,6 +138,8 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });

@@ -119,7 +119,8 @@ function feedbackError(body: unknown): string | undefined {
   return undefined;
 }
 
-async function gatewayMember(request: FastifyRequest, reply: FastifyReply) {
+/** The member of a request that carries the gateway's subscription key and an id token. */
+export async function gatewayMember(request: FastifyRequest, reply: FastifyReply) {
   if (!requireSubscriptionKey(request, reply, 'gateway')) return undefined;
   return requireMember(request, reply);
 }

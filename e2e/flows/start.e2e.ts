@@ -46,7 +46,10 @@ test('a deep link opens the membership tab', async () => {
   await page.getByRole('button', { name: 'Logg inn' }).waitFor();
   assert.equal(await tab(page, 'Mitt Vorlo').getAttribute('aria-selected'), 'true');
   await page.goto(`${APP_URL}/kjoretoy/AB12345/historie`);
-  await page.getByTestId('placeholder-VehicleHistoryScreen').waitFor();
+  // The reports' screen, which a visitor cannot load.
+  await page.getByText('Vorlo Rapporter').waitFor();
+  await page.getByText('Oobs, noe gikk dessverre galt').waitFor();
+  assert.equal(await tab(page, 'Kjøretøy').getAttribute('aria-selected'), 'true');
 });
 
 test('a link opens the screen its path names and takes nothing from its query', async () => {

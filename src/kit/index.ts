@@ -58,6 +58,7 @@ export {
   type CheckboxProps,
 } from './Checkbox';
 export { RadioForm, RadioButton, type RadioButtonProps } from './RadioButton';
+export { Toggle, type ToggleProps } from './Toggle';
 export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
 export {
   Placeholder,

@@ -15,6 +15,23 @@ export {
 export { MyVorloLinks } from './myVorlo/MyVorloLinks';
 export { MyVorloSection } from './myVorlo/MyVorloSection';
 export { SettingsStackNavigator } from './navigation/SettingsStackNavigator';
+export { ConsentScreen } from './consents/ConsentScreen';
+export { LegacyConsentScreen } from './consents/LegacyConsentScreen';
+export {
+  RESERVATION_CONSENTS_QUERY_KEY,
+  useReservationConsentsApi,
+} from './consents/useReservationConsentsApi';
+export type { ReservationConsents } from './consents/ReservationConsents';
+export {
+  LegacyReservationProvider,
+  mapReservationResponsetoViewModel,
+  useLegacyReservationData,
+  withLegacyReservationApi,
+  type LegacyReservation,
+  type LegacyReservationContextValue,
+} from './consents/LegacyReservationProvider';
+export { CONSENTS_QUERY_KEY, useConsentsApi } from './consents/useConsentsApi';
+export type { ConsentRecord } from './consents/ConsentRecord';
 export { AboutAppScreen } from './screens/AboutAppScreen';
 export { CallUsScreen } from './screens/CallUsScreen';
 export { CustomerServiceScreen } from './screens/CustomerServiceScreen';

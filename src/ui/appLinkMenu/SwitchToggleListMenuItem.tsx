@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TrackingContext } from '@/core/analytics';
-import { palette, space, TextColor, TextContent, TextVariant } from '@/kit';
+import { palette, space, TextColor, TextContent, TextVariant, Toggle } from '@/kit';
 
 import { ButtonLink, ButtonLinkSize, ButtonLinkVariant } from '../ButtonLink';
 
@@ -14,11 +14,6 @@ export type SwitchToggleListMenuItemProps = {
   style?: StyleProp<ViewStyle>;
   context?: TrackingContext;
 };
-
-// The browser's switch takes the thumb colour of the on state from a prop of its own.
-const WEB_ACTIVE_THUMB = (
-  Platform.OS === 'web' ? { activeThumbColor: palette.black } : {}
-) as object;
 
 /**
  * A menu row with an on/off switch. The switch only reports the press: which way it goes is
@@ -72,16 +67,7 @@ export function SwitchToggleListMenuItem({
           </View>
         ) : null}
       </View>
-      <Switch
-        value={isActive}
-        onValueChange={() => onClick()}
-        accessibilityLabel={title}
-        style={styles.switch}
-        trackColor={{ false: palette.neutral3, true: palette.yellow }}
-        thumbColor={isActive ? palette.black : palette.neutral5}
-        ios_backgroundColor={palette.neutral3}
-        {...WEB_ACTIVE_THUMB}
-      />
+      <Toggle value={isActive} onToggle={onClick} accessibilityLabel={title} />
     </View>
   );
 }
@@ -99,5 +85,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   subtitle: { marginTop: space.space8, alignItems: 'flex-start' },
   details: { lineHeight: space.space20 },
-  switch: { transform: [{ scale: 0.9 }] },
 });

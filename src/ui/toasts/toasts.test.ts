@@ -56,6 +56,16 @@ describe('the toast functions', () => {
     expect(haptics.notification).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['showErrorToast', () => showErrorToast('Feil', undefined, true, 2000), 'error'],
+    ['showSuccessToast', () => showSuccessToast('Lagret', true, 2000), 'success'],
+  ])('%s can stay a shorter time, with its haptic as it appears', async (_n, show, kind) => {
+    const done = show();
+    expect(lastToast()).toMatchObject({ duration: 2000 });
+    expect(haptics.notification).toHaveBeenCalledWith(kind);
+    await expect(done).resolves.toBeUndefined();
+  });
+
   it('offers "Prøv igjen" on an error toast only when given onPress', async () => {
     await runOut(showErrorToast('Feil'));
     expect(lastToast()?.action).toBeUndefined();

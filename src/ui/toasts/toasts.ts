@@ -21,11 +21,12 @@ export async function showErrorToast(
   message: string,
   onPress?: () => void,
   haptic = true,
+  durationMs = TOAST_VISIBLE_MS,
 ): Promise<void> {
   showToast({
     variant: ToastVariant.Error,
     message,
-    duration: TOAST_VISIBLE_MS,
+    duration: durationMs,
     action: onPress ? { label: t('generic.tryAgain'), onPress } : undefined,
   });
   await withToast(HapticNotification.Error, haptic);
@@ -41,7 +42,11 @@ export async function showErrorToastWithClose(
   await withToast(HapticNotification.Warning, haptic);
 }
 
-export async function showSuccessToast(message: string, haptic = true): Promise<void> {
-  showToast({ variant: ToastVariant.Success, message, duration: TOAST_VISIBLE_MS });
+export async function showSuccessToast(
+  message: string,
+  haptic = true,
+  durationMs = TOAST_VISIBLE_MS,
+): Promise<void> {
+  showToast({ variant: ToastVariant.Success, message, duration: durationMs });
   await withToast(HapticNotification.Success, haptic);
 }

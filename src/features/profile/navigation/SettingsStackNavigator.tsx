@@ -9,6 +9,7 @@ import { palette } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { ConsentRouteScreen } from '../consents/ConsentRouteScreen';
 import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
 import { AboutAppScreen } from '../screens/AboutAppScreen';
 import { CallUsScreen } from '../screens/CallUsScreen';
@@ -38,6 +39,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   SendMessageScreen,
   ProfileScreenHouseholdMember,
   DeleteAccountScreen: DeleteAccount,
+  ConsentScreen: ConsentRouteScreen,
 };
 
 // Header titles of the routes that set one.
@@ -50,6 +52,7 @@ const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   MyProfileScreen: 'screenNames.profile',
   ProfileScreenHouseholdMember: 'screenNames.profile',
   DeleteAccountScreen: 'screenNames.deleteAccount',
+  ConsentScreen: 'screenNames.consents',
 };
 
 // The profile's header shares the dew of the band under it.

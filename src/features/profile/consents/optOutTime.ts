@@ -1,0 +1,48 @@
+import { useCallback, useMemo } from 'react';
+
+import { useMembershipApi } from '@/core/memberData';
+import { useAppPreference, useUpdateAppPreference } from '@/core/preferences';
+
+/** The opt-out time is stored under this name followed by the customer id. */
+export const OPT_OUT_TIME_PREFERENCE = 'OptOutFromPartnerDataTimestamp:';
+/** Stands for the customer id while no membership record is loaded. */
+export const NOT_LOGGED_ID = 'NOT_LOGGED_ID';
+/** How long after an opt-out the reservation counts as under way, whatever the server says. */
+export const OPT_OUT_IN_PROGRESS_MS = 24 * 60 * 60 * 1000;
+
+export const optOutTimePreference = (customerId: string | undefined): string =>
+  OPT_OUT_TIME_PREFERENCE + (customerId || NOT_LOGGED_ID);
+
+/**
+ * Whether an opt-out stored at `stored` is still under way at `now`. The time is a `Date` when
+ * written in this run, and its ISO text when read back from an older record.
+ */
+export function isOptOutInProgress(stored: unknown, now: number = Date.now()): boolean {
+  let time = Number.NaN;
+  if (stored instanceof Date) time = stored.getTime();
+  else if (typeof stored === 'string') time = Date.parse(stored);
+  return Number.isFinite(time) && now - time < OPT_OUT_IN_PROGRESS_MS;
+}
+
+export type OptOutTime = {
+  /** The membership record's customer id; absent until the record has come. */
+  customerId: string | undefined;
+  /** Worked out when the caller mounts and when the stored time changes, not as time passes. */
+  isInProgress: boolean;
+  /** Stores now as the opt-out time; does nothing while the customer id is not known. */
+  storeOptOutTime: () => void;
+};
+
+/** The member's stored opt-out time, shared by everyone who reads the reservation. */
+export function useOptOutTime(): OptOutTime {
+  const customerId = useMembershipApi().data?.customerId || undefined;
+  const name = optOutTimePreference(customerId);
+  const stored = useAppPreference<unknown>(name);
+  const store = useUpdateAppPreference<Date>(name);
+  const isInProgress = useMemo(() => isOptOutInProgress(stored), [stored]);
+  const storeOptOutTime = useCallback(() => {
+    // A time filed under the stand-in id would never count for the member.
+    if (customerId) store(new Date());
+  }, [customerId, store]);
+  return { customerId, isInProgress, storeOptOutTime };
+}

@@ -1,0 +1,51 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import { t } from '@/i18n';
+import { showSuccessToast } from '@/ui/toasts';
+
+import { buildConsentUpdateBody, parseConsents, type ConsentRecord } from './ConsentRecord';
+
+export const CONSENTS_QUERY_KEY = ['consents'] as const;
+const NO_CONSENTS: ConsentRecord[] = [];
+
+/**
+ * The member's marketing consents and their update, kept under the member's customer id, asked
+ * for only while signed in and dropped when the sign-in ends.
+ */
+export function useConsentsApi() {
+  const client = useApiClientAzureFunc();
+  const queryClient = useQueryClient();
+  const isSignedIn = useMemo(() => client.isAuthorized(), [client]);
+  const customerId = useCustomerIdClaim(client);
+
+  const query = useQuery({
+    queryKey: [...CONSENTS_QUERY_KEY, customerId ?? ''],
+    queryFn: async () =>
+      parseConsents(await client.get<unknown>('/consents', undefined, 'GetConsents')),
+    enabled: isSignedIn && customerId !== undefined,
+    ...MEMBER_QUERY_OPTIONS,
+  });
+
+  const updateConsents = useMutation({
+    mutationFn: (consents: ConsentRecord[]) =>
+      client.post<unknown>(
+        '/consents',
+        buildConsentUpdateBody(consents),
+        undefined,
+        'UpdateConsenst',
+      ),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: CONSENTS_QUERY_KEY });
+      void showSuccessToast(t('consents.updateSuccesful'));
+    },
+  });
+
+  return {
+    data: (isSignedIn && query.data) || NO_CONSENTS,
+    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
+    refetch: query.refetch,
+    updateConsents,
+  };
+}
