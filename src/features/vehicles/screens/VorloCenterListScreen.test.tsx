@@ -12,14 +12,10 @@ import {
 } from '../state/VorloCenterDataContextProvider';
 import { VorloCenterListScreen } from './VorloCenterListScreen';
 
-jest.mock('@/platform/location', () => ({
-  ...jest.requireActual('@/platform/location/types'),
-  location: {
-    getForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-  },
-}));
+jest.mock('@/platform/location', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/fakes/location'),
+);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   firebaseTrackGoToCenter: jest.fn(),

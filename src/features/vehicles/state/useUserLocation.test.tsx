@@ -4,14 +4,10 @@ import { location, LocationPermissionStatus } from '@/platform/location';
 
 import { LOCATION_POLL_INTERVAL_MS, useUserLocationLowAccuracy } from './useUserLocation';
 
-jest.mock('@/platform/location', () => ({
-  ...jest.requireActual('@/platform/location/types'),
-  location: {
-    getForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-  },
-}));
+jest.mock('@/platform/location', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/fakes/location'),
+);
 
 const fake = location as jest.Mocked<typeof location>;
 const BERGEN = { coords: { latitude: 60.3692, longitude: 5.3519 } };
