@@ -35,10 +35,15 @@ export function PossibleEquipment() {
           onPress={() =>
             updateSelectedEquipmentList(toggledEquipment(selectedEquipmentList, option.value))
           }
+          style={styles.tile}
         />
       ))}
     </CheckboxGroup>
   );
 }
 
-const styles = StyleSheet.create({ group: { marginBottom: space.space24 } });
+const styles = StyleSheet.create({
+  group: { marginBottom: space.space24 },
+  // Two tiles a row, so that their labels have room.
+  tile: { flexBasis: '45%' },
+});
