@@ -22,6 +22,7 @@ import {
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import orderRoutes from './services/orders.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -149,6 +150,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
+  await app.register(orderRoutes);
   await app.register(webPages);
 
   return app;

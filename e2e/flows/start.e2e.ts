@@ -55,7 +55,7 @@ test('a deep link opens the membership tab', async () => {
 test('a link opens the screen its path names and takes nothing from its query', async () => {
   const { page } = await newPhonePage(browser);
   await page.goto(`${APP_URL}/fordeler/sommerdekk?title=Hei%20du&benefitModel=%7B%7D`);
-  await page.getByTestId('placeholder-Benefit').waitFor();
+  await page.getByTestId('benefit-scroll').waitFor();
   assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
   await page.goto(`${APP_URL}/min-profil`);
   // The profile screen, which shows a visitor no values.

@@ -36,6 +36,14 @@ const TITLES: Partial<Record<RouteName, TranslationKey>> = {
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined {
   if (name === FIRST_ROUTE) return { headerShown: false };
+  if (name === 'RoadAssistanceMembershipScreen') {
+    const title = t('screenNames.roadsideAssistance');
+    return {
+      headerShown: true,
+      title,
+      headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
+    };
+  }
   const key = TITLES[name];
   if (!key) return undefined;
   const title = t(key);

@@ -15,4 +15,8 @@ export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<obj
   VehicleDetailsScreen: lazyScreen(() => vehicles().then((m) => m.VehicleDetailsScreen)),
   VehicleContractScreen: lazyScreen(() => vehicles().then((m) => m.VehicleContractScreen)),
   VehicleHistoryScreen: lazyScreen(() => vehicles().then((m) => m.VehicleHistoryScreen)),
+  // Another feature's screen comes with that feature's own file.
+  RoadAssistanceMembershipScreen: lazyScreen(() =>
+    import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
+  ),
 };
