@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { errorReporting } from '@/core/errorReporting';
-import { useMembershipApi } from '@/core/memberData';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
 import { showErrorToast } from '@/ui/toasts';
 
-import { memberNumberOf } from '../api/memberNumber';
+import { useMemberNumberWhenLoaded } from '../api/memberNumber';
 import { useServiceCalculatorUtils } from '../api/useServiceCalculatorUtils';
 import { useVehicleSelfService } from '../state/VehicleSelfServiceProvider';
 
@@ -18,21 +17,12 @@ type Attempt = { memberNumber: string; mileage: string; centerName: string; comm
 export function useManualRequestSend(centerName: string | undefined) {
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
-  const { data: membership, refetch } = useMembershipApi();
+  // The workshop needs the number to find the member: the send waits for the record.
+  const memberNumberNow = useMemberNumberWhenLoaded();
   const { mileage } = useVehicleSelfService();
   const { sendEmail } = useServiceCalculatorUtils();
   const navigationApi = useNavigationApi();
   const sending = useRef(false);
-  const latest = useRef({ membership, refetch });
-  latest.current = { membership, refetch };
-
-  const memberNumberNow = useCallback(async () => {
-    const known = memberNumberOf(latest.current.membership?.customerNumber);
-    if (known) return known;
-    // The record is still on its way: the workshop needs the number to find the member.
-    const result = await latest.current.refetch({ cancelRefetch: false });
-    return memberNumberOf(result.data?.customerNumber);
-  }, []);
 
   const sendAttempt = useCallback(
     async (attempt: Attempt | (() => Promise<Attempt>)) => {

@@ -7,7 +7,6 @@ import {
   buildSelfServiceWizardPath,
 } from '@/core/api/apiPaths';
 import { useApiClient } from '@/core/auth';
-import { useMembershipApi } from '@/core/memberData';
 
 import {
   equipmentOptionsOf,
@@ -17,7 +16,7 @@ import {
   type SelfServiceWizardData,
   type SelfServiceWizardModel,
 } from '../api/selfServiceModel';
-import { memberNumberOf } from '../api/memberNumber';
+import { useMemberNumberWhenLoaded } from '../api/memberNumber';
 
 export type VehicleSelfServiceState = {
   mileage: string | undefined;
@@ -98,23 +97,20 @@ class UnreadableAnswerError extends Error {
 export function VehicleSelfServiceProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<VehicleSelfServiceState>(INITIAL);
   const client = useApiClient();
-  const { data: membership, refetch: refetchMembership } = useMembershipApi();
+  const memberNumber = useMemberNumberWhenLoaded();
 
   // The calls read what is current when they are made, not what their closure saw.
-  const latest = useRef({ state, client, membership, refetchMembership });
-  latest.current = { state, client, membership, refetchMembership };
+  const latest = useRef({ state, client });
+  latest.current = { state, client };
   // Counts resets: a call writes its results only while the count is the one it started under.
   const generation = useRef(0);
 
+  // The record may still be on its way: the calls wait for it rather than ask for member 0.
   const customerNumber = useCallback(async (): Promise<string> => {
-    const known = memberNumberOf(latest.current.membership?.customerNumber);
-    if (known) return known;
-    // The record is still on its way (or failed): wait for it rather than ask for member 0.
-    const result = await latest.current.refetchMembership({ cancelRefetch: false });
-    const number = memberNumberOf(result.data?.customerNumber);
+    const number = await memberNumber();
     if (!number) throw new NoCustomerNumberError();
     return number;
-  }, []);
+  }, [memberNumber]);
 
   const update = useCallback(
     (started: number, change: (s: VehicleSelfServiceState) => Partial<VehicleSelfServiceState>) => {
