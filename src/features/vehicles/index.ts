@@ -60,3 +60,15 @@ export { VorloCenterIllustration } from './illustrations/VorloCenterIllustration
 export { VorloCenterProductList } from './screens/VorloCenterProductList';
 export { VorloCenterListScreen } from './screens/VorloCenterListScreen';
 export { VorloCenterLandingPage } from './screens/VorloCenterLandingPage';
+export {
+  PlateNumberProvider,
+  PlateNumberListContext,
+  usePlateNumberList,
+  type PlateNumberList,
+} from './state/PlateNumberProvider';
+export type { VehicleViewModel } from './api/VehicleViewModel';
+export { ManualRequestScreen } from './screens/ManualRequestScreen';
+export {
+  VehicleSelfServiceProvider,
+  useVehicleSelfService,
+} from './state/VehicleSelfServiceProvider';
