@@ -116,6 +116,13 @@ function renderScreen(plateNumber?: string, auth = signedIn('2345678')) {
 
 const lastPlate = () => productRequests.at(-1)?.get('plateNumber');
 
+// The empty plate's products may show first, until the vehicle list has come.
+async function firstVehicleShown() {
+  await waitFor(() => expect(lastPlate()).toBe('AB12345'));
+  expect(await screen.findByText('Volvo, V70')).toBeTruthy();
+  expect(await screen.findByText('Service')).toBeTruthy();
+}
+
 describe('the plate whose products show', () => {
   it.each([
     ['the route plate', 'EL12345', undefined, 'EL12345'],
@@ -167,7 +174,8 @@ describe('the product rows', () => {
   it('hide 63 and 7 and show the member price to an active member', async () => {
     serve();
     renderScreen();
-    expect(await screen.findByText('Dezudespris 1290 kr')).toBeTruthy();
+    await firstVehicleShown();
+    expect(screen.getByText('Dezudespris 1290 kr')).toBeTruthy();
     expect(screen.queryByText('Intern')).toBeNull();
     expect(screen.queryByText('Garanti')).toBeNull();
     // Dekkskift has no member price: no price line.
@@ -177,7 +185,8 @@ describe('the product rows', () => {
   it('show the other price to everybody else', async () => {
     serve({ isActiveMember: false });
     renderScreen();
-    expect(await screen.findByText('Pris 1590 kr')).toBeTruthy();
+    await firstVehicleShown();
+    expect(screen.getByText('Pris 1590 kr')).toBeTruthy();
     expect(screen.getByText('Pris 690 kr')).toBeTruthy();
   });
 
