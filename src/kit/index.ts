@@ -48,6 +48,9 @@ export {
 export { CloseButton, IconButton, type IconButtonProps } from './IconButton';
 export { Input, InputVariant, type InputHandle, type InputIcon, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { ActionInput, type ActionInputProps } from './ActionInput';
+export { ScoreButtons, type ScoreButtonsProps } from './ScoreButtons';
+export { SatisfactionRating, type SatisfactionRatingProps } from './SatisfactionRating';
 export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
 export { Select, type SelectOption, type SelectProps } from './Select';
 export {
