@@ -12,6 +12,7 @@ export { VORLO_ICON_NAMES } from './vorloIcons';
 export { BottomTabIcon, bottomTabBarOptions, type BottomTabIconProps } from './BottomTabIcon';
 export { Button, ButtonVariant, ButtonSize, IconPosition, type ButtonProps } from './Button';
 export { ButtonLink, ButtonLinkVariant, ButtonLinkSize, type ButtonLinkProps } from './ButtonLink';
+export { UnderlinedLink, type UnderlinedLinkProps } from './UnderlinedLink';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Label, LabelVariant, type LabelProps } from './Label';
 export { Chip, ChipSize, ChipVariant, type ChipProps } from './Chip';
