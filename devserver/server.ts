@@ -23,9 +23,11 @@ import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import orderRoutes from './services/orders.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
+import { outboxMails, workshopRoutes } from './services/workshop.ts';
 import { state } from './state.ts';
 
 /**
@@ -132,10 +134,13 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   app.get('/__requests', async () => requestLog.all());
 
+  app.get('/__outbox', async () => outboxMails());
+
   await app.register(appApi, { prefix: '/api' });
   await app.register(apiToggles, { prefix: '/api' });
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
+  await app.register(workshopRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
@@ -147,6 +152,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
+  await app.register(orderRoutes);
   await app.register(webPages);
 
   return app;

@@ -37,3 +37,4 @@ export {
 export { ViewState } from './state/viewModels';
 export { onPressWithInstantFeedback } from './filter/onPressWithInstantFeedback';
 export { BenefitsStackNavigator } from './navigation/BenefitsStackNavigator';
+export { BenefitScreenWithApi } from './screens/benefit/BenefitScreen';

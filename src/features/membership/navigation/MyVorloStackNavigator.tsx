@@ -7,7 +7,7 @@ import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
-import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
@@ -32,13 +32,24 @@ const ProfileScreenHouseholdMember = lazyScreen(() =>
 const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
   import('@/features/profile').then((m) => m.EditProfileScreenMainHouseholdMember),
 );
+// The order screens come with the orders feature's file.
+const RoadAssistanceMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
+);
 
 type RouteName = keyof MyVorloStackParamList;
 
 // Title key, header background and back-title rule of each route beyond the defaults.
 const ROUTES: Record<
   RouteName,
-  { title?: TranslationKey; background?: string; noBackTitle?: boolean; hideLeft?: boolean }
+  {
+    title?: TranslationKey;
+    background?: string;
+    noBackTitle?: boolean;
+    hideLeft?: boolean;
+    /** The header keeps the stack's title whatever title the screen sets for itself. */
+    fixedTitle?: boolean;
+  }
 > = {
   MembershipScreen: { title: 'screenNames.myMembership' },
   IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
@@ -46,7 +57,7 @@ const ROUTES: Record<
   McProductOrderScreen: { title: 'screenNames.addMc' },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
   AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
-  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance' },
+  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
   ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
   HouseholdMembersScreen: { title: 'screenNames.householdMembers' },
   EditProfileScreen: {},
@@ -78,6 +89,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   IncludedInMembershipScreen,
   ProfileScreenHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
+  RoadAssistanceMembershipScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
@@ -87,6 +99,11 @@ function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigati
   if (!route.noBackTitle) options.headerBackTitle = t('navigator.backTitle');
   if (route.background) options.headerStyle = { backgroundColor: route.background };
   if (route.hideLeft) options.headerLeft = () => null;
+  if (route.fixedTitle && route.title) {
+    const title = t(route.title);
+    options.headerShown = true;
+    options.headerTitle = () => <VorloHeaderTitle>{title}</VorloHeaderTitle>;
+  }
   // The navigation library's own back button stands in for ours.
   if (name === 'AddHouseholdMemberConfirmationScreen') options.headerLeft = undefined;
   if (name === 'MembershipScreen') {
