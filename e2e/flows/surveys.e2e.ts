@@ -90,8 +90,11 @@ test('a member on trial rates the app with a comment in the satisfaction sheet',
 test('the inbox lists the EU-control deadlines, then the booking, over the menu', async () => {
   await resetBackEnd();
   const { page } = await newPhonePage(browser);
-  await page.goto(`${APP_URL}/mitt-vorlo/meldinger`);
+  await page.goto(`${APP_URL}/mitt-vorlo`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
+  await page.getByText('Profil og dezudeskap').waitFor();
+  // The app's link to the inbox.
+  await page.goto(`${APP_URL}/meldinger`);
   const deadlines = page.getByRole('button', { name: 'Frist for godkjent EU-kontroll' });
   await deadlines.first().waitFor();
   assert.equal(await deadlines.count(), 2);

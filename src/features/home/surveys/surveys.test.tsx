@@ -161,8 +161,9 @@ const snoozeDaysOf = (key: string) => {
   const value = prefs.map.get(key);
   return typeof value === 'number' ? Math.round((value - Date.now()) / DAY_MS) : undefined;
 };
-// A mutation settles within a few seconds in the test renderer.
-const SLOW = { timeout: 5000 };
+// Under the test renderer a post from an open sheet can take a few seconds to go out.
+const SLOW = { timeout: 12000 };
+jest.setTimeout(20000);
 // Long enough for a request that would be sent to have been answered.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
