@@ -20,6 +20,7 @@ import {
   memberFunctions,
 } from './services/customerData.ts';
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
+import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
@@ -144,6 +145,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(messageFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
