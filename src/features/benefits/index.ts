@@ -37,3 +37,5 @@ export {
 export { ViewState } from './state/viewModels';
 export { onPressWithInstantFeedback } from './filter/onPressWithInstantFeedback';
 export { BenefitsStackNavigator } from './navigation/BenefitsStackNavigator';
+export { HistoryRouteScreen } from './history/HistoryRouteScreen';
+export type { CustomerValueCategory, TransactionRecord } from './history/customerValueRecords';

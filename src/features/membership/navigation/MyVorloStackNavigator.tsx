@@ -33,6 +33,11 @@ const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
   import('@/features/profile').then((m) => m.EditProfileScreenMainHouseholdMember),
 );
 
+// The savings history belongs to the benefits feature, and comes with its tab's file.
+const HistoryRouteScreen = lazyScreen(() =>
+  import('@/features/benefits').then((m) => m.HistoryRouteScreen),
+);
+
 type RouteName = keyof MyVorloStackParamList;
 
 // Title key, header background and back-title rule of each route beyond the defaults.
@@ -78,6 +83,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   IncludedInMembershipScreen,
   ProfileScreenHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
+  History: HistoryRouteScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
