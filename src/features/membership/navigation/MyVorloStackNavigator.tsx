@@ -7,7 +7,7 @@ import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
-import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
@@ -43,7 +43,14 @@ type RouteName = keyof MyVorloStackParamList;
 // Title key, header background and back-title rule of each route beyond the defaults.
 const ROUTES: Record<
   RouteName,
-  { title?: TranslationKey; background?: string; noBackTitle?: boolean; hideLeft?: boolean }
+  {
+    title?: TranslationKey;
+    background?: string;
+    noBackTitle?: boolean;
+    hideLeft?: boolean;
+    // The header shows the title even when the screen empties its own.
+    fixedTitle?: boolean;
+  }
 > = {
   MembershipScreen: { title: 'screenNames.myMembership' },
   IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
@@ -68,7 +75,7 @@ const ROUTES: Record<
     title: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
   },
   CallUsScreen: { title: 'screenNames.helpAndCustomerService.callUs' },
-  History: { title: 'screenNames.history' },
+  History: { title: 'screenNames.history', fixedTitle: true },
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
@@ -93,6 +100,10 @@ function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigati
   if (!route.noBackTitle) options.headerBackTitle = t('navigator.backTitle');
   if (route.background) options.headerStyle = { backgroundColor: route.background };
   if (route.hideLeft) options.headerLeft = () => null;
+  if (route.fixedTitle && route.title) {
+    const title = t(route.title);
+    options.headerTitle = () => <VorloHeaderTitle>{title}</VorloHeaderTitle>;
+  }
   // The navigation library's own back button stands in for ours.
   if (name === 'AddHouseholdMemberConfirmationScreen') options.headerLeft = undefined;
   if (name === 'MembershipScreen') {
