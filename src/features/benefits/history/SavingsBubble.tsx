@@ -41,6 +41,7 @@ export function SavingsBubble({ amount, description, onLoadFinished }: SavingsBu
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: 0.7 * size }]}
     >
       <View
+        testID="savings-bubble-content"
         onLayout={onContentLayout}
         style={[
           styles.content,
