@@ -157,6 +157,14 @@ export function HistoryScreen() {
   const categories = useCustomerValueCategoriesApi();
   const transactions = useCustomerValueTransactionsApi(categories.defaultCategoryPath);
 
+  // A failed load is tried again when the screen is opened anew.
+  useEffect(() => {
+    if (categories.isError) void categories.refetch();
+    if (transactions.isError && categories.defaultCategoryPath !== '') void transactions.refetch();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (categories.isLoading || transactions.isLoading) return <ArticlePlaceholder />;
   if (categories.isError || transactions.isError) {
     return (

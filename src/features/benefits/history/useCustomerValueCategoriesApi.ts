@@ -25,6 +25,9 @@ export function useCustomerValueCategoriesApi() {
       ),
     enabled: isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,
+    // Every view of the history reads this query: one that shows a failure must not start a
+    // load by itself. The screen and the sections load a failed query again as they open.
+    retryOnMount: false,
   });
   const { data, error, isError, refetch } = query;
   const errorMessage = useMemo(() => (isError ? historyErrorText(error) : ''), [isError, error]);

@@ -29,6 +29,9 @@ export function useCustomerValueTransactionsApi(categoryQuery: string) {
       ),
     enabled: categoryQuery !== '' && isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,
+    // Every view of the history reads this query: one that shows a failure must not start a
+    // load by itself. The screen and the sections load a failed query again as they open.
+    retryOnMount: false,
   });
   const { data, error, isError, refetch, errorUpdateCount } = query;
   const errorMessage = useMemo(() => (isError ? historyErrorText(error) : ''), [isError, error]);
