@@ -17,7 +17,6 @@ import {
   customerValueFunctions,
   customerValueGatewayRoutes,
   testReportAppApi,
-  userAttachments,
 } from './services/customerValue.ts';
 import {
   CUSTOMER_LOGIC_PREFIX,
@@ -28,6 +27,7 @@ import {
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
+import orderRoutes from './services/orders.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -149,12 +149,12 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerValueFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueGatewayRoutes, { prefix: CUSTOMER_VALUE_PREFIX });
   await app.register(testReportAppApi, { prefix: '/api' });
-  await app.register(userAttachments);
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
+  await app.register(orderRoutes);
   await app.register(webPages);
 
   return app;

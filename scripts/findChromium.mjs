@@ -38,18 +38,19 @@ here=$(dirname "$0")
 LD_LIBRARY_PATH="$here/lib\${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH}" exec "$here/chromium" "$@"
 `;
 
-function untar(archive, folder) {
-  const tar = spawn('tar', ['-x', '-C', folder], { stdio: ['pipe', 'inherit', 'inherit'] });
-  const exited = new Promise((resolveExit, reject) => {
+// Decompresses to a file first and lets tar read that: tar may stop reading a pipe at the
+// archive's end marker, before the padding after it, and a pipe into it then ends early.
+async function untar(archive, folder) {
+  const plain = join(folder, 'libraries.tar');
+  await pipeline(createReadStream(archive), createBrotliDecompress(), createWriteStream(plain));
+  await new Promise((resolveExit, reject) => {
+    const tar = spawn('tar', ['-x', '-f', plain, '-C', folder], { stdio: 'inherit' });
     tar.on('error', reject);
     tar.on('exit', (code) =>
       code === 0 ? resolveExit() : reject(new Error(`tar exited with ${code}`)),
     );
   });
-  return Promise.all([
-    pipeline(createReadStream(archive), createBrotliDecompress(), tar.stdin),
-    exited,
-  ]);
+  await rm(plain);
 }
 
 /**

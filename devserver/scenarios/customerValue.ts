@@ -40,6 +40,11 @@ export const TEST_REPORTS: TestReportFixture[] = [
   { workOrderGuid: MC_WORK_ORDER_GUID, reportId: 'tr-2345682-1', customerNumber: MC },
 ];
 
+/** The test reports' PDFs below "/user-attachments/", by file, with the text each shows. */
+export const testReportAttachments: Record<string, string> = Object.fromEntries(
+  TEST_REPORTS.map((r) => [`testreports/${r.reportId}.pdf`, `Testrapport ${r.reportId}`]),
+);
+
 const ZEROZIZ = 'ZerozizTransaction';
 
 const lastTwelveMonths = (

@@ -1,6 +1,6 @@
 // Membership, profile and customer records of the seeded members, keyed by customer number.
 // A member without an entry here gets a plain active membership built from the member itself.
-import type { SeededMember } from './members.ts';
+import { members, type SeededMember } from './members.ts';
 
 export type MembershipFixture = {
   customerId: string;
@@ -118,7 +118,46 @@ const overrides: Record<number, RecordOverrides> = {
       activeChargingChips: 0,
     },
   },
+  2345684: {
+    membership: {
+      membershipProductId: '1700',
+      membershipProductName: 'Dezudeskap uten veihjelp',
+      mainHouseholdMemberName: 'Ulrik Testmedlem',
+      canAddHouseholdMembers: true,
+      hasMembersInHousehold: true,
+      hasRoadsideAssistance: false,
+      usedRoadsideAssistancesInPeriod: 0,
+      freeRoadsideAssitancesInPeriod: 0,
+    },
+    profile: { phoneNumber: '41234572', dateOfBirth: '1978-11-02' },
+  },
+  2345685: {
+    membership: {
+      isMainHouseholdMember: false,
+      isInvoicePayer: false,
+      membershipProductId: '1703',
+      membershipProductName: 'Husstandsdezude uten veihjelp',
+      mainHouseholdMemberName: 'Ulrik Testmedlem',
+      canAddHouseholdMembers: false,
+      hasMembersInHousehold: true,
+      hasRoadsideAssistance: false,
+      usedRoadsideAssistancesInPeriod: 0,
+      freeRoadsideAssitancesInPeriod: 0,
+    },
+    profile: { phoneNumber: '41234573', dateOfBirth: '1981-05-14', isMainHouseholdMember: false },
+  },
 };
+
+// What this run's orders changed in the members' memberships; a reset forgets it.
+const membershipChanges = new Map<number, Partial<MembershipFixture>>();
+
+export function changeMembership(customerNumber: number, change: Partial<MembershipFixture>) {
+  membershipChanges.set(customerNumber, { ...membershipChanges.get(customerNumber), ...change });
+}
+
+export function forgetMembershipChanges() {
+  membershipChanges.clear();
+}
 
 export function membershipOf(member: SeededMember): MembershipFixture {
   return {
@@ -143,6 +182,7 @@ export function membershipOf(member: SeededMember): MembershipFixture {
     freeRoadsideAssitancesInPeriod: 4,
     activeChargingChips: 1,
     ...overrides[member.customerNumber]?.membership,
+    ...membershipChanges.get(member.customerNumber),
   };
 }
 
@@ -168,7 +208,10 @@ export function profileOf(member: SeededMember): ProfileFixture {
 }
 
 // Households by their members' customer numbers; a member in none lives alone.
-const households: number[][] = [[2345678, 2345679]];
+const households: number[][] = [
+  [2345678, 2345679],
+  [2345684, 2345685],
+];
 
 /** The customer numbers of the other members of the member's household. */
 export function householdMembersOf(member: SeededMember): number[] {
@@ -266,5 +309,33 @@ export function invoicesOf(member: SeededMember) {
   return {
     invoices: list,
     ...(list.length > 0 ? { preferredPaymentMethod: 'EInvoice' } : {}),
+  };
+}
+
+/**
+ * The functions API's household list: the household's members other than its main member,
+ * the member asking included.
+ */
+export function householdListOf(member: SeededMember) {
+  const household = households.find((numbers) => numbers.includes(member.customerNumber)) ?? [];
+  return household
+    .map((number) => members.find((m) => m.customerNumber === number))
+    .filter((m): m is SeededMember => !!m && !membershipOf(m).isMainHouseholdMember)
+    .map((m) => ({ id: String(m.customerNumber), fullName: `${m.firstName} ${m.lastName}` }));
+}
+
+// Who the customer-logic service relates the member to.
+const relatedCustomers: Record<number, string[]> = {
+  2345678: ['Husstand Testmedlem'],
+  2345684: ['Hedda Testmedlem'],
+};
+
+/** The customer-logic service's product information: the customer and the related ones. */
+export function productInformationOf(member: SeededMember) {
+  return {
+    customer: { fullName: `${member.firstName} ${member.lastName}` },
+    relatedCustomers: (relatedCustomers[member.customerNumber] ?? []).map((fullName) => ({
+      fullName,
+    })),
   };
 }

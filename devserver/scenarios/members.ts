@@ -61,4 +61,20 @@ export const members: SeededMember[] = [
     lastName: 'Testbruker',
     description: 'signed-in user who has never had a membership (not active, no signup date)',
   },
+  {
+    email: 'utenveihjelp@example.no',
+    password: 'vorlo-test-7',
+    customerNumber: 2345684,
+    firstName: 'Ulrik',
+    lastName: 'Testmedlem',
+    description: 'active main household member of "Dezudeskap uten veihjelp", without the package',
+  },
+  {
+    email: 'husutenveihjelp@example.no',
+    password: 'vorlo-test-8',
+    customerNumber: 2345685,
+    firstName: 'Hedda',
+    lastName: 'Testmedlem',
+    description: 'household member in the household of Ulrik Testmedlem, without the package',
+  },
 ];

@@ -6,11 +6,13 @@ import { requireMember, requireSubscriptionKey } from '../auth.ts';
 import {
   appConfiguration,
   customerStatusOf,
+  householdListOf,
   householdMembersOf,
   invoicesOf,
   membershipCertificateOf,
   membershipOf,
   postOffices,
+  productInformationOf,
   profileOf,
   type ProfileFixture,
 } from '../scenarios/memberRecords.ts';
@@ -171,6 +173,12 @@ export async function customerLogicService(app: FastifyInstance) {
     if (!member) return reply;
     return membershipCertificateOf(member);
   });
+
+  app.get('/customer/product-information', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return productInformationOf(member);
+  });
 }
 
 /** The membership and profile routes of the functions API. */
@@ -185,6 +193,12 @@ export async function memberFunctions(app: FastifyInstance) {
     const member = await gatewayMember(request, reply);
     if (!member) return reply;
     return invoicesOf(member);
+  });
+
+  app.get('/membership/householdMembers', async (request, reply) => {
+    const member = await gatewayMember(request, reply);
+    if (!member) return reply;
+    return householdListOf(member);
   });
 
   app.get('/profile', async (request, reply) => {

@@ -98,37 +98,3 @@ export async function testReportAppApi(app: FastifyInstance) {
     return { result: `/testreports/${report.reportId}.pdf` };
   });
 }
-
-/** A one-page PDF that names the report. */
-export function testReportPdf(reportId: string): Buffer {
-  const text = `Testrapport ${reportId}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
-/** The web root's attachments: the test reports, opened in the browser without a sign-in. */
-export async function userAttachments(app: FastifyInstance) {
-  app.get('/user-attachments/testreports/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    const report = TEST_REPORTS.find((r) => `${r.reportId}.pdf` === file);
-    if (!report) return reply.code(404).send({ statusCode: 404, message: 'Not found' });
-    return reply.type('application/pdf').send(testReportPdf(report.reportId));
-  });
-}

@@ -135,4 +135,54 @@ describe('the vehicles routes of the functions API', () => {
     assert.equal(plates.length, 250);
     assert.equal(new Set(plates).size, 250);
   });
+  test('one vehicle and its history are the member’s own', async () => {
+    const headers = await as(AKTIV);
+    const get = async (path: string, email = AKTIV) =>
+      app.inject({ url: url(path), headers: email === AKTIV ? headers : await as(email) });
+
+    const volvo = await get('/vehicles/AB12345');
+    assert.equal(volvo.statusCode, 200);
+    assert.equal(volvo.json().registrationAndInspection.registeredDate, '2012-05-14T00:00:00');
+    assert.equal((await get('/vehicles/MC54321')).statusCode, 404);
+    assert.equal((await get('/vehicles/AB12345', 'mc@example.no')).statusCode, 404);
+    assert.equal((await get('/vehicles/MC54321/history')).statusCode, 404);
+
+    const history = (await get('/vehicles/AB12345/history')).json() as {
+      vorloCenterHistory: { date?: string; files?: { pdf?: string; web?: string }[] }[];
+      vehicleContractHistory: { contractId: unknown; confirmationUrl: string }[];
+    };
+    const files = history.vorloCenterHistory.flatMap((report) => report.files ?? []);
+    const pdf = files.find((file) => file.pdf)?.pdf ?? '';
+    assert.match(pdf, /^http:\/\/[^/]+\/user-attachments\/.+\.pdf$/);
+    assert.ok(history.vorloCenterHistory.some((report) => report.date === undefined));
+    assert.equal(history.vehicleContractHistory[0]?.contractId, null);
+    assert.deepEqual((await get('/vehicles/EL12345/history')).json(), {
+      vorloCenterHistory: [],
+      vehicleContractHistory: [],
+    });
+
+    const file = await app.inject({ url: new URL(pdf).pathname });
+    assert.equal(file.statusCode, 200);
+    assert.equal(file.headers['content-type'], 'application/pdf');
+    assert.ok(file.body.startsWith('%PDF-1.4'));
+    assert.equal((await app.inject({ url: '/user-attachments/nope.pdf' })).statusCode, 404);
+  });
+
+  test('a purchase contract gives a token for a listed plate and checks its fields', async () => {
+    const headers = await as(AKTIV);
+    const create = (payload: object) =>
+      app.inject({ method: 'POST', url: url('/vehicleContracts'), headers, payload });
+
+    const made = await create({ plateNumber: 'AB12345', role: 0 });
+    assert.equal(made.statusCode, 200);
+    assert.equal(typeof made.json().token, 'string');
+    assert.deepEqual((await create({ plateNumber: 'VA23456', role: 1 })).json(), {});
+    assert.equal((await create({ plateNumber: 'MC54321', role: 0 })).statusCode, 404);
+    const refused = await create({ role: 2 });
+    assert.equal(refused.statusCode, 400);
+    assert.deepEqual(
+      (refused.json() as { field: string }[]).map((error) => error.field),
+      ['plateNumber', 'role'],
+    );
+  });
 });

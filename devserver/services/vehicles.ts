@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember, requireSubscriptionKey } from '../auth.ts';
+import { contractWithoutToken, historyOf } from '../scenarios/vehicleHistory.ts';
 import { plateRegister, type VehicleFixture } from '../scenarios/vehicles.ts';
 import type { SeededMember } from '../scenarios/members.ts';
 import { state } from '../state.ts';
@@ -25,7 +28,26 @@ const registerEntry = (plate: string) =>
 
 const MIN_PLATE_LENGTH = 4;
 
-/** The functions API's vehicle routes: the member's list, add, delete and the plate lookup. */
+/** This back end's own address as the caller reached it (only loopback hosts get here). */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? ''}`;
+
+/** An address of this back end ("/…") made absolute; any other address stays as it is. */
+const absolute = (request: FastifyRequest, address: string | undefined) =>
+  address?.startsWith('/') ? `${originOf(request)}${address}` : address;
+
+const listedVehicle = (who: SeededMember, plate: string) =>
+  listOf(who).find((vehicle) => vehicle.plateNumbers === plate);
+
+const notInList = (reply: FastifyReply) =>
+  reply.code(404).send({ message: 'The vehicle is not in your list' });
+
+/** The roles a purchase contract can be created in: seller 0, buyer 1. */
+const CONTRACT_ROLES = new Set([0, 1]);
+
+/**
+ * The functions API's vehicle routes: the member's list, add, delete, one vehicle and its
+ * history, the plate lookup and the creation of a purchase contract.
+ */
 export async function vehicleFunctions(app: FastifyInstance) {
   app.get('/vehicles', async (request, reply) => {
     const who = await member(request, reply);
@@ -71,6 +93,45 @@ export async function vehicleFunctions(app: FastifyInstance) {
     if (index < 0) return reply.code(404).send({ message: 'The vehicle is not in your list' });
     list.splice(index, 1);
     return reply.code(204).send();
+  });
+
+  app.get<{ Params: { plate: string } }>('/vehicles/:plate', async (request, reply) => {
+    const who = await member(request, reply);
+    if (!who) return reply;
+    return listedVehicle(who, request.params.plate) ?? notInList(reply);
+  });
+
+  app.get<{ Params: { plate: string } }>('/vehicles/:plate/history', async (request, reply) => {
+    const who = await member(request, reply);
+    if (!who) return reply;
+    if (!listedVehicle(who, request.params.plate)) return notInList(reply);
+    const history = historyOf(request.params.plate);
+    for (const report of history.vorloCenterHistory ?? []) {
+      for (const file of report.files ?? []) {
+        file.pdf = absolute(request, file.pdf);
+        file.web = absolute(request, file.web);
+      }
+    }
+    for (const contract of history.vehicleContractHistory ?? []) {
+      contract.confirmationUrl = absolute(request, contract.confirmationUrl);
+    }
+    return history;
+  });
+
+  app.post('/vehicleContracts', async (request, reply) => {
+    const who = await member(request, reply);
+    if (!who) return reply;
+    const body = request.body as { plateNumber?: unknown; role?: unknown } | null | undefined;
+    const errors: { field: string; description: string }[] = [];
+    const plate = typeof body?.plateNumber === 'string' ? body.plateNumber : '';
+    if (plate === '') errors.push({ field: 'plateNumber', description: 'plateNumber is required' });
+    if (typeof body?.role !== 'number' || !CONTRACT_ROLES.has(body.role)) {
+      errors.push({ field: 'role', description: 'role must be 0 (seller) or 1 (buyer)' });
+    }
+    if (errors.length > 0) return reply.code(400).send(errors);
+    if (!listedVehicle(who, plate)) return notInList(reply);
+    if (contractWithoutToken.has(plate)) return {};
+    return { token: randomUUID() };
   });
 
   app.post<{ Params: { plate: string } }>(

@@ -46,13 +46,16 @@ test('a deep link opens the membership tab', async () => {
   await page.getByRole('button', { name: 'Logg inn' }).waitFor();
   assert.equal(await tab(page, 'Mitt Vorlo').getAttribute('aria-selected'), 'true');
   await page.goto(`${APP_URL}/kjoretoy/AB12345/historie`);
-  await page.getByTestId('placeholder-VehicleHistoryScreen').waitFor();
+  // The reports' screen, which a visitor cannot load.
+  await page.getByText('Vorlo Rapporter').waitFor();
+  await page.getByText('Oobs, noe gikk dessverre galt').waitFor();
+  assert.equal(await tab(page, 'Kjøretøy').getAttribute('aria-selected'), 'true');
 });
 
 test('a link opens the screen its path names and takes nothing from its query', async () => {
   const { page } = await newPhonePage(browser);
   await page.goto(`${APP_URL}/fordeler/sommerdekk?title=Hei%20du&benefitModel=%7B%7D`);
-  await page.getByTestId('placeholder-Benefit').waitFor();
+  await page.getByTestId('benefit-scroll').waitFor();
   assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
   await page.goto(`${APP_URL}/min-profil`);
   // The profile screen, which shows a visitor no values.
@@ -129,11 +132,12 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   );
   assert.deepEqual([...atFirstScreen].sort(), firstPage);
 
-  // Until a tab is opened, only the order hub's client follows, after the first screen.
+  // Until a tab is opened, only the order hub's client and the icon sets follow, after the
+  // first screen.
   await page.waitForLoadState('networkidle');
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
-    afterStart.every((path) => /\/orderHubConnection-[0-9a-f]+\.js$/.test(path)),
+    afterStart.every((path) => /\/(orderHubConnection|iconSets)-[0-9a-f]+\.js$/.test(path)),
     `no other file before a tab is opened: ${afterStart.join(', ')}`,
   );
 

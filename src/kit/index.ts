@@ -58,6 +58,13 @@ export {
   type CheckboxProps,
 } from './Checkbox';
 export { RadioForm, RadioButton, type RadioButtonProps } from './RadioButton';
+export {
+  BlockContent,
+  blockPlainText,
+  firstRunLink,
+  listItemsOf,
+  type BlockContentProps,
+} from './BlockContent';
 export { Toggle, type ToggleProps } from './Toggle';
 export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
 export {

@@ -38,6 +38,10 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
     VORLO_MC_URL: hosts.mcPortal,
     ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
+    // The roadside-assistance package's terms and the excess insurance: the same site in
+    // every build.
+    ROAD_ASSISTANCE_TERMS_URL: `${hosts.mainWebsite}/dezudeskap/vilkar-veihjelp/`,
+    SUPER_CDW_INFO_URL: `${hosts.mainWebsite}/dezudeskap/dezudesfordeler/vorlo-super-cdw/`,
     SUPER_CDW_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo`,
     KEY_INSURANCE_REFUND_FORM: `${hosts.assistancePartnerFormSite}/refusjon-vorlo-nokkel`,
     PARTNER_SHOP_URL_PREFIXES: hosts.partnerShopPrefixes
@@ -80,6 +84,8 @@ export const {
   MOTOR_MAGAZINE_ONLINE_URL,
   VORLO_MC_URL,
   ROAD_ASSISTANCE_URL,
+  ROAD_ASSISTANCE_TERMS_URL,
+  SUPER_CDW_INFO_URL,
   SUPER_CDW_REFUND_FORM,
   KEY_INSURANCE_REFUND_FORM,
   PARTNER_SHOP_URL_PREFIXES,

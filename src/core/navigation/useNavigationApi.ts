@@ -54,7 +54,8 @@ function resetRoot(navigation: Navigation, routes: Entry[]): void {
   root.reset({ index: routes.length - 1, routes });
 }
 
-function chainRegisters(navigation: Navigation, name: string): boolean {
+/** Whether the navigator of the screen, or one around it, registers the route. */
+export function chainRegisters(navigation: Navigation, name: string): boolean {
   for (
     let at: Navigation | undefined = navigation;
     at;
@@ -71,7 +72,7 @@ function chainRegisters(navigation: Navigation, name: string): boolean {
  * goes back to it with the new params; otherwise a new entry is pushed. A name that only
  * another tab's stack registers opens in the first such tab.
  */
-function navigateTo(navigation: Navigation, name: AppRouteName, params?: object): void {
+export function navigateTo(navigation: Navigation, name: AppRouteName, params?: object): void {
   const tab = chainRegisters(navigation, name) ? undefined : tabOfRoute(name);
   if (!tab) {
     navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));

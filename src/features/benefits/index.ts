@@ -37,5 +37,6 @@ export {
 export { ViewState } from './state/viewModels';
 export { onPressWithInstantFeedback } from './filter/onPressWithInstantFeedback';
 export { BenefitsStackNavigator } from './navigation/BenefitsStackNavigator';
+export { BenefitScreenWithApi } from './screens/benefit/BenefitScreen';
 export { HistoryRouteScreen } from './history/HistoryRouteScreen';
 export type { CustomerValueCategory, TransactionRecord } from './history/customerValueRecords';

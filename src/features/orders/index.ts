@@ -11,6 +11,21 @@ export {
 } from './state/SignalRContext';
 export { useSignalR } from './state/useSignalR';
 export {
+  MembershipServiceContext,
+  inertMembershipService,
+  type MembershipServiceContextValue,
+  type StartedOrder,
+} from './state/MembershipServiceContext';
+export {
+  MembershipServiceProvider,
+  UPGRADED_REPORT_TITLE,
+  UPGRADED_TOAST_ACTION,
+  UPGRADED_TOAST_TEXT,
+  asEmbeded,
+  useMembershipService,
+  withApis,
+} from './state/MembershipServiceProvider';
+export {
   ROAD_ASSISTANCE_PRODUCT_NUMBER,
   MC_PRODUCT_NUMBER,
   MC_MEMBERSHIP_PRODUCT_NUMBER,
@@ -74,3 +89,41 @@ export {
 } from './model/orderSummaries';
 export { Item, PriceBox, PriceTotal, type PriceBoxProps } from './components/PriceBox';
 export { NextInvoice, nextInvoiceText, type NextInvoiceProps } from './components/NextInvoice';
+export { CelebrationIllustration } from './illustrations/CelebrationIllustration';
+export {
+  PaymentConfirmation,
+  type PaymentConfirmationProps,
+} from './components/PaymentConfirmation';
+export {
+  KeyInsurance,
+  RentalCarInsurance,
+  RoadAssistance,
+  RoadAssistanceIncludedInPackage,
+} from './components/RoadAssistanceIncludedInPackage';
+export { default as RoadAssistanceActive } from './components/RoadAssistanceActive';
+export { RoadAssistanceOrderPagePlaceholder } from './components/RoadAssistanceOrderPagePlaceholder';
+export {
+  ConfirmationScreenInner,
+  EmbededConfirmationScreen,
+} from './components/EmbededConfirmationScreen';
+export { MainHouseholdMemberMustOrderWarning } from './components/MainHouseholdMemberMustOrderWarning';
+export { RoadAssistanceOrderPage } from './components/RoadAssistanceOrderPage';
+export { default as RoadAssistanceMembershipScreen } from './screens/RoadAssistanceMembershipScreen';
+export {
+  CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY,
+  useLegacyCustomerProductInformationApi,
+  type CustomerProductInformation,
+} from './api/useLegacyCustomerProductInformationApi';
+export type { HouseholdMemberRecord } from './household/HouseholdMemberRecord';
+export {
+  HOUSEHOLD_MEMBERS_QUERY_KEY,
+  defaultError,
+  useMembershipHouseholdMembersApi,
+} from './household/useMembershipHouseholdMembersApi';
+export {
+  householdMemberAppLinks,
+  mainMemberName,
+  useGetHouseholdMembersScreenData,
+  type HouseholdMembersScreenData,
+} from './household/useGetHouseholdMembersScreenData';
+export { useScreenLayout } from './household/useScreenLayout';

@@ -21,3 +21,19 @@ export { formatter } from './api/formatter';
 export { AddVehicleView, type AddVehicleViewProps } from './components/AddVehicleView';
 export { AddVehicleInformation } from './components/AddVehicleInformation';
 export { AddVehicleIllustration } from './illustrations/AddVehicleIllustration';
+export { useVehicleApi, vehicleQueryKey } from './api/useVehicleApi';
+export {
+  useVehicleHistoryApi,
+  type VehicleHistoryResponse,
+  type VorloCenterHistoryItem,
+  type VehicleContractHistoryItem,
+} from './api/useVehicleHistoryApi';
+export { useVehicleContractApi, VehicleContractRole } from './api/useVehicleContractApi';
+export { openCreateNewVehicleContractLink } from './components/openCreateNewVehicleContractLink';
+export { VehicleDetailBox, type VehicleDetailBoxProps } from './components/VehicleDetailBox';
+export { ADD_CAR, useSelectVehicleActionSheet } from './components/useSelectVehicleActionSheet';
+export { VehicleIllustration } from './illustrations/VehicleIllustration';
+export { VehicleScreen } from './screens/VehicleScreen';
+export { VehicleHistoryScreen } from './screens/VehicleHistoryScreen';
+export { VehicleDetailsScreen } from './screens/VehicleDetailsScreen';
+export { VehicleContractScreen } from './screens/VehicleContractScreen';

@@ -8,7 +8,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonClickEvent, type TrackingContext } from '@/core/analytics';
 import { OpenLink } from '@/core/links';
+import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { chainRegisters, navigateTo } from '@/core/navigation/useNavigationApi';
 import { t, type TranslationKey } from '@/i18n';
 import { IconSize, ListMenu, ListMenuSection } from '@/kit';
 
@@ -31,7 +33,8 @@ const translate = (text: string | undefined) => t(text as TranslationKey | undef
 
 /**
  * Opens a link's route. The membership tab's route leads to the MC-membership screen with the
- * home screen under it, in the navigator of the screen that holds the section.
+ * home screen under it, in the navigator of the screen that holds the section. A route that
+ * only another tab's stack registers opens in that tab.
  */
 export function goToRoute(navigation: Navigation, route: string, routeParams?: object): void {
   const params = { ...routeParams, initial: false };
@@ -42,6 +45,10 @@ export function goToRoute(navigation: Navigation, route: string, routeParams?: o
         routes: [{ name: ScreenNames.HomeScreen }, { name: ScreenNames.McMembership, params }],
       }),
     );
+    return;
+  }
+  if (!chainRegisters(navigation, route)) {
+    navigateTo(navigation, route as AppRouteName, params);
     return;
   }
   navigation.navigate(route, params);

@@ -4,8 +4,9 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
@@ -125,6 +126,45 @@ describe('NavigationSection', () => {
       ['Husstandsdezude', 'household_members', 'button'],
       ['Nettsiden', 'household_members', 'button'],
     ]);
+  });
+});
+
+describe('a route that only another tab registers', () => {
+  it('opens in that tab, with the link’s parameters', async () => {
+    const Tabs = createBottomTabNavigator();
+    const HomeStack = createNativeStackNavigator();
+    const VehicleStack = createNativeStackNavigator();
+    const link: AppLink = {
+      id: 'calculator',
+      title: 'Kalkulator',
+      route: 'VehicleSelfServiceScreen',
+      routeParams: { plateNumber: 'AB12345' },
+    };
+    const Section = () => <NavigationSection appLinks={[link]} />;
+    const Home = () => (
+      <HomeStack.Navigator>
+        <HomeStack.Screen name="VehicleScreen" component={Section} />
+      </HomeStack.Navigator>
+    );
+    const Vehicles = () => (
+      <VehicleStack.Navigator>
+        <VehicleStack.Screen name="VehicleListScreen" component={Other} />
+        <VehicleStack.Screen name="VehicleSelfServiceScreen" component={Other} />
+      </VehicleStack.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="HomeScreen" component={Home} />
+          <Tabs.Screen name="VehicleListScreen" component={Vehicles} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => press('Kalkulator'));
+    expect(shownRoute()).toMatchObject({
+      name: 'VehicleSelfServiceScreen',
+      params: { plateNumber: 'AB12345', initial: false },
+    });
   });
 });
 

@@ -18,3 +18,24 @@ export const outline = {
   strokeLinejoin: 'round',
   strokeMiterlimit: 10,
 } as const;
+
+/** The colours of the vehicle drawings: light-green bodies, dark-green tyres, yellow lamps. */
+export const vehicleColors = {
+  ink: '#1A1A1A',
+  carInk: '#000',
+  body: '#D3EAC2',
+  dark: '#062E2A',
+  middle: '#267C4F',
+  yellow: '#FFDB16',
+  glass: '#E1F9FF',
+  blueGlass: '#E3EBFC',
+  cream: '#FFF8DD',
+  white: '#fff',
+  scooterDark: '#002F2A',
+  scooterCream: '#FFF8DA',
+  scooterSeat: '#7BDB83',
+} as const;
+
+/** The vehicle drawings' outline: round ends and corners, in the outline colour given. */
+export const vehicleOutline = (stroke: string = vehicleColors.ink) =>
+  ({ stroke, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;

@@ -2,6 +2,6 @@ export { CarIllustration } from './CarIllustration';
 export { CarryCarIllustration } from './CarryCarIllustration';
 export { CrossroadsIllustration } from './CrossroadsIllustration';
 export { Illustration, type IllustrationProps } from './Illustration';
-export { illustrationColors, outline } from './illustrationStyle';
+export { illustrationColors, outline, vehicleColors, vehicleOutline } from './illustrationStyle';
 export { NoDataIllustration } from './NoDataIllustration';
 export { NoResultIllustration } from './NoResultIllustration';

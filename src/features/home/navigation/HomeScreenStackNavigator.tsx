@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
+import { t, type TranslationKey } from '@/i18n';
+import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
@@ -26,6 +28,32 @@ const LATER_SCREENS = Object.fromEntries(
   ]),
 ) as Partial<Record<RouteName, ComponentType<object>>>;
 
+// Header titles the stack gives its later routes; the other routes set their own.
+const TITLES: Partial<Record<RouteName, TranslationKey>> = {
+  VehicleHistoryScreen: 'screenNames.vorloHistory',
+  VehicleDetailsScreen: 'screenNames.vehicleDetails',
+};
+
+function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined {
+  if (name === FIRST_ROUTE) return { headerShown: false };
+  if (name === 'RoadAssistanceMembershipScreen') {
+    const title = t('screenNames.roadsideAssistance');
+    return {
+      headerShown: true,
+      title,
+      headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
+    };
+  }
+  const key = TITLES[name];
+  if (!key) return undefined;
+  const title = t(key);
+  return {
+    title,
+    headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
+    headerBackTitle: t('navigator.backTitle'),
+  };
+}
+
 export function HomeScreenStackNavigator() {
   const headerOptions = useDefaultHeaderOptions();
   return (
@@ -43,7 +71,7 @@ export function HomeScreenStackNavigator() {
           component={
             (name === FIRST_ROUTE ? FirstScreen : LATER_SCREENS[name]) ?? PlaceholderScreen
           }
-          options={name === FIRST_ROUTE ? { headerShown: false } : undefined}
+          options={routeOptions(name)}
         />
       ))}
     </Stack.Navigator>

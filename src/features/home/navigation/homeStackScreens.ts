@@ -1,9 +1,22 @@
 import type { ComponentType } from 'react';
 
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
+// Screens of the vehicles tab that the home tab shows too, fetched with that tab's file.
+const vehicles = () => import('@/features/vehicles');
 
 /**
  * The home tab's screens beyond its first: one file, fetched when the first of them opens.
  * The screens built so far; the other routes show a placeholder naming them.
  */
-export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<object>>> = {};
+export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<object>>> = {
+  VehicleScreen: lazyScreen(() => vehicles().then((m) => m.VehicleScreen)),
+  VehicleDetailsScreen: lazyScreen(() => vehicles().then((m) => m.VehicleDetailsScreen)),
+  VehicleContractScreen: lazyScreen(() => vehicles().then((m) => m.VehicleContractScreen)),
+  VehicleHistoryScreen: lazyScreen(() => vehicles().then((m) => m.VehicleHistoryScreen)),
+  // Another feature's screen comes with that feature's own file.
+  RoadAssistanceMembershipScreen: lazyScreen(() =>
+    import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
+  ),
+};

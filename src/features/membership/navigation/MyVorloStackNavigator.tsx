@@ -32,6 +32,10 @@ const ProfileScreenHouseholdMember = lazyScreen(() =>
 const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
   import('@/features/profile').then((m) => m.EditProfileScreenMainHouseholdMember),
 );
+// The order screens come with the orders feature's file.
+const RoadAssistanceMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
+);
 
 // The savings history belongs to the benefits feature, and comes with its tab's file.
 const HistoryRouteScreen = lazyScreen(() =>
@@ -48,7 +52,7 @@ const ROUTES: Record<
     background?: string;
     noBackTitle?: boolean;
     hideLeft?: boolean;
-    // The header shows the title even when the screen empties its own.
+    /** The header keeps the stack's title whatever title the screen sets for itself. */
     fixedTitle?: boolean;
   }
 > = {
@@ -58,7 +62,7 @@ const ROUTES: Record<
   McProductOrderScreen: { title: 'screenNames.addMc' },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
   AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
-  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance' },
+  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
   ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
   HouseholdMembersScreen: { title: 'screenNames.householdMembers' },
   EditProfileScreen: {},
@@ -90,6 +94,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   IncludedInMembershipScreen,
   ProfileScreenHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
+  RoadAssistanceMembershipScreen,
   History: HistoryRouteScreen,
 };
 
@@ -102,6 +107,7 @@ function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigati
   if (route.hideLeft) options.headerLeft = () => null;
   if (route.fixedTitle && route.title) {
     const title = t(route.title);
+    options.headerShown = true;
     options.headerTitle = () => <VorloHeaderTitle>{title}</VorloHeaderTitle>;
   }
   // The navigation library's own back button stands in for ours.

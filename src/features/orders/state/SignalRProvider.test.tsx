@@ -106,15 +106,15 @@ describe('SignalRConnectionProvider against a hub', () => {
     await screen.findByTestId('child');
 
     const callback = jest.fn();
-    await seen.subscribe?.('orchestration-1', callback, 'AddMc');
+    await seen.subscribe?.('orchestration-1', callback, 'AddMc', '1111');
     await hub.connected();
     const message = { orchestrationId: 'orchestration-1', status: 220, paymentOrderStatus: 'Paid' };
     hub.send('orchestration-1', message);
     hub.send('another-order', { orchestrationId: 'another-order' });
 
     await waitFor(() => expect(onMessage).toHaveBeenCalled());
-    expect(callback.mock.calls).toEqual([[message]]);
-    expect(onMessage.mock.calls).toEqual([[message, 'AddMc']]);
+    expect(callback.mock.calls).toEqual([[message, true]]);
+    expect(onMessage.mock.calls).toEqual([[message, 'AddMc', '1111']]);
     expect(hub.keys).toEqual(['hub-key', 'hub-key']);
   });
 
@@ -159,7 +159,7 @@ describe('SignalRConnectionProvider', () => {
       </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
-    await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc');
+    await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc', '1111');
     expect(logged()).toContain('Debug: "SignalR connection missing"');
   });
 
@@ -177,12 +177,12 @@ describe('SignalRConnectionProvider', () => {
     expect(screen.getByTestId('child')).toBeTruthy();
 
     const callback = jest.fn();
-    const subscribing = seen.subscribe?.('early-order', callback, 'AddMc');
+    const subscribing = seen.subscribe?.('early-order', callback, 'AddMc', '1111');
     expect(connection.on).not.toHaveBeenCalled();
     await act(async () => hand(connection));
     await subscribing;
     emit('early-order', { n: 1 });
-    expect(callback).toHaveBeenCalledWith({ n: 1 });
+    expect(callback).toHaveBeenCalledWith({ n: 1 }, true);
     expect(logged()).not.toContain('Debug: "SignalR connection missing"');
   });
 
@@ -198,7 +198,7 @@ describe('SignalRConnectionProvider', () => {
       </SignalRConnectionProvider>,
     );
     await screen.findByTestId('child');
-    await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc');
+    await seen.subscribe?.('orchestration-1', jest.fn(), 'AddMc', '1111');
 
     expect(logged()).toContain(
       'Debug: "SignalR could not start: Failed to complete negotiation with the server: 401"',
@@ -216,16 +216,16 @@ describe('SignalRConnectionProvider', () => {
     );
     await screen.findByTestId('child');
     const earlier = jest.fn();
-    await seen.subscribe?.('earlier-order', earlier, 'AddMc');
+    await seen.subscribe?.('earlier-order', earlier, 'AddMc', '1111');
     connection.state = HubConnectionState.Disconnected;
 
     const later = jest.fn();
-    await seen.subscribe?.('later-order', later, 'UpgradeToRoadAssitancePackage');
+    await seen.subscribe?.('later-order', later, 'UpgradeToRoadAssitancePackage', '1111');
     expect(connection.start).toHaveBeenCalledTimes(2);
     emit('earlier-order', { n: 1 });
     emit('later-order', { n: 2 });
-    expect(earlier).toHaveBeenCalledWith({ n: 1 });
-    expect(later).toHaveBeenCalledWith({ n: 2 });
+    expect(earlier).toHaveBeenCalledWith({ n: 1 }, true);
+    expect(later).toHaveBeenCalledWith({ n: 2 }, true);
   });
 
   it('passes a message on even when the subscriber callback fails', async () => {
@@ -243,17 +243,19 @@ describe('SignalRConnectionProvider', () => {
         throw new Error('boom');
       },
       'AddMc',
+      '1111',
     );
     await seen.subscribe?.(
       'async-failure',
       async () => Promise.reject(new Error('later')),
       'AddMc',
+      '1111',
     );
     emit('sync-failure', { n: 1 });
     emit('async-failure', { n: 2 });
     expect(onMessage.mock.calls).toEqual([
-      [{ n: 1 }, 'AddMc'],
-      [{ n: 2 }, 'AddMc'],
+      [{ n: 1 }, 'AddMc', '1111'],
+      [{ n: 2 }, 'AddMc', '1111'],
     ]);
   });
 
@@ -339,18 +341,17 @@ describe('SignalRProvider', () => {
     summary: { orderSummaries: [{ productNumber: '2020' }] },
   });
 
-  it('files each message in the store of the customer signed in when it arrives', async () => {
+  it('files each message under the customer who placed the order, and calls back only while that customer is signed in', async () => {
     mockRecord = { customerId: '1111' };
     const { connection, emit } = fakeConnection();
     const view = render(app(connection));
     await screen.findByTestId('child');
     await waitFor(() => expect(loaded).toBe(true));
-    const callback = jest.fn();
-    await seen.subscribe?.('order-1', callback, 'UpgradeToRoadAssitancePackage');
-    await seen.subscribe?.('order-2', callback, 'AddMc');
+    const karis = jest.fn();
+    await seen.subscribe?.('order-1', karis, 'UpgradeToRoadAssitancePackage', '1111');
 
     act(() => emit('order-1', waiting('order-1')));
-    expect(callback).toHaveBeenCalledWith(waiting('order-1'));
+    expect(karis).toHaveBeenCalledWith(waiting('order-1'), true);
     expect(stored[KARI]).toEqual([
       {
         orchestrationId: 'order-1',
@@ -360,10 +361,20 @@ describe('SignalRProvider', () => {
       },
     ]);
 
+    // Kari signs out and Ola signs in before Kari's order has settled.
     mockRecord = { customerId: '2222' };
     view.rerender(app(connection));
-    act(() => emit('order-2', waiting('order-2')));
+    const olas = jest.fn();
+    await seen.subscribe?.('order-2', olas, 'AddMc', '2222');
+    act(() => {
+      emit('order-1', { ...waiting('order-1'), status: 1000 });
+      emit('order-2', waiting('order-2'));
+    });
+    expect(karis).toHaveBeenLastCalledWith({ ...waiting('order-1'), status: 1000 }, false);
+    expect(olas).toHaveBeenCalledWith(waiting('order-2'), true);
+    expect(stored[KARI]).toEqual([
+      expect.objectContaining({ orchestrationId: 'order-1', status: 1000 }),
+    ]);
     expect(stored[OLA]).toEqual([expect.objectContaining({ orchestrationId: 'order-2' })]);
-    expect(stored[KARI]).toHaveLength(1);
   });
 });

@@ -2,22 +2,36 @@ import type { HubConnectionState } from '@microsoft/signalr';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { formatException, logMessage } from '@/core/logging';
+import { useMembershipApi } from '@/core/memberData';
 import { afterFirstScreen } from '@/core/startup';
 
 import { useOrchestrationMessage } from './useOrchestrationMessage';
 import type { OrderHubConnection } from './orderHubConnection';
-import { SignalRContext, type SignalRContextValue, type SignalRSubscribe } from './SignalRContext';
+import {
+  SignalRContext,
+  type OrderMessageCallback,
+  type SignalRContextValue,
+  type SignalRSubscribe,
+} from './SignalRContext';
 
 /**
  * Where every order message goes after the subscriber's callback: the orchestration store's
- * `handleNewMessage` plugs in here. Read at the moment of each message, so the store of the
- * customer signed in at that time receives it.
+ * `handleNewMessage` plugs in here, and files it under the customer who placed the order.
  */
-export type OrderMessageSink = (message: unknown, paymentType: string) => unknown;
+export type OrderMessageSink = (
+  message: unknown,
+  paymentType: string,
+  customerId: string,
+) => unknown;
 
 type Props = {
   children?: ReactNode;
   onMessage?: OrderMessageSink;
+  /**
+   * Whether the customer is the one signed in now; the subscriber's callback is told, so that
+   * it announces another customer's order to nobody. Without it, always.
+   */
+  isCurrentCustomer?: (customerId: string) => boolean;
   /** Builds the one hub connection; the real client unless a test hands in its own. */
   createConnection?: () => OrderHubConnection | Promise<OrderHubConnection>;
 };
@@ -42,9 +56,9 @@ const couldNotStart = (error: unknown) =>
   logMessage(`SignalR could not start: ${errorText(error)}`);
 
 /** Calls a subscriber's callback without waiting for it; its failures stay its own. */
-function deliver(callback: (message: unknown) => unknown, message: unknown) {
+function deliver(callback: OrderMessageCallback, message: unknown, byCustomerSignedIn: boolean) {
   try {
-    const result = callback(message);
+    const result = callback(message, byCustomerSignedIn);
     if (result instanceof Promise) {
       result.catch((error: unknown) =>
         logMessage(`SignalR message handler failed: ${errorText(error)}`),
@@ -62,14 +76,17 @@ function deliver(callback: (message: unknown) => unknown, message: unknown) {
 export function SignalRConnectionProvider({
   children,
   onMessage,
+  isCurrentCustomer,
   createConnection = createConnectionAfterFirstScreen,
 }: Props) {
   // Settles with the connection, or with null when it could not be built or was given up.
   const connectionRef = useRef<Promise<OrderHubConnection | null>>(Promise.resolve(null));
   const sinkRef = useRef(onMessage);
+  const currentRef = useRef(isCurrentCustomer);
   useEffect(() => {
     sinkRef.current = onMessage;
-  }, [onMessage]);
+    currentRef.current = isCurrentCustomer;
+  }, [onMessage, isCurrentCustomer]);
 
   const createRef = useRef(createConnection);
   useEffect(() => {
@@ -101,23 +118,26 @@ export function SignalRConnectionProvider({
     };
   }, []);
 
-  const subscribe = useCallback<SignalRSubscribe>(async (eventName, callback, paymentType) => {
-    const connection = await connectionRef.current;
-    if (!connection) {
-      logMessage('SignalR connection missing');
-      return;
-    }
-    try {
-      // The first start failed, or automatic reconnection gave up.
-      if (isDisconnected(connection)) await connection.start();
-      connection.on(eventName, (message: unknown) => {
-        deliver(callback, message);
-        sinkRef.current?.(message, paymentType);
-      });
-    } catch (error) {
-      couldNotStart(error);
-    }
-  }, []);
+  const subscribe = useCallback<SignalRSubscribe>(
+    async (eventName, callback, paymentType, customerId) => {
+      const connection = await connectionRef.current;
+      if (!connection) {
+        logMessage('SignalR connection missing');
+        return;
+      }
+      try {
+        // The first start failed, or automatic reconnection gave up.
+        if (isDisconnected(connection)) await connection.start();
+        connection.on(eventName, (message: unknown) => {
+          deliver(callback, message, currentRef.current?.(customerId) ?? true);
+          sinkRef.current?.(message, paymentType, customerId);
+        });
+      } catch (error) {
+        couldNotStart(error);
+      }
+    },
+    [],
+  );
 
   const value = useMemo<SignalRContextValue>(() => ({ subscribe }), [subscribe]);
 
@@ -126,12 +146,28 @@ export function SignalRConnectionProvider({
 
 /**
  * The hub connection of the app, filing every order message in the orchestration store of the
- * customer signed in when the message arrives.
+ * customer who placed the order, and telling the subscriber whether that customer is signed in.
  */
-export function SignalRProvider({ children, createConnection }: Omit<Props, 'onMessage'>) {
+export function SignalRProvider({
+  children,
+  createConnection,
+}: Omit<Props, 'onMessage' | 'isCurrentCustomer'>) {
   const { handleNewMessage } = useOrchestrationMessage();
+  const { data } = useMembershipApi();
+  const signedInCustomer = useRef(data?.customerId);
+  useEffect(() => {
+    signedInCustomer.current = data?.customerId;
+  }, [data?.customerId]);
+  const isCurrentCustomer = useCallback(
+    (customerId: string) => !!customerId && signedInCustomer.current === customerId,
+    [],
+  );
   return (
-    <SignalRConnectionProvider onMessage={handleNewMessage} createConnection={createConnection}>
+    <SignalRConnectionProvider
+      onMessage={handleNewMessage}
+      isCurrentCustomer={isCurrentCustomer}
+      createConnection={createConnection}
+    >
       {children}
     </SignalRConnectionProvider>
   );

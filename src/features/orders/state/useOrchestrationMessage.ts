@@ -1,7 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { useMembershipApi } from '@/core/memberData';
-import { useAppPreference, useReadAppPreference, useUpdateAppPreference } from '@/core/preferences';
+import {
+  useAppPreference,
+  useReadAppPreference,
+  useUpdateAppPreferences,
+} from '@/core/preferences';
 
 import { readOrchestrationMessage, type OrchestrationMessage } from '../model/OrchestrationMessage';
 import type { OrchestrationStoreEntry } from '../model/OrchestrationStoreEntry';
@@ -72,29 +76,53 @@ export function useOrchestrationMessage() {
   const key = orchestrationStoreKey(data?.customerId);
   const stored = useAppPreference<unknown>(key);
   const readPreference = useReadAppPreference();
-  const write = useUpdateAppPreference<OrchestrationStoreEntry[]>(key);
+  const writePreference = useUpdateAppPreferences();
 
   const orchestrationStore = useMemo(() => readStoreEntries(stored), [stored]);
-  const current = useCallback(() => readStoreEntries(readPreference(key)), [readPreference, key]);
+  // A customer id names another customer's list (an order's own customer); none, this one's.
+  const keyOf = useCallback(
+    (customerId?: string) => (customerId ? orchestrationStoreKey(customerId) : key),
+    [key],
+  );
+  const current = useCallback(
+    (customerId?: string) => readStoreEntries(readPreference(keyOf(customerId))),
+    [readPreference, keyOf],
+  );
+  const write = useCallback(
+    (list: OrchestrationStoreEntry[], customerId?: string) =>
+      writePreference(keyOf(customerId), list),
+    [writePreference, keyOf],
+  );
 
   const addOrchestrationToStore = useCallback(
-    (message: OrchestrationMessage, paymentType: string) => {
+    (message: OrchestrationMessage, paymentType: string, customerId?: string) => {
       const { orchestrationId } = message;
       if (!orchestrationId) return;
-      const others = (current() ?? []).filter((entry) => entry.orchestrationId !== orchestrationId);
-      write([
-        ...others,
-        mapPostPaymentOrderResponseToLocalStoreModel({ ...message, orchestrationId }, paymentType),
-      ]);
+      const others = (current(customerId) ?? []).filter(
+        (entry) => entry.orchestrationId !== orchestrationId,
+      );
+      write(
+        [
+          ...others,
+          mapPostPaymentOrderResponseToLocalStoreModel(
+            { ...message, orchestrationId },
+            paymentType,
+          ),
+        ],
+        customerId,
+      );
     },
     [current, write],
   );
 
   const removeOrchestrationFromStore = useCallback(
-    (orchestrationId: string) => {
-      const list = current();
+    (orchestrationId: string, customerId?: string) => {
+      const list = current(customerId);
       if (!list) return;
-      write(list.filter((entry) => entry.orchestrationId !== orchestrationId));
+      write(
+        list.filter((entry) => entry.orchestrationId !== orchestrationId),
+        customerId,
+      );
     },
     [current, write],
   );
@@ -105,8 +133,9 @@ export function useOrchestrationMessage() {
     write(list.filter(isStoredAsWaiting));
   }, [current, write]);
 
+  /** Files a message under the customer given (the one who placed the order), else this one. */
   const handleNewMessage = useCallback(
-    (value: unknown, paymentType: string): HandleNewMessageResult => {
+    (value: unknown, paymentType: string, customerId?: string): HandleNewMessageResult => {
       // Hub messages come from outside: one that is not a record is left alone.
       const message = readOrchestrationMessage(value);
       const done = isOrderDone(message);
@@ -114,10 +143,10 @@ export function useOrchestrationMessage() {
         return { isOrderDone: done, message, action: HandleNewMessageAction.Untouched };
       }
       if (statusIsWaiting(message) || done) {
-        addOrchestrationToStore(message, paymentType);
+        addOrchestrationToStore(message, paymentType, customerId);
         return { isOrderDone: done, message, action: HandleNewMessageAction.Added };
       }
-      removeOrchestrationFromStore(message.orchestrationId);
+      removeOrchestrationFromStore(message.orchestrationId, customerId);
       return { isOrderDone: done, message, action: HandleNewMessageAction.Removed };
     },
     [addOrchestrationToStore, removeOrchestrationFromStore],

@@ -32,8 +32,7 @@ describe('VehicleStackNavigator', () => {
       ['VehicleVorloCenterLandingPage', 'Bestill time'],
     ] as const) {
       await act(async () => navigation.navigate(route, { plateNumber: 'AB12345' }));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
       expect(screen.getAllByRole('button', { name: 'Tilbake' }).length).toBeGreaterThan(0);
     }
   });

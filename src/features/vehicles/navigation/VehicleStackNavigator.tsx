@@ -10,7 +10,11 @@ import { palette } from '@/kit';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { VehicleContractScreen } from '../screens/VehicleContractScreen';
+import { VehicleDetailsScreen } from '../screens/VehicleDetailsScreen';
+import { VehicleHistoryScreen } from '../screens/VehicleHistoryScreen';
 import { VehicleListScreen } from '../screens/VehicleListScreen';
+import { VehicleScreen } from '../screens/VehicleScreen';
 
 const Stack = createNativeStackNavigator<VehicleStackParamList>();
 
@@ -40,6 +44,10 @@ const ROUTES: Record<RouteName, { title?: TranslationKey; background?: string }>
 // The screens built so far; the other routes show a placeholder naming them.
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   VehicleListScreen,
+  VehicleScreen,
+  VehicleHistoryScreen,
+  VehicleDetailsScreen,
+  VehicleContractScreen,
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {

@@ -1,0 +1,54 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Configuration } from '@/core/config/Configuration';
+
+import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
+import { startMswServer } from '../../../../test/msw';
+import { HomeScreenStackNavigator } from './HomeScreenStackNavigator';
+
+const server = startMswServer();
+const FUNCTIONS = Configuration.api.vorloAzureFuncUrl;
+const queryClient = testQueryClient();
+afterEach(() => {
+  cleanup();
+  queryClient.clear();
+});
+
+describe('HomeScreenStackNavigator', () => {
+  it("shows the vehicles tab's vehicle screens, titled as there", async () => {
+    server.use(
+      http.get(`${FUNCTIONS}/membership`, () => HttpResponse.json({ customerNumber: 2345678 })),
+      http.get(`${FUNCTIONS}/vehicles`, () => HttpResponse.json([])),
+      http.get(`${FUNCTIONS}/vehicles/:plate`, () =>
+        HttpResponse.json({
+          plateNumbers: 'AB12345',
+          brand: 'Volvo',
+          model: 'V70',
+          vehicleType: 'Car',
+        }),
+      ),
+      http.get(`${FUNCTIONS}/vehicles/:plate/history`, () => HttpResponse.json({})),
+    );
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
+        <NavigationContainer ref={navigation}>
+          <HomeScreenStackNavigator />
+        </NavigationContainer>
+      </Providers>,
+    );
+    const plate = { plateNumber: 'AB12345' };
+    await act(async () => navigation.navigate('VehicleDetailsScreen', plate));
+    expect(await screen.findByText('Merke og modell')).toBeTruthy();
+    expect(screen.getByText('Om kjøretøyet')).toBeTruthy();
+    await act(async () => navigation.navigate('VehicleHistoryScreen', plate));
+    expect(await screen.findByText('Det finnes ingen Vorlo rapporter på denne bilen')).toBeTruthy();
+    expect(screen.getByText('Vorlo Rapporter')).toBeTruthy();
+    await act(async () => navigation.navigate('VehicleScreen', plate));
+    expect(await screen.findByText('Slett kjøretøy')).toBeTruthy();
+    await act(async () => navigation.navigate('VehicleContractScreen', plate));
+    expect(await screen.findByText('Opprett kjøpekontrakt')).toBeTruthy();
+  });
+});

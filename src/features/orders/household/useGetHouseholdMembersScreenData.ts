@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+
+import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { t } from '@/i18n';
+import type { AppLink } from '@/ui/appLinks';
+
+import type { HouseholdMemberRecord } from './HouseholdMemberRecord';
+import { useMembershipHouseholdMembersApi } from './useMembershipHouseholdMembersApi';
+
+export type HouseholdMembersScreenData = {
+  canAddHouseholdMembers?: boolean;
+  hasMembersInHousehold?: boolean;
+  householdMembersAppLinks: AppLink[];
+  isLoading: boolean;
+  isError: boolean;
+  mainMemberFullName: string;
+  refetch: () => void;
+};
+
+/** The main member's name: the record's, else the profile's first and last name. */
+export function mainMemberName(
+  mainHouseholdMemberName: unknown,
+  profile: { firstName?: string; lastName?: string } | undefined,
+): string {
+  if (typeof mainHouseholdMemberName === 'string' && mainHouseholdMemberName !== '') {
+    return mainHouseholdMemberName;
+  }
+  return `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
+}
+
+export function householdMemberAppLinks(list: unknown): AppLink[] {
+  if (!Array.isArray(list)) return [];
+  return (list as HouseholdMemberRecord[]).map((member) => ({
+    id: String(member.id),
+    title: member.fullName,
+    subtitle: t('household.name'),
+    trackTitle: 'Husstandsdezude',
+    route: ScreenNames.ProfileScreenHouseholdMember,
+    routeParams: { householdMemberId: member.id },
+  }));
+}
+
+/** What the household members screen shows, from the household, the membership and the profile. */
+export function useGetHouseholdMembersScreenData(): HouseholdMembersScreenData {
+  const household = useMembershipHouseholdMembersApi();
+  const membership = useMembershipApi();
+  const profile = useUserProfileApi();
+  const { refetch: refetchHousehold } = household;
+  const { refetch: refetchMembership } = membership;
+  const { refetch: refetchProfile } = profile;
+  const refetch = useCallback(() => {
+    void refetchHousehold();
+    void refetchMembership();
+    void refetchProfile();
+  }, [refetchHousehold, refetchMembership, refetchProfile]);
+  const householdMembersAppLinks = useMemo(
+    () => householdMemberAppLinks(household.data),
+    [household.data],
+  );
+
+  return {
+    canAddHouseholdMembers: membership.data?.canAddHouseholdMembers,
+    hasMembersInHousehold: membership.data?.hasMembersInHousehold,
+    householdMembersAppLinks,
+    isLoading: household.isLoading || membership.isLoading || profile.isLoading,
+    isError: household.isError || membership.isError || profile.isError,
+    mainMemberFullName: mainMemberName(membership.data?.mainHouseholdMemberName, profile.data),
+    refetch,
+  };
+}

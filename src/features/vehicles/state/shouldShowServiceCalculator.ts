@@ -1,0 +1,10 @@
+/**
+ * Whether the vehicle screen offers the service calculator for the vehicle's fuel and the
+ * member's local club by itself; for now it does for none, and the feature switch decides.
+ */
+export function shouldShowServiceCalculator(
+  _fuelType: string | undefined,
+  _localClubNumber: string | undefined,
+): boolean {
+  return false;
+}
