@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { Accordion, space, Spinner, type AccordionHandle } from '@/kit';
+import { Accordion, space, Spinner } from '@/kit';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 import { UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
@@ -12,12 +12,12 @@ import { showFailedSectionToast } from './failedSectionToast';
 import {
   ArticlePlaceholder,
   HistoryFrame,
-  HistoryPageFeedback,
   IntroParagraphView,
   NoHistoryDataView,
+  SavingsContent,
   TransactionList,
+  useSectionActions,
 } from './historyViews';
-import { SavingsBubble } from './SavingsBubble';
 import { useCustomerValueCategoriesApi } from './useCustomerValueCategoriesApi';
 import { useCustomerValueTransactionsApi } from './useCustomerValueTransactionsApi';
 import { useSlowFlag } from './useSlowFlag';
@@ -75,18 +75,14 @@ export function TransactionListWithDataAutoload({
 }
 
 export function TransactionListByCategory({ category }: { category: CustomerValueCategory }) {
-  const section = useRef<AccordionHandle>(null);
-  const [actions] = useState(() => ({
-    open: () => section.current?.open(),
-    close: () => section.current?.close(),
-  }));
+  const { section, open, close } = useSectionActions();
   return (
     <Accordion ref={section} label={category.title}>
       <TransactionListWithDataAutoload
         title={category.title}
         query={category.query}
-        openContainer={actions.open}
-        closeContainer={actions.close}
+        openContainer={open}
+        closeContainer={close}
       />
     </Accordion>
   );
@@ -94,30 +90,14 @@ export function TransactionListByCategory({ category }: { category: CustomerValu
 
 export function HistoryContent() {
   const categories = useCustomerValueCategoriesApi();
-  const data = useCustomerValueTransactionsApi(categories.defaultCategoryPath).data;
-  const [hidden, setHidden] = useState(true);
-  const [first, ...further] = categories.data?.categories ?? [];
+  const { data } = useCustomerValueTransactionsApi(categories.defaultCategoryPath);
   return (
-    <View style={hidden ? styles.hidden : null}>
-      <View style={styles.bubble}>
-        <SavingsBubble
-          amount={data?.totalDiscount ?? 0}
-          description={first?.description}
-          onLoadFinished={() => setHidden(false)}
-        />
-      </View>
-      {first && data?.transactions ? (
-        <TransactionListInDefaultCategory
-          title={first.title}
-          transactions={data.transactions}
-          isOpen
-        />
-      ) : null}
-      {further.map((category) => (
-        <TransactionListByCategory key={category.title} category={category} />
-      ))}
-      <HistoryPageFeedback />
-    </View>
+    <SavingsContent
+      categories={categories.data?.categories ?? []}
+      data={data}
+      DefaultSection={TransactionListInDefaultCategory}
+      FurtherSection={TransactionListByCategory}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingContext } from '@/core/analytics';
 import { useLegacyReservationData, withLegacyReservationApi } from '@/features/profile';
 import { t } from '@/i18n';
-import { Accordion, space, Spinner, type AccordionHandle } from '@/kit';
+import { Accordion, space, Spinner } from '@/kit';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 import { UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
@@ -14,11 +14,12 @@ import { getViewState, ViewState } from './getViewState';
 import {
   ArticlePlaceholder,
   HistoryFrame,
-  HistoryPageFeedback,
   IntroParagraph,
   NoHistoryDataView,
   ReservationNotice,
+  SavingsContent,
   TransactionList,
+  useSectionActions,
   type IntroParagraphProps,
 } from './historyViews';
 import {
@@ -27,7 +28,6 @@ import {
   useLegacyCustomerValueCategories,
   useLegacyCustomerValueServiceData,
 } from './LegacyCustomerValueProviders';
-import { SavingsBubble } from './SavingsBubble';
 import { useSlowFlag } from './useSlowFlag';
 
 /** The introduction, with the notice of the reservation that its own provider reads. */
@@ -108,18 +108,14 @@ export function LegacyTransactionListWithDataAutoload({
 }
 
 export function LegacyTransactionByCategory({ category }: { category: CustomerValueCategory }) {
-  const section = useRef<AccordionHandle>(null);
-  const [actions] = useState(() => ({
-    open: () => section.current?.open(),
-    close: () => section.current?.close(),
-  }));
+  const { section, open, close } = useSectionActions();
   return (
     <LegacyCustomerValueDataProvider apiPath={category.query}>
       <Accordion ref={section} label={category.title}>
         <LegacyTransactionListWithDataAutoload
           title={category.title}
-          openContainer={actions.open}
-          closeContainer={actions.close}
+          openContainer={open}
+          closeContainer={close}
         />
       </Accordion>
     </LegacyCustomerValueDataProvider>
@@ -129,29 +125,13 @@ export function LegacyTransactionByCategory({ category }: { category: CustomerVa
 export function LegacyScreenContent() {
   const { data: categories } = useLegacyCustomerValueCategories();
   const { data } = useLegacyCustomerValueServiceData();
-  const [hidden, setHidden] = useState(true);
-  const [first, ...further] = categories?.categories ?? [];
   return (
-    <View style={hidden ? styles.hidden : null}>
-      <View style={styles.bubble}>
-        <SavingsBubble
-          amount={data?.totalDiscount ?? 0}
-          description={first?.description}
-          onLoadFinished={() => setHidden(false)}
-        />
-      </View>
-      {first && data?.transactions ? (
-        <LegacyTransactionInDefaultCategory
-          title={first.title}
-          transactions={data.transactions}
-          isOpen
-        />
-      ) : null}
-      {further.map((category) => (
-        <LegacyTransactionByCategory key={category.title} category={category} />
-      ))}
-      <HistoryPageFeedback />
-    </View>
+    <SavingsContent
+      categories={categories?.categories ?? []}
+      data={data}
+      DefaultSection={LegacyTransactionInDefaultCategory}
+      FurtherSection={LegacyTransactionByCategory}
+    />
   );
 }
 

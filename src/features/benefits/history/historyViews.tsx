@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
@@ -7,6 +7,7 @@ import { useReservationConsentsApi } from '@/features/profile';
 import { t } from '@/i18n';
 import {
   palette,
+  type AccordionHandle,
   PlaceholderLine,
   ShineOverlay,
   space,
@@ -20,7 +21,12 @@ import { NoDataIllustration } from '@/ui/illustrations';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
-import type { TransactionRecord } from './customerValueRecords';
+import type {
+  CustomerValueCategory,
+  CustomerValueDataResponse,
+  TransactionRecord,
+} from './customerValueRecords';
+import { SavingsBubble } from './SavingsBubble';
 import { Transaction } from './Transaction';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -45,6 +51,58 @@ export function TransactionList({ transactions }: { transactions: TransactionRec
           <View style={styles.rowSpace} />
         </Fragment>
       ))}
+    </View>
+  );
+}
+
+/** The open and close actions of a section, for the views inside it. */
+export function useSectionActions() {
+  const section = useRef<AccordionHandle>(null);
+  const [actions] = useState(() => ({
+    open: () => section.current?.open(),
+    close: () => section.current?.close(),
+  }));
+  return { section, ...actions };
+}
+
+/**
+ * The history's content: the bubble with the default category's total, that category's open
+ * section, a closed section per further category and the page feedback. All of it shows at
+ * once, when the bubble has measured itself.
+ */
+export function SavingsContent({
+  categories,
+  data,
+  DefaultSection,
+  FurtherSection,
+}: {
+  categories: CustomerValueCategory[];
+  data?: CustomerValueDataResponse;
+  DefaultSection: ComponentType<{
+    title: string;
+    transactions: TransactionRecord[];
+    isOpen?: boolean;
+  }>;
+  FurtherSection: ComponentType<{ category: CustomerValueCategory }>;
+}) {
+  const [hidden, setHidden] = useState(true);
+  const [first, ...further] = categories;
+  return (
+    <View style={hidden ? styles.hidden : null}>
+      <View style={styles.bubble}>
+        <SavingsBubble
+          amount={data?.totalDiscount ?? 0}
+          description={first?.description}
+          onLoadFinished={() => setHidden(false)}
+        />
+      </View>
+      {first && data?.transactions ? (
+        <DefaultSection title={first.title} transactions={data.transactions} isOpen />
+      ) : null}
+      {further.map((category) => (
+        <FurtherSection key={category.title} category={category} />
+      ))}
+      <HistoryPageFeedback />
     </View>
   );
 }
@@ -149,6 +207,8 @@ const styles = StyleSheet.create({
     marginTop: space.space24,
   },
   rowSpace: { height: space.space20 },
+  hidden: { transform: [{ scale: 0 }] },
+  bubble: { alignItems: 'center', marginBottom: space.space12 },
   placeholder: { flex: 1, backgroundColor: palette.white },
   shape: { backgroundColor: palette.neutral2, overflow: 'hidden' },
   circle: {
