@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { useLegacyReservationData, withLegacyReservationApi } from '@/features/profile';
 import { t } from '@/i18n';
 import { Accordion, space, Spinner } from '@/kit';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
@@ -11,6 +10,7 @@ import { UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 import type { CustomerValueCategory, TransactionRecord } from './customerValueRecords';
 import { showFailedSectionToast } from './failedSectionToast';
 import { getViewState, ViewState } from './getViewState';
+import { useHistoryReservation } from './HistoryReservation';
 import {
   ArticlePlaceholder,
   HistoryFrame,
@@ -30,18 +30,22 @@ import {
 } from './LegacyCustomerValueProviders';
 import { useSlowFlag } from './useSlowFlag';
 
-/** The introduction, with the notice of the reservation that its own provider reads. */
-export const LegacyIntroParagraphView = withLegacyReservationApi(function LegacyIntro({
-  style,
-}: IntroParagraphProps) {
-  const { reservation } = useLegacyReservationData();
+function LegacyIntro({ style }: IntroParagraphProps) {
+  const reservation = useHistoryReservation().useLegacyReservation();
   return (
     <View>
       <IntroParagraph style={style} />
       {reservation?.success ? <ReservationNotice message={reservation.message} /> : null}
     </View>
   );
-});
+}
+
+/** The introduction, with the notice of the reservation that its own provider reads. */
+export function LegacyIntroParagraphView(props: IntroParagraphProps) {
+  const { withLegacyReservation } = useHistoryReservation();
+  const Intro = useMemo(() => withLegacyReservation(LegacyIntro), [withLegacyReservation]);
+  return <Intro {...props} />;
+}
 
 export function LegacyTransactionList({ transactions }: { transactions: TransactionRecord[] }) {
   return <TransactionList transactions={transactions} />;

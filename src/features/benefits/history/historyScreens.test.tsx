@@ -18,7 +18,13 @@ import {
 } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import type { CustomerValueCategory } from './customerValueRecords';
-import { HistoryRouteScreen } from './HistoryRouteScreen';
+import {
+  useLegacyReservationData,
+  useReservationConsentsApi,
+  withLegacyReservationApi,
+} from '@/features/profile';
+
+import { historyRouteScreenWith, reservationOf } from './HistoryRouteScreen';
 
 jest.mock('@/ui/toasts', () => ({ showErrorToast: jest.fn(async () => undefined) }));
 
@@ -117,9 +123,12 @@ function serve(fields: Partial<Served>): Served {
 }
 
 const Stack = createNativeStackNavigator();
+const HistoryScreenWithReservation = historyRouteScreenWith(
+  reservationOf({ useReservationConsentsApi, useLegacyReservationData, withLegacyReservationApi }),
+);
 
 function renderHistory(cleanScreens: boolean) {
-  const Screen: ComponentType = HistoryRouteScreen;
+  const Screen: ComponentType = HistoryScreenWithReservation;
   return render(
     <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
       <FeatureSwitchContext.Provider

@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 're
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { appRoutes } from '@/core/links';
-import { useReservationConsentsApi } from '@/features/profile';
 import { t } from '@/i18n';
 import {
   palette,
@@ -21,6 +20,7 @@ import { NoDataIllustration } from '@/ui/illustrations';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
+import { useHistoryReservation } from './HistoryReservation';
 import type {
   CustomerValueCategory,
   CustomerValueDataResponse,
@@ -167,7 +167,7 @@ export function IntroParagraph({ style }: IntroParagraphProps) {
 
 /** The introduction, with the reservation notice while the member is reserved. */
 export function IntroParagraphView({ style }: IntroParagraphProps) {
-  const reservation = useReservationConsentsApi().reservationConsents.data;
+  const reservation = useHistoryReservation().useReservation();
   return (
     <View>
       <IntroParagraph style={style} />

@@ -37,7 +37,7 @@ const RoadAssistanceMembershipScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
 );
 
-// The savings history belongs to the benefits feature, and comes with its tab's file.
+// The savings history belongs to the benefits feature, which loads it as a file of its own.
 const HistoryRouteScreen = lazyScreen(() =>
   import('@/features/benefits').then((m) => m.HistoryRouteScreen),
 );
