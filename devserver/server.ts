@@ -31,6 +31,7 @@ import orderRoutes from './services/orders.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
+import { outboxMails, workshopRoutes } from './services/workshop.ts';
 import { state } from './state.ts';
 
 /**
@@ -137,10 +138,13 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   app.get('/__requests', async () => requestLog.all());
 
+  app.get('/__outbox', async () => outboxMails());
+
   await app.register(appApi, { prefix: '/api' });
   await app.register(apiToggles, { prefix: '/api' });
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
+  await app.register(workshopRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
