@@ -10,6 +10,7 @@ import { UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 import type { CustomerValueCategory, TransactionRecord } from './customerValueRecords';
 import { showFailedSectionToast } from './failedSectionToast';
 import { getViewState, ViewState } from './getViewState';
+import { TransactionListInDefaultCategory } from './HistoryScreen';
 import { useHistoryReservation } from './HistoryReservation';
 import {
   ArticlePlaceholder,
@@ -63,21 +64,8 @@ export function withTransactions(
 
 export const LegacyTransactionListWithData = withTransactions(LegacyTransactionList);
 
-export function LegacyTransactionInDefaultCategory({
-  title,
-  transactions,
-  isOpen = false,
-}: {
-  title: string;
-  transactions: TransactionRecord[];
-  isOpen?: boolean;
-}) {
-  return (
-    <Accordion label={title} isOpen={isOpen}>
-      <LegacyTransactionList transactions={transactions} />
-    </Accordion>
-  );
-}
+/** The default category's section, the same in both forms: it loads nothing. */
+export const LegacyTransactionInDefaultCategory = TransactionListInDefaultCategory;
 
 /** The loading list of a further category, inside that category's own data provider. */
 export function LegacyTransactionListWithDataAutoload({
