@@ -25,6 +25,7 @@ import {
   memberFunctions,
 } from './services/customerData.ts';
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
+import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
@@ -149,6 +150,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(messageFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
   await app.register(customerValueFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueGatewayRoutes, { prefix: CUSTOMER_VALUE_PREFIX });
