@@ -14,6 +14,11 @@ import {
   customerValueService,
 } from './services/consents.ts';
 import {
+  customerValueFunctions,
+  customerValueGatewayRoutes,
+  testReportAppApi,
+} from './services/customerValue.ts';
+import {
   CUSTOMER_LOGIC_PREFIX,
   customerAppApi,
   customerLogicService,
@@ -147,6 +152,9 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(messageFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
+  await app.register(customerValueFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(customerValueGatewayRoutes, { prefix: CUSTOMER_VALUE_PREFIX });
+  await app.register(testReportAppApi, { prefix: '/api' });
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });

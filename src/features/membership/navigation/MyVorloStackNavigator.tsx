@@ -37,6 +37,11 @@ const RoadAssistanceMembershipScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
 );
 
+// The savings history belongs to the benefits feature, which loads it as a file of its own.
+const HistoryRouteScreen = lazyScreen(() =>
+  import('@/features/benefits').then((m) => m.HistoryRouteScreen),
+);
+
 type RouteName = keyof MyVorloStackParamList;
 
 // Title key, header background and back-title rule of each route beyond the defaults.
@@ -74,7 +79,7 @@ const ROUTES: Record<
     title: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
   },
   CallUsScreen: { title: 'screenNames.helpAndCustomerService.callUs' },
-  History: { title: 'screenNames.history' },
+  History: { title: 'screenNames.history', fixedTitle: true },
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
@@ -90,6 +95,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   ProfileScreenHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
   RoadAssistanceMembershipScreen,
+  History: HistoryRouteScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
