@@ -30,7 +30,7 @@ import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
-import vorloCenterRoutes from './services/vorloCenters.ts';
+import vorloCenterRoutes, { vorloCenterFunctions } from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
 import { outboxMails, workshopRoutes } from './services/workshop.ts';
 import { state } from './state.ts';
@@ -158,6 +158,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(vorloCenterFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(orderRoutes);

@@ -36,7 +36,12 @@ const stack = (names: string[]) =>
     );
   };
 
-const HomeStack = stack(['HomeScreen', 'VehicleScreen', 'MyProfileScreen']);
+const HomeStack = stack([
+  'HomeScreen',
+  'VehicleScreen',
+  'MyProfileScreen',
+  'VorloCenterListScreen',
+]);
 const BenefitsStack = stack(['Benefits']);
 const MembershipStack = stack([
   'MembershipScreen',
@@ -44,7 +49,12 @@ const MembershipStack = stack([
   'AddHouseholdMemberScreen',
   'EditProfileScreen',
 ]);
-const VehicleStack = stack(['VehicleListScreen', 'VehicleScreen', 'VehicleHistoryScreen']);
+const VehicleStack = stack([
+  'VehicleListScreen',
+  'VehicleScreen',
+  'VehicleHistoryScreen',
+  'VehicleVorloCenterLandingPage',
+]);
 const SettingsStack = stack([
   'MittVorlo',
   'CustomerServiceScreen',
@@ -255,6 +265,17 @@ describe('useNavigationApi', () => {
     expect(rootRoutes()).toEqual(['Main']);
     expect(shown()).toEqual({
       names: ['Main', 'HomeScreen', 'VehicleScreen'],
+      params: { plateNumber: 'AB12345' },
+    });
+  });
+
+  it("opens the centre list on the home tab and a vehicle's centre page on the vehicles tab", () => {
+    renderApp(onTabs(0, [tab('HomeScreen', ['HomeScreen'])]));
+    act(() => focused().openVorloCenters());
+    expect(shown().names).toEqual(['Main', 'HomeScreen', 'VorloCenterListScreen']);
+    act(() => focused().openVehicleVorloCenterLandingPage('AB12345'));
+    expect(shown()).toEqual({
+      names: ['Main', 'VehicleListScreen', 'VehicleVorloCenterLandingPage'],
       params: { plateNumber: 'AB12345' },
     });
   });

@@ -157,6 +157,9 @@ function buildActions(navigation: Navigation) {
     openTerminationCompletedScreen: () => go(ScreenNames.TerminationCompletedScreen),
     returnToMemberhipScreen: () => go(ScreenNames.Membership),
     openVorloCenter: (id: string | number, name: string) => go('VorloCenterScreen', { id, name }),
+    openVorloCenters: () => go(ScreenNames.VorloCenterListScreen),
+    openVehicleVorloCenterLandingPage: (plateNumber: string) =>
+      go(ScreenNames.VehicleVorloCenterLandingPage, { plateNumber }),
     openServices: () => go(ScreenNames.ServicesScreen),
     openCustomerService: () => go(ScreenNames.CustomerService),
     openCallUs: () => go(ScreenNames.CallUs),

@@ -38,6 +38,29 @@ export { VehicleHistoryScreen } from './screens/VehicleHistoryScreen';
 export { VehicleDetailsScreen } from './screens/VehicleDetailsScreen';
 export { VehicleContractScreen } from './screens/VehicleContractScreen';
 export {
+  useVorloCenterApi,
+  vorloCenterProductsQueryKey,
+  type VorloCenterProduct,
+} from './api/useVorloCenterApi';
+export {
+  calculateCenterDistance,
+  calculatedDistance,
+  filterCenterList,
+  pythagorasEquirectangular,
+} from './api/centerDistance';
+export { useUserLocation, useUserLocationLowAccuracy } from './state/useUserLocation';
+export {
+  VorloCenterServiceProvider,
+  useVorloCenterService,
+  withVorloCenterServiceApi,
+} from './state/VorloCenterServiceProvider';
+export { VorloCenterProductItem } from './components/VorloCenterProductItem';
+export { openBookingUrl } from './components/openBookingUrl';
+export { VorloCenterIllustration } from './illustrations/VorloCenterIllustration';
+export { VorloCenterProductList } from './screens/VorloCenterProductList';
+export { VorloCenterListScreen } from './screens/VorloCenterListScreen';
+export { VorloCenterLandingPage } from './screens/VorloCenterLandingPage';
+export {
   PlateNumberProvider,
   PlateNumberListContext,
   usePlateNumberList,

@@ -51,4 +51,38 @@ describe('HomeScreenStackNavigator', () => {
     await act(async () => navigation.navigate('VehicleContractScreen', plate));
     expect(await screen.findByText('Opprett kjøpekontrakt')).toBeTruthy();
   });
+
+  it('shows the service-centre product list and landing page', async () => {
+    server.use(
+      http.get(`${FUNCTIONS}/membership`, () => HttpResponse.json({ isActiveMember: true })),
+      http.get(`${FUNCTIONS}/vehicles`, () => HttpResponse.json([])),
+      http.get(`${FUNCTIONS}/Zeroziz/VorloCenterProducts`, () => HttpResponse.json([])),
+      http.get(`${Configuration.api.url}/appconfiguration/vorlo-senter/services`, () =>
+        HttpResponse.json({
+          services: [
+            {
+              title: 'Finn nærmeste senter',
+              action: {
+                actionType: 'OpenAppRoute',
+                actionParameters: { route: 'vorlosenter/list' },
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
+        <NavigationContainer ref={navigation}>
+          <HomeScreenStackNavigator />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await act(async () => navigation.navigate('VorloCenterProductList'));
+    expect(await screen.findByText('Velg tjeneste')).toBeTruthy();
+    expect(screen.getByText('Bestill time')).toBeTruthy();
+    await act(async () => navigation.navigate('VorloCenterLandingPage'));
+    expect(await screen.findByText('Finn nærmeste senter')).toBeTruthy();
+  });
 });

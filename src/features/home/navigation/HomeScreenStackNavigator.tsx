@@ -32,7 +32,12 @@ const LATER_SCREENS = Object.fromEntries(
 const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   VehicleHistoryScreen: 'screenNames.vorloHistory',
   VehicleDetailsScreen: 'screenNames.vehicleDetails',
+  VorloCenterProductList: 'screenNames.bookAppointment',
+  VehicleVorloCenterProductList: 'screenNames.bookAppointment',
 };
+
+// Later routes that set their own (empty) title and keep the stack's back title.
+const BACK_TITLE_ONLY = new Set<RouteName>(['VorloCenterListScreen', 'VorloCenterLandingPage']);
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined {
   if (name === FIRST_ROUTE) return { headerShown: false };
@@ -45,7 +50,9 @@ function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined
     };
   }
   const key = TITLES[name];
-  if (!key) return undefined;
+  if (!key) {
+    return BACK_TITLE_ONLY.has(name) ? { headerBackTitle: t('navigator.backTitle') } : undefined;
+  }
   const title = t(key);
   return {
     title,

@@ -15,6 +15,10 @@ export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<obj
   VehicleDetailsScreen: lazyScreen(() => vehicles().then((m) => m.VehicleDetailsScreen)),
   VehicleContractScreen: lazyScreen(() => vehicles().then((m) => m.VehicleContractScreen)),
   VehicleHistoryScreen: lazyScreen(() => vehicles().then((m) => m.VehicleHistoryScreen)),
+  VorloCenterListScreen: lazyScreen(() => vehicles().then((m) => m.VorloCenterListScreen)),
+  VorloCenterProductList: lazyScreen(() => vehicles().then((m) => m.VorloCenterProductList)),
+  VehicleVorloCenterProductList: lazyScreen(() => vehicles().then((m) => m.VorloCenterProductList)),
+  VorloCenterLandingPage: lazyScreen(() => vehicles().then((m) => m.VorloCenterLandingPage)),
   // Another feature's screen comes with that feature's own file.
   RoadAssistanceMembershipScreen: lazyScreen(() =>
     import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),

@@ -18,6 +18,8 @@ import { VehicleDetailsScreen } from '../screens/VehicleDetailsScreen';
 import { VehicleHistoryScreen } from '../screens/VehicleHistoryScreen';
 import { VehicleListScreen } from '../screens/VehicleListScreen';
 import { VehicleScreen } from '../screens/VehicleScreen';
+import { VorloCenterLandingPage } from '../screens/VorloCenterLandingPage';
+import { VorloCenterProductList } from '../screens/VorloCenterProductList';
 import { VehicleSelfServiceScreenWithData } from '../screens/VehicleSelfServiceScreen';
 import { WorkProposalScreen } from '../screens/WorkProposalScreen';
 import { VehicleSelfServiceProvider } from '../state/VehicleSelfServiceProvider';
@@ -54,6 +56,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   VehicleHistoryScreen,
   VehicleDetailsScreen,
   VehicleContractScreen,
+  VehicleVorloCenterProductList: VorloCenterProductList,
+  VehicleVorloCenterLandingPage: VorloCenterLandingPage,
   VehicleSelfServiceScreen: VehicleSelfServiceScreenWithData,
   ServiceSummaryScreen,
   WorkProposalScreen,

@@ -1,0 +1,61 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+
+import { buildVorloCenterServicesPath } from '@/core/api/apiPaths';
+import { useCachedOrFetchedDataFromApi } from '@/core/cachedFetching';
+import type { VehicleRouteParams } from '@/core/navigation/navigationTypes';
+import type { ActionAppLink } from '@/ui/appLinkMenu';
+
+/** The server-driven menu of the service centres, for everyone or for one vehicle. */
+export type VorloCenterServices = { services: ActionAppLink[] };
+
+export type VorloCenterServiceValue = {
+  data: VorloCenterServices | undefined;
+  isLoading: boolean;
+  hasErrors: boolean;
+  refetchFromApi: () => Promise<void>;
+};
+
+const outside: VorloCenterServiceValue = {
+  data: { services: [] },
+  isLoading: false,
+  hasErrors: false,
+  refetchFromApi: async () => undefined,
+};
+
+export const VorloCenterServiceContext = createContext<VorloCenterServiceValue>(outside);
+
+export const useVorloCenterService = () => useContext(VorloCenterServiceContext);
+
+/**
+ * Loads the menu of the route's vehicle (or the general one) with whichever client there is,
+ * the copy kept on the phone first, then the server's.
+ */
+export function VorloCenterServiceProvider({ children }: { children: ReactNode }) {
+  const route = useRoute<RouteProp<Record<string, Partial<VehicleRouteParams> | undefined>>>();
+  const plate = route.params?.plateNumber;
+  const path = buildVorloCenterServicesPath(typeof plate === 'string' ? plate : undefined);
+  const { data, isLoading, hasErrors, refetchFromApi } =
+    useCachedOrFetchedDataFromApi<VorloCenterServices>(path, true, true);
+  const value = useMemo(
+    () => ({ data, isLoading, hasErrors, refetchFromApi }),
+    [data, isLoading, hasErrors, refetchFromApi],
+  );
+  return (
+    <VorloCenterServiceContext.Provider value={value}>
+      {children}
+    </VorloCenterServiceContext.Provider>
+  );
+}
+
+/** The screen inside its menu's provider. */
+export function withVorloCenterServiceApi<P extends object>(Screen: ComponentType<P>) {
+  function WithVorloCenterServiceApi(props: P) {
+    return (
+      <VorloCenterServiceProvider>
+        <Screen {...props} />
+      </VorloCenterServiceProvider>
+    );
+  }
+  return WithVorloCenterServiceApi;
+}
