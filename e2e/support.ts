@@ -94,3 +94,18 @@ export async function signOutFromSettings(page: Page) {
   await page.getByText('Ønsker du å logge ut?').waitFor();
   await page.getByRole('button', { name: 'Logg ut' }).click();
 }
+
+/**
+ * Presses the element and returns the address of the window it opens, read off that window's
+ * first navigation request: a PDF may be handed to a download rather than drawn (the packaged
+ * headless browser does), and then no document ever loads in the window.
+ */
+export async function openedAddress(page: Page, press: () => Promise<void>): Promise<URL> {
+  const navigation = page
+    .context()
+    .waitForEvent('request', (r) => r.isNavigationRequest() && !r.url().startsWith(APP_URL));
+  const [popup, request] = await Promise.all([page.waitForEvent('popup'), navigation, press()]);
+  const url = new URL(request.url());
+  await popup.close();
+  return url;
+}

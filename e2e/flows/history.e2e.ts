@@ -7,6 +7,7 @@ import {
   APP_URL,
   launch,
   newPhonePage,
+  openedAddress,
   requests,
   resetBackEnd,
   screenshot,
@@ -51,12 +52,10 @@ async function walkAktivHistory(page: Page, shot: string) {
   await page.getByText('Hotell Bergen').waitFor();
   await screenshot(page, `${shot}-2024`);
 
-  const [report] = await Promise.all([
-    page.waitForEvent('popup'),
+  const report = await openedAddress(page, () =>
     page.getByRole('button', { name: 'Vis faktura' }).click(),
-  ]);
-  await report.waitForLoadState();
-  assert.match(report.url(), /\/user-attachments\/testreports\/tr-2345678-1\.pdf$/);
+  );
+  assert.match(report.pathname, /\/user-attachments\/testreports\/tr-2345678-1\.pdf$/);
   const asked = (await requests()).filter((r) => r.path.endsWith('/zeroziz/testreportpdf'));
   assert.deepEqual(
     asked.map((r) => [r.status, r.query.guid]),

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launch, newPhonePage, resetBackEnd, screenshot, signInAs } from '../support';
+import {
+  APP_URL,
+  launch,
+  newPhonePage,
+  openedAddress,
+  resetBackEnd,
+  screenshot,
+  signInAs,
+} from '../support';
 
 let browser: Browser;
 
@@ -19,19 +27,6 @@ async function signedInOnVehicles(): Promise<Page> {
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByText('Volvo', { exact: true }).waitFor();
   return page;
-}
-
-/** Presses the element and returns the address of the window it opens. */
-async function opened(page: Page, press: () => Promise<void>): Promise<URL> {
-  // Read off the window's first navigation request: a PDF may be handed to a download rather
-  // than drawn (the packaged headless browser does), and then no document ever loads.
-  const navigation = page
-    .context()
-    .waitForEvent('request', (r) => r.isNavigationRequest() && !r.url().startsWith(APP_URL));
-  const [popup, request] = await Promise.all([page.waitForEvent('popup'), navigation, press()]);
-  const url = new URL(request.url());
-  await popup.close();
-  return url;
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Tilbake' }).last().click();
@@ -70,7 +65,7 @@ test("a member opens a vehicle's details from a link, then the vehicle, its repo
   const report = page.getByRole('button', { name: 'Kontrollrapport' });
   await report.waitFor();
   await screenshot(page, 'vehicle-history-open');
-  const pdf = await opened(page, () => report.click());
+  const pdf = await openedAddress(page, () => report.click());
   assert.match(pdf.pathname, /^\/user-attachments\/eu-kontroll-AB12345-2025\.pdf$/);
   assert.equal(pdf.searchParams.get('utm_source'), 'VorloMembershipAppStage');
   await back(page);
@@ -79,7 +74,7 @@ test("a member opens a vehicle's details from a link, then the vehicle, its repo
   const create = page.getByRole('button', { name: 'Opprett kjøpekontrakt' });
   await create.waitFor();
   await screenshot(page, 'vehicle-contract');
-  const contract = await opened(page, () => create.click());
+  const contract = await openedAddress(page, () => create.click());
   assert.equal(contract.pathname, '/web/contract-stage/kontrakt');
   assert.deepEqual([...contract.searchParams.keys()], ['token', 'utm_source', 's']);
   assert.match(contract.searchParams.get('token') ?? '', /^[0-9a-f-]{36}$/);
