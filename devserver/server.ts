@@ -29,6 +29,7 @@ import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
+import { vehicleContractRoutes } from './services/vehicleContracts.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes, { vorloCenterFunctions } from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -146,6 +147,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
   await app.register(workshopRoutes, { prefix: '/api' });
+  await app.register(vehicleContractRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
