@@ -11,6 +11,7 @@ import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/heade
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { ManualRequestScreen } from '../screens/ManualRequestScreen';
+import { SelfServiceFeedbackScreen } from '../screens/SelfServiceFeedbackScreen';
 import { ServiceFailureSummaryScreen } from '../screens/ServiceFailureSummaryScreen';
 import { ServiceSummaryScreen } from '../screens/ServiceSummaryScreen';
 import { VehicleContractScreen } from '../screens/VehicleContractScreen';
@@ -66,6 +67,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   WorkProposalScreen,
   ServiceFailureSummaryScreen,
   ManualRequestScreen,
+  SelfServiceFeedbackScreen,
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
