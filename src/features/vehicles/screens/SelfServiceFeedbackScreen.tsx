@@ -102,7 +102,9 @@ export function SelfServiceFeedbackScreen() {
           <View style={styles.pictureBackground}>
             <RequestSentBackground />
           </View>
-          <RequestSentIllustration />
+          <View>
+            <RequestSentIllustration />
+          </View>
         </View>
         <TextContent variant={TextVariant.Header2} textAlign={TextAlign.Center}>
           {t('vehicle.feedback.feedbackHeader')}
