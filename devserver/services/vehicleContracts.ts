@@ -1,10 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth.ts';
 import { contractsOf } from '../scenarios/vehicleContracts.ts';
-
-/** This back end's own address as the caller reached it (only loopback hosts get here). */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? ''}`;
+import { absolute } from './vehicles.ts';
 
 /** The app back end's list of the signed-in member's purchase contracts, under "/api". */
 export async function vehicleContractRoutes(app: FastifyInstance) {
@@ -13,8 +11,8 @@ export async function vehicleContractRoutes(app: FastifyInstance) {
     if (!member) return reply;
     const result = contractsOf(member.customerNumber);
     for (const contract of result) {
-      if (contract.confirmationUrl?.startsWith('/')) {
-        contract.confirmationUrl = `${originOf(request)}${contract.confirmationUrl}`;
+      if (contract.confirmationUrl !== undefined) {
+        contract.confirmationUrl = absolute(request, contract.confirmationUrl);
       }
     }
     return { result };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
@@ -41,28 +41,33 @@ export type ServiceFeedbackButtonsProps = {
   onNegativeReply: () => void;
 };
 
+function ThumbButton({ label, onPress, children }: ThumbButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.thumb}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+type ThumbButtonProps = { label: string; onPress: () => void; children: ReactNode };
+
 export function ServiceFeedbackButtons({
   onPositiveReply,
   onNegativeReply,
 }: ServiceFeedbackButtonsProps) {
   return (
     <View style={styles.thumbs}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('feedback.up')}
-        onPress={onPositiveReply}
-        style={styles.thumb}
-      >
+      <ThumbButton label={t('feedback.up')} onPress={onPositiveReply}>
         <LikeIcon />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('feedback.down')}
-        onPress={onNegativeReply}
-        style={styles.thumb}
-      >
+      </ThumbButton>
+      <ThumbButton label={t('feedback.down')} onPress={onNegativeReply}>
         <DislikeIcon />
-      </TouchableOpacity>
+      </ThumbButton>
     </View>
   );
 }
