@@ -23,6 +23,7 @@ import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
+import mcClubRoutes from './services/mcClubs.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -147,6 +148,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(orderRoutes);
+  await app.register(mcClubRoutes);
   await app.register(webPages);
 
   return app;
