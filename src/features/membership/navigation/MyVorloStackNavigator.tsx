@@ -36,6 +36,12 @@ const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
 const RoadAssistanceMembershipScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
 );
+const McMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.McMembershipScreen),
+);
+const McProductOrderScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.McProductOrderScreen),
+);
 
 type RouteName = keyof MyVorloStackParamList;
 
@@ -90,6 +96,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   ProfileScreenHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
   RoadAssistanceMembershipScreen,
+  McMembershipScreen,
+  McProductOrderScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
