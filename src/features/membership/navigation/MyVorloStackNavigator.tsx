@@ -59,8 +59,8 @@ const ROUTES: Record<
 > = {
   MembershipScreen: { title: 'screenNames.myMembership' },
   IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
-  McMembershipScreen: { title: 'screenNames.mcMembership' },
-  McProductOrderScreen: { title: 'screenNames.addMc' },
+  McMembershipScreen: { title: 'screenNames.mcMembership', fixedTitle: true },
+  McProductOrderScreen: { title: 'screenNames.addMc', fixedTitle: true },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
   AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
   RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },

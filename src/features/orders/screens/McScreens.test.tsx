@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { buildMcClubPath } from '@/core/api/apiPaths';
 import { Configuration } from '@/core/config/Configuration';
@@ -80,7 +80,13 @@ const status = (paymentOrderStatus: string, code: number) => ({
 
 describe('the MC membership screen', () => {
   it.each([
-    ['loads', () => new Promise<never>(() => undefined)],
+    [
+      'loads',
+      async () => {
+        await delay(3000);
+        return HttpResponse.json(mainMember());
+      },
+    ],
     ['has failed', () => new HttpResponse(null, { status: 500 })],
   ])('shows a stored MC order while the membership record %s', async (_n, membership) => {
     serveOrderServices(server, {
@@ -88,13 +94,17 @@ describe('the MC membership screen', () => {
       membership,
       paymentStatus: () => HttpResponse.json(status('Paid', 220)),
     });
-    renderOrderScreen(McMembershipScreen, { store: [mcEntry] });
+    // Without a membership record the screen reads the list kept under no customer.
+    renderOrderScreen(McMembershipScreen, { store: [mcEntry], customerId: '' });
     await screen.findByText(t('generic.hurray'));
     expect(screen.getByText(t('membership.waitForMembership'))).toBeTruthy();
   });
 
   it('shows a main member without MC the way to add it', async () => {
-    serveOrderServices(server, { products: products([MC_OFFER]), membership: mainMember() });
+    serveOrderServices(server, {
+      products: products([MC_OFFER]),
+      membership: mainMember({ isMainHouseholdMember: true }),
+    });
     renderOrderScreen(McMembershipScreen);
     await screen.findByText(t('membership.notActivated'));
     expect(screen.getByText(t('membership.infoBodyMainInactive'))).toBeTruthy();
@@ -212,4 +222,3 @@ describe('the MC order screen', () => {
     });
   });
 });
-
