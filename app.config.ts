@@ -97,6 +97,15 @@ export const deployment = {
     deliveryRoot: env('VORLO_IMAGE_CDN_ROOT', `${devRoot}/imagecdn`),
   },
   sentryDsn: env('SENTRY_DSN', ''),
+  // Who gets the service calculator's requests: the workshop's mailbox in production builds,
+  // and test addresses (comma-separated) in every other channel.
+  serviceCalculatorMail: {
+    recipients: env('VORLO_SERVICE_CALC_RECIPIENTS', devSettings.serviceCalculatorMail.recipient),
+    testRecipients: env(
+      'VORLO_SERVICE_CALC_TEST_RECIPIENTS',
+      devSettings.serviceCalculatorMail.testRecipients.join(','),
+    ),
+  },
   // The association's own numbers and names, as the texts and the call screen show them.
   association: {
     /** The short national customer-service number, its digit groups separated by spaces. */
@@ -133,6 +142,7 @@ const DEVELOPMENT_VALUES = new Set<string>([
   devSettings.loginClientId,
   devSettings.imageCdnCloudName,
   ...Object.values(devSettings.association),
+  devSettings.serviceCalculatorMail.recipient,
 ]);
 
 const isLoopback = (hostname: string) =>

@@ -14,12 +14,18 @@ import {
   customerValueService,
 } from './services/consents.ts';
 import {
+  customerValueFunctions,
+  customerValueGatewayRoutes,
+  testReportAppApi,
+} from './services/customerValue.ts';
+import {
   CUSTOMER_LOGIC_PREFIX,
   customerAppApi,
   customerLogicService,
   memberFunctions,
 } from './services/customerData.ts';
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
+import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
@@ -27,6 +33,7 @@ import mcClubRoutes from './services/mcClubs.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
+import { outboxMails, workshopRoutes } from './services/workshop.ts';
 import { state } from './state.ts';
 
 /**
@@ -133,15 +140,22 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   app.get('/__requests', async () => requestLog.all());
 
+  app.get('/__outbox', async () => outboxMails());
+
   await app.register(appApi, { prefix: '/api' });
   await app.register(apiToggles, { prefix: '/api' });
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
+  await app.register(workshopRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(messageFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });
+  await app.register(customerValueFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(customerValueGatewayRoutes, { prefix: CUSTOMER_VALUE_PREFIX });
+  await app.register(testReportAppApi, { prefix: '/api' });
   await app.register(contentHub, { prefix: CONTENT_HUB_PREFIX });
   await app.register(imageCdn, { prefix: '/imagecdn' });
   await app.register(vehicleFunctions, { prefix: FUNCTIONS_PREFIX });

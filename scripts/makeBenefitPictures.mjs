@@ -109,7 +109,8 @@ const scenes = {
   ),
 };
 
-// Partner marks in the three proportions the list shows: 2:1, 3:1 and 1:1.
+// Partner marks in the three proportions the list shows: 2:1, 3:1 and 1:1, and one of
+// 200 × 100 pixels for the benefit screen's logo label.
 const logos = {
   'partner-wide': svg(
     240,
@@ -126,6 +127,14 @@ const logos = {
     <circle cx="50" cy="50" r="36" fill="#3A6EA5"/>
     <text x="190" y="66" font-family="sans-serif" font-size="42" font-weight="700"
       fill="#1A1A1A" text-anchor="middle">Fjordlinje</text>`,
+  ),
+  'partner-fjell': svg(
+    200,
+    100,
+    `<rect width="200" height="100" fill="#FFFFFF"/>
+    <path d="M10 88 L60 20 L95 62 L120 38 L190 88z" fill="#1E4A38"/>
+    <text x="100" y="96" font-family="sans-serif" font-size="16" font-weight="700"
+      fill="#1A1A1A" text-anchor="middle">Fjelltopp</text>`,
   ),
   'partner-square': svg(
     120,

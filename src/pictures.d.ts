@@ -8,3 +8,9 @@ declare module '*.jpg' {
   const source: number;
   export default source;
 }
+
+// Font files resolve to the bundler's asset id as well.
+declare module '*.ttf' {
+  const source: number;
+  export default source;
+}

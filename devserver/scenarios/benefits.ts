@@ -48,6 +48,7 @@ export const PICTURES: Record<string, string> = {
   'partners/dekko': 'partner-wide.jpg',
   'partners/fjordlinje': 'partner-long.jpg',
   'partners/topp': 'partner-square.jpg',
+  'partners/fjell': 'partner-fjell.jpg',
 };
 
 const picture = (publicId: string, version = 1712000000): BenefitImageSeed => ({
@@ -197,6 +198,12 @@ function defaultBenefits(): SeededBenefit[] {
       image: { srcSet: { jpgLarge: `${IMAGE_CDN_ROOT}/v1/benefits/fritid.jpg` } },
     }),
     edge({
+      slug: 'sykkel/elsykkel-kampanje',
+      title: 'Elsykkel på kampanje',
+      image: picture('benefits/sykkel'),
+      primaryTag: { title: 'Sykkel' },
+    }),
+    edge({
       slug: 'fordel-med-tegning',
       title: 'Fordel med tegning',
       image: {
@@ -240,13 +247,17 @@ export function longBenefitCatalogue(): BenefitCatalogue {
 }
 
 const WEB_ROOT = `http://${settings.host}:${settings.port}/web`;
+const GATEWAY_ROOT = `http://${settings.host}:${settings.port}/gateway`;
 
+type Span = { _type: 'span'; _key: string; text: string; marks: string[] };
 type Block = {
   _type: 'block';
   _key: string;
   style: string;
-  children: { _type: 'span'; _key: string; text: string; marks: string[] }[];
-  markDefs: [];
+  children: Span[];
+  markDefs: Record<string, unknown>[];
+  listItem?: string;
+  level?: number;
 };
 
 const block = (key: string, text: string, style = 'normal'): Block => ({
@@ -256,6 +267,113 @@ const block = (key: string, text: string, style = 'normal'): Block => ({
   markDefs: [],
   children: [{ _type: 'span', _key: `${key}-s`, text, marks: [] }],
 });
+
+/** A block of runs, each a text with its marks. */
+const runs = (
+  key: string,
+  pieces: [text: string, marks?: string[]][],
+  over: Partial<Block> = {},
+): Block => ({
+  _type: 'block',
+  _key: key,
+  style: 'normal',
+  markDefs: [],
+  children: pieces.map(([text, marks = []], i) => ({
+    _type: 'span',
+    _key: `${key}-${i}`,
+    text,
+    marks,
+  })),
+  ...over,
+});
+
+/** An article text with every style, mark, list and object the app knows, and some it does not. */
+function showcaseBody(partnerPage: string): unknown[] {
+  return [
+    block('s1', 'Slik fungerer fordelen', 'h1'),
+    runs('s2', [
+      ['Du får '],
+      ['ekstra', ['em']],
+      [' rabatt, '],
+      ['alltid', ['strong']],
+      [' og '],
+      ['uten binding', ['underline']],
+      [', med '],
+      ['kode', ['code']],
+      [' og '],
+      ['gammel pris', ['strike-through']],
+      ['.'],
+      ['Glitter', ['sparkle']],
+    ]),
+    block('s3', 'Undertittel', 'h2'),
+    block('s4', 'Viktig å vite', 'h3'),
+    block('s5', 'Liten overskrift', 'h4'),
+    block('s6', 'Enda mindre', 'h5'),
+    block('s7', 'Minst', 'h6'),
+    block('s8', 'Et sitat fra en fornøyd dezude.', 'blockquote'),
+    block('s9', 'En stil appen ikke kjenner', 'fancy'),
+    runs('s10', [['Første linje\nandre linje']]),
+    runs(
+      's11',
+      [
+        ['Les om '],
+        ['Dekkskift', ['ref-benefit']],
+        [' og '],
+        ['en artikkel', ['ref-article']],
+        ['. '],
+        ['Partnersiden', ['web']],
+        ['.'],
+      ],
+      {
+        markDefs: [
+          {
+            _key: 'ref-benefit',
+            _type: 'internalLink',
+            referenceComponent: {
+              type: 'vorloMembershipBenefit',
+              slug: 'dekkskift-bil-og-verksted',
+              name: 'Dekkskift for dezuder',
+            },
+          },
+          {
+            _key: 'ref-article',
+            _type: 'internalLink',
+            referenceComponent: { type: 'article', slug: 'artikkel', name: 'Artikkel' },
+          },
+          { _key: 'web', _type: 'link', href: partnerPage },
+        ],
+      },
+    ),
+    runs('s12', [['Lenke uten mål', ['ref-none']]], {
+      markDefs: [{ _key: 'ref-none', _type: 'internalLink' }],
+    }),
+    runs('l1', [['Fet start', ['strong']], [' og resten av punktet']], {
+      listItem: 'bullet',
+      level: 1,
+    }),
+    runs('l2', [['Andre punkt']], { listItem: 'bullet', level: 1 }),
+    runs('l3', [['Første steg']], { listItem: 'number', level: 1 }),
+    runs('l4', [['Andre steg']], { listItem: 'number', level: 1 }),
+    runs('l5', [['Et punkt av ukjent slag']], { listItem: 'square', level: 1 }),
+    {
+      _type: 'accordeonComponent',
+      _key: 'a1',
+      title: 'Spørsmål og svar',
+      text: [
+        block('a1-1', 'Fordelen gjelder for alle dezuder.'),
+        {
+          _type: 'accordeonComponent',
+          _key: 'a1-2',
+          title: 'Gjelder den i utlandet?',
+          text: [block('a1-2-1', 'Nei, bare i Norge.')],
+        },
+      ],
+    },
+    { _type: 'ctaButtonLinkComponent', _key: 'c1', text: 'Bestill time', url: partnerPage },
+    { _type: 'carLoanCalculator', _key: 'k1' },
+    { _type: 'videoEmbed', _key: 'v1', url: 'https://video.example/1' },
+  ];
+}
 
 /**
  * The article of a listed benefit, as the content store holds it; the discount code only
@@ -271,21 +389,34 @@ export function articleOf(
   const benefit = catalogue.benefits[index];
   if (!benefit || !benefit.title) return undefined;
   const partnerPage = `${WEB_ROOT}/partner/${slug}`;
+  // The first benefit shows every kind of content the article can hold.
+  const showcase = index === 0;
   const related = catalogue.benefits
     .filter((b) => b.slug && b.slug !== slug && b.primaryTag?.title === benefit.primaryTag?.title)
     .slice(0, 3)
     .map((b) => ({ type: 'vorloMembershipBenefit', name: b.title, slug: b.slug, image: b.image }));
+  const drawing = catalogue.benefits.find((b) => b.slug === 'fordel-med-tegning');
+  if (showcase && drawing) {
+    related.push({
+      type: 'vorloMembershipBenefit',
+      name: drawing.title,
+      slug: drawing.slug,
+      image: drawing.image,
+    });
+  }
   return {
     id: `benefit-${index + 1}`,
     slug,
     title: benefit.title,
     ingress: `Som dezude får du ${benefit.discountBadge ?? 'gode vilkår'} hos partneren vår.`,
     image: benefit.image,
-    partner: benefit.partner,
-    body: [
-      block('b1', 'Slik bruker du fordelen', 'h2'),
-      block('b2', 'Vis dezudesbeviset i appen, eller bruk rabattkoden når du handler på nett.'),
-    ],
+    partner: showcase ? { logo: picture('partners/fjell') } : benefit.partner,
+    body: showcase
+      ? showcaseBody(partnerPage)
+      : [
+          block('b1', 'Slik bruker du fordelen', 'h2'),
+          block('b2', 'Vis dezudesbeviset i appen, eller bruk rabattkoden når du handler på nett.'),
+        ],
     relatedContent: [...related, { type: 'article', name: 'Artikkel', slug: 'artikkel' }],
     keyInformation: {
       title: 'Nøkkelinformasjon',
@@ -297,24 +428,35 @@ export function articleOf(
     discountHeader: 'Din rabattkode',
     discountText: 'Oppgi koden i kassen.',
     terms: { title: 'Vilkår', terms: [block('t1', 'Kan ikke kombineres med andre tilbud.')] },
-    campaign: benefit.hasActiveCampaign
-      ? [
-          {
-            name: 'Kampanje nå',
-            mainText: [block('c1', 'Ekstra rabatt ut måneden.')],
-            campaignCallToAction: { url: `${partnerPage}/kampanje`, buttonText: 'Til kampanjen' },
-          },
-        ]
-      : undefined,
+    campaign:
+      showcase || benefit.hasActiveCampaign
+        ? [
+            {
+              name: 'Kampanje nå',
+              mainText: [
+                runs('c1', [['Ekstra rabatt ut måneden. '], ['Les mer', ['c1-link']]], {
+                  markDefs: [{ _key: 'c1-link', _type: 'link', href: `${partnerPage}/kampanje` }],
+                }),
+              ],
+              campaignCallToAction: { url: `${partnerPage}/kampanje`, buttonText: 'Til kampanjen' },
+            },
+            {
+              name: 'Sommertilbud',
+              mainText: [block('c2', 'Gjelder hele sommeren, uten knapp.')],
+              campaignCallToAction: null,
+            },
+          ]
+        : undefined,
     callToAction:
       index % 4 === 3
         ? {
             buttonText: 'Gå til partneren',
             url: partnerPage,
             type: 'InternalEndpoint',
-            internalEndpoint: `https://content.vorlo.example/vorlo/benefits/${slug}/link`,
+            // As the content store writes it: an absolute address under the gateway.
+            internalEndpoint: `${GATEWAY_ROOT}/benefits/${encodeURIComponent(slug)}/cta`,
           }
-        : { buttonText: 'Gå til partneren', url: partnerPage },
+        : { buttonText: 'Gå til partneren', url: partnerPage, disabled: index === 1 },
     urlParameters: index % 5 === 0 ? { kilde: 'vorlo app', medlem: 'ja' } : undefined,
   };
 }

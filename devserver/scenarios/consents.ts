@@ -15,8 +15,8 @@ export type ReservationFixture = { hasOptedOut: boolean; message: string };
 // A member who has never been a member has nothing to consent to.
 const WITHOUT_CONSENTS = new Set([2345683]);
 
-// Reserved against partner data exchange.
-const RESERVED = new Set([2345680]);
+// Reserved against partner data exchange: Inaktiv and Motorsykkel.
+const RESERVED = new Set([2345680, 2345682]);
 
 const RESERVED_MESSAGE =
   'Du har reservert deg mot datautveksling med våre samarbeidspartnere, og vi viser derfor ikke hva du har spart hos dem.';

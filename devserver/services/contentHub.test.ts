@@ -39,7 +39,7 @@ async function answer(query: string): Promise<Answer> {
 describe('GET /benefits', () => {
   test('the categorised list holds the 48 benefits of 8 categories and the edge items', async () => {
     const { items, total, availableTags } = await answer('take=1000&serviceCategories=');
-    assert.equal(total, 53);
+    assert.equal(total, 54);
     const categories = new Set(items.map((i) => i.primaryTag?.title).filter(Boolean));
     assert.equal(categories.size, 8);
     assert.ok(items.some((i) => !i.slug));
@@ -137,10 +137,53 @@ describe('GET /commonarticles and internal endpoints', () => {
     assert.equal(member.discount.hasRoleElevatedInfo, false);
   });
 
-  test('answers an unknown slug with 404, another document type with 400, no key with 401', async () => {
+  test('answers an unknown slug 404, a missing or other type 400, a bad token or no key 401', async () => {
     assert.equal((await article('finnes-ikke')).statusCode, 404);
     assert.equal((await article('eu-kontroll-bil-og-verksted', KEY, 'Other')).statusCode, 400);
+    const untyped = await app.inject({
+      url: `${CONTENT_HUB_PREFIX}/commonarticles/eu-kontroll-bil-og-verksted`,
+      headers: KEY,
+    });
+    assert.equal(untyped.statusCode, 400);
+    assert.equal(untyped.json()[0].field, 'sanityDocumentType');
+    const badToken = { ...KEY, authorization: 'Bearer not-a-token' };
+    assert.equal((await article('eu-kontroll-bil-og-verksted', badToken)).statusCode, 401);
     assert.equal((await article('eu-kontroll-bil-og-verksted', {})).statusCode, 401);
+  });
+
+  test('a slug holding "/" is one path segment', async () => {
+    const response = await article('sykkel/elsykkel-kampanje');
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.json().slug, 'sykkel/elsykkel-kampanje');
+  });
+
+  test('the first article shows every kind of content', async () => {
+    const showcase = (await article('eu-kontroll-bil-og-verksted')).json();
+    const types = new Set(showcase.body.map((b: { _type: string }) => b._type));
+    for (const type of [
+      'block',
+      'accordeonComponent',
+      'ctaButtonLinkComponent',
+      'carLoanCalculator',
+    ]) {
+      assert.ok(types.has(type), type);
+    }
+    const styles = new Set(showcase.body.map((b: { style?: string }) => b.style));
+    for (const style of ['normal', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']) {
+      assert.ok(styles.has(style), style);
+    }
+    assert.ok(showcase.urlParameters);
+    assert.equal(showcase.campaign.length, 2);
+    assert.equal(showcase.campaign[1].campaignCallToAction, null);
+    assert.ok(
+      showcase.relatedContent.some((r: { image?: { srcSet?: { jpgLarge?: string } } }) =>
+        r.image?.srcSet?.jpgLarge?.endsWith('.svg'),
+      ),
+    );
+    const logo = await app.inject({ url: new URL(showcase.partner.logo.srcSet.jpgLarge).pathname });
+    assert.equal(logo.statusCode, 200);
+    assert.equal(logo.headers['content-type'], 'image/jpeg');
+    assert.equal((await article('dekkskift-bil-og-verksted')).json().callToAction.disabled, true);
   });
 
   test('an internal-endpoint button leads to the target the service answers with', async () => {
@@ -153,6 +196,7 @@ describe('GET /commonarticles and internal endpoints', () => {
     const articles = await Promise.all(withEndpoint);
     const cta = articles.find((a) => a.callToAction?.type === 'InternalEndpoint')!.callToAction;
     // The app drops the scheme, the host and the first path segment.
+    assert.match(cta.internalEndpoint, /^http:\/\/[^/]+\/gateway\/benefits\/[^/]+\/cta$/);
     const path = (cta.internalEndpoint as string).split('/').slice(4).join('/');
     const response = await app.inject({ url: `${CONTENT_HUB_PREFIX}/${path}`, headers: KEY });
     assert.equal(response.statusCode, 200);

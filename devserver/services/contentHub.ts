@@ -118,7 +118,7 @@ export async function contentHub(app: FastifyInstance) {
   });
 
   // The target behind an internal-endpoint button, as a JSON text.
-  app.get('/benefits/:slug/link', async (request, reply) => {
+  app.get('/benefits/:slug/cta', async (request, reply) => {
     if (!requireSubscriptionKey(request, reply, 'contentHub')) return reply;
     if ((await optionalMember(request, reply)).answered) return reply;
     const { slug } = request.params as { slug: string };

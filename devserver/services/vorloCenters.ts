@@ -21,12 +21,21 @@ export const vorloCenters = [
     coordinates: { latitude: 60.3692, longitude: 5.3519 },
   },
   {
-    centerId: 103,
+    // The service calculator's pilot centre.
+    centerId: 1,
     name: 'Vorlo Senter Trondheim',
     address: 'Tungasletta 2',
     zipCode: '7047',
     city: 'Trondheim',
     coordinates: { latitude: 63.4334, longitude: 10.4652 },
+  },
+  {
+    centerId: 103,
+    name: 'Ålesund Vorlo Senter',
+    address: 'Breivika 9',
+    zipCode: '6018',
+    city: 'Ålesund',
+    coordinates: { latitude: 62.4686, longitude: 6.2311 },
   },
 ];
 

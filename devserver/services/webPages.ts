@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { testReportAttachments } from '../scenarios/customerValue.ts';
 import { reportAttachments } from '../scenarios/vehicleHistory.ts';
+
+const ATTACHMENTS: Record<string, string> = { ...reportAttachments, ...testReportAttachments };
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -38,8 +41,8 @@ export default async function webPages(app: FastifyInstance) {
   // The files members' reports point at: a one-page PDF naming the report.
   app.get<{ Params: { '*': string } }>('/user-attachments/*', async (request, reply) => {
     const name = request.params['*'];
-    const title = Object.prototype.hasOwnProperty.call(reportAttachments, name)
-      ? reportAttachments[name]
+    const title = Object.prototype.hasOwnProperty.call(ATTACHMENTS, name)
+      ? ATTACHMENTS[name]
       : undefined;
     if (title === undefined) return reply.code(404).send({ message: 'No such file' });
     return reply.type('application/pdf').send(onePagePdf(title));

@@ -103,7 +103,7 @@ test('a member browses the rows, filters by category and tag, pages on and remov
 
   // A card opens its benefit above the tab bar, titled with the benefit.
   await page.getByRole('button', { name: 'EU-kontroll for dezuder' }).click();
-  await page.getByTestId('placeholder-Benefit').waitFor();
+  await page.getByTestId('benefit-scroll').waitFor();
   await page.getByText('EU-kontroll for dezuder').filter({ visible: true }).waitFor();
   await screenshot(page, 'benefits-benefit-opened');
 });

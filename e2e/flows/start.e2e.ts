@@ -55,7 +55,7 @@ test('a deep link opens the membership tab', async () => {
 test('a link opens the screen its path names and takes nothing from its query', async () => {
   const { page } = await newPhonePage(browser);
   await page.goto(`${APP_URL}/fordeler/sommerdekk?title=Hei%20du&benefitModel=%7B%7D`);
-  await page.getByTestId('placeholder-Benefit').waitFor();
+  await page.getByTestId('benefit-scroll').waitFor();
   assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
   await page.goto(`${APP_URL}/min-profil`);
   // The profile screen, which shows a visitor no values.
@@ -132,11 +132,12 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   );
   assert.deepEqual([...atFirstScreen].sort(), firstPage);
 
-  // Until a tab is opened, only the order hub's client follows, after the first screen.
+  // Until a tab is opened, only the order hub's client and the icon sets follow, after the
+  // first screen.
   await page.waitForLoadState('networkidle');
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
-    afterStart.every((path) => /\/orderHubConnection-[0-9a-f]+\.js$/.test(path)),
+    afterStart.every((path) => /\/(orderHubConnection|iconSets)-[0-9a-f]+\.js$/.test(path)),
     `no other file before a tab is opened: ${afterStart.join(', ')}`,
   );
 

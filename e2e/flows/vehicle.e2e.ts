@@ -23,9 +23,13 @@ async function signedInOnVehicles(): Promise<Page> {
 
 /** Presses the element and returns the address of the window it opens. */
 async function opened(page: Page, press: () => Promise<void>): Promise<URL> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), press()]);
-  await popup.waitForLoadState('domcontentloaded');
-  const url = new URL(popup.url());
+  // Read off the window's first navigation request: a PDF may be handed to a download rather
+  // than drawn (the packaged headless browser does), and then no document ever loads.
+  const navigation = page
+    .context()
+    .waitForEvent('request', (r) => r.isNavigationRequest() && !r.url().startsWith(APP_URL));
+  const [popup, request] = await Promise.all([page.waitForEvent('popup'), navigation, press()]);
+  const url = new URL(request.url());
   await popup.close();
   return url;
 }

@@ -51,11 +51,13 @@ jest.mock('@/features/orders/state/SignalRProvider', () => mockProviders(['Signa
 jest.mock('@/features/vehicles/state/VorloCenterDataContextProvider', () =>
   mockProviders(['VorloCenterDataContextProvider']),
 );
-jest.mock('@/kit', () => ({
-  ...jest.requireActual('@/kit'),
+jest.mock('@/kit/ActionSheetProvider', () => ({
+  ...jest.requireActual('@/kit/ActionSheetProvider'),
   ...mockProviders(['ActionSheetProvider']),
 }));
-jest.mock('@/ui/sheets', () => mockProviders(['GlobalBottomSheetContextProvider']));
+jest.mock('@/ui/sheets/GlobalBottomSheetContextProvider', () =>
+  mockProviders(['GlobalBottomSheetContextProvider']),
+);
 jest.mock('@/ui/stickyTextInput', () => mockProviders(['StickyTextInput']));
 jest.mock('./startup/AppInitializationManager', () => ({ AppInitializationManager: () => null }));
 

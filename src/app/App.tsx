@@ -19,10 +19,10 @@ import { AppPreferencesContextProvider } from '@/core/preferences';
 import { RoadAssistanceProvider } from '@/features/home/state/RoadAssistanceProvider';
 import { SignalRProvider } from '@/features/orders/state/SignalRProvider';
 import { VorloCenterDataContextProvider } from '@/features/vehicles/state/VorloCenterDataContextProvider';
-import { ActionSheetProvider } from '@/kit';
+import { ActionSheetProvider } from '@/kit/ActionSheetProvider';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { completeLoginRedirect } from '@/platform/login';
-import { GlobalBottomSheetContextProvider } from '@/ui/sheets';
+import { GlobalBottomSheetContextProvider } from '@/ui/sheets/GlobalBottomSheetContextProvider';
 import { StickyTextInput } from '@/ui/stickyTextInput';
 
 import { AppInitializationManager } from './startup/AppInitializationManager';

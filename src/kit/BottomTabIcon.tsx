@@ -1,6 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
 import { Icon, IconSet, resolveIcon } from './Icon';
+import { isTabBarGlyph, TabBarGlyph } from './tabBarGlyphs';
+import { TabBarLogo } from './TabBarLogo';
 import { fontStyles, palette } from './theme';
 
 export type BottomTabIconProps = {
@@ -11,9 +16,40 @@ export type BottomTabIconProps = {
   size: number;
 };
 
+// The box the kit's Icon draws its glyph in, decorative like the Icon without a label.
+function TabIconBox({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {children}
+    </View>
+  );
+}
+
 // A tab's icon: the outlined glyph, filled while its tab is selected where the set has a
-// filled twin ("home-outline" becomes "home").
+// filled twin ("home-outline" becomes "home"). The tab bar's own glyphs and the logo draw
+// without the full icon sets, which the first page does not carry.
 export function BottomTabIcon({ name, iconSet, focused, color, size }: BottomTabIconProps) {
+  const set = iconSet?.toString().toLowerCase();
+  if (isTabBarGlyph(name) && (set === undefined || set === IconSet.Default)) {
+    const filled = name.replace(/-outline$/, '');
+    const glyph = focused && isTabBarGlyph(filled) ? filled : name;
+    return (
+      <TabIconBox size={size}>
+        <TabBarGlyph name={glyph} size={size} color={color} />
+      </TabIconBox>
+    );
+  }
+  if (name === 'vorlo-logo' && set === IconSet.Vorlo) {
+    return (
+      <TabIconBox size={size}>
+        <TabBarLogo size={size} color={color} />
+      </TabIconBox>
+    );
+  }
   let shown = name;
   if (focused && name.endsWith('-outline')) {
     const filled = name.slice(0, -'-outline'.length);

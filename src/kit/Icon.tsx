@@ -1,10 +1,11 @@
-// One import per set keeps the other icon fonts out of the bundle.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { afterFirstScreen } from '@/core/startup';
+
+import { loadedIconSets, loadIconSets } from './iconSetLoader';
+import type { IconSets } from './iconSets';
 import { palette } from './theme';
-import { hasVorloIcon, VorloIcon } from './vorloIcons';
 
 export enum IconSet {
   // Material Design community icons: "home-outline", "car-outline", "chevron-down", …
@@ -34,25 +35,28 @@ export type IconProps = {
   accessibilityLabel?: string;
 };
 
+type CommunityName = keyof IconSets['MaterialCommunityIcons']['glyphMap'];
+type MaterialName = keyof IconSets['MaterialIcons']['glyphMap'];
+
 type Resolved =
-  | { set: IconSet.Default; name: keyof typeof MaterialCommunityIcons.glyphMap }
-  | { set: IconSet.Material; name: keyof typeof MaterialIcons.glyphMap }
+  | { set: IconSet.Default; name: CommunityName }
+  | { set: IconSet.Material; name: MaterialName }
   | { set: IconSet.Vorlo; name: string };
 
-function inCommunity(name: string): Resolved | undefined {
-  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)
-    ? { set: IconSet.Default, name: name as keyof typeof MaterialCommunityIcons.glyphMap }
+function inCommunity(sets: IconSets, name: string): Resolved | undefined {
+  return Object.prototype.hasOwnProperty.call(sets.MaterialCommunityIcons.glyphMap, name)
+    ? { set: IconSet.Default, name: name as CommunityName }
     : undefined;
 }
 
-function inMaterial(name: string): Resolved | undefined {
-  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name)
-    ? { set: IconSet.Material, name: name as keyof typeof MaterialIcons.glyphMap }
+function inMaterial(sets: IconSets, name: string): Resolved | undefined {
+  return Object.prototype.hasOwnProperty.call(sets.MaterialIcons.glyphMap, name)
+    ? { set: IconSet.Material, name: name as MaterialName }
     : undefined;
 }
 
-function inVorlo(name: string): Resolved | undefined {
-  return hasVorloIcon(name) ? { set: IconSet.Vorlo, name } : undefined;
+function inVorlo(sets: IconSets, name: string): Resolved | undefined {
+  return sets.hasVorloIcon(name) ? { set: IconSet.Vorlo, name } : undefined;
 }
 
 // "mdiCarOutline", the JavaScript name of a community icon, is "car-outline".
@@ -77,14 +81,45 @@ function normaliseSet(iconSet: IconSet | string | undefined): IconSet {
   }
 }
 
-// Finds the icon in the named set first, then in the others, so that a name given
-// with a wrong or missing set still draws.
-export function resolveIcon(name: string, iconSet?: IconSet | string): Resolved | undefined {
+function resolveIn(sets: IconSets, name: string, iconSet?: IconSet | string): Resolved | undefined {
   const set = normaliseSet(iconSet);
   const plain = fromJavaScriptName(name);
-  if (set === IconSet.Vorlo) return inVorlo(name) ?? inCommunity(plain) ?? inMaterial(plain);
-  if (set === IconSet.Material) return inMaterial(plain) ?? inCommunity(plain) ?? inVorlo(name);
-  return inCommunity(plain) ?? inMaterial(plain) ?? inVorlo(name);
+  const community = () => inCommunity(sets, plain);
+  const material = () => inMaterial(sets, plain);
+  if (set === IconSet.Vorlo) return inVorlo(sets, name) ?? community() ?? material();
+  if (set === IconSet.Material) return material() ?? community() ?? inVorlo(sets, name);
+  return community() ?? material() ?? inVorlo(sets, name);
+}
+
+// Finds the icon in the named set first, then in the others, so that a name given
+// with a wrong or missing set still draws. Nothing is found while the sets are on their way.
+export function resolveIcon(name: string, iconSet?: IconSet | string): Resolved | undefined {
+  const sets = loadedIconSets();
+  return sets && resolveIn(sets, name, iconSet);
+}
+
+// The web build fetches the sets after the first screen, before another screen asks for them.
+afterFirstScreen()
+  .then(loadIconSets)
+  .catch(() => undefined);
+
+/** The icon sets; the drawing that finds them still on their way is drawn again once they come. */
+function useIconSets(): IconSets | undefined {
+  const [sets, setSets] = useState(loadedIconSets);
+  useEffect(() => {
+    if (sets) return undefined;
+    let live = true;
+    loadIconSets().then(
+      (loaded) => {
+        if (live) setSets(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [sets]);
+  return sets;
 }
 
 export function Icon({
@@ -96,17 +131,18 @@ export function Icon({
   testID,
   accessibilityLabel,
 }: IconProps) {
-  const resolved = resolveIcon(name, iconSet);
+  const sets = useIconSets();
+  const resolved = sets && resolveIn(sets, name, iconSet);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
   let glyph = null;
-  if (resolved?.set === IconSet.Default) {
-    glyph = <MaterialCommunityIcons name={resolved.name} size={size} color={color} />;
-  } else if (resolved?.set === IconSet.Material) {
-    glyph = <MaterialIcons name={resolved.name} size={size} color={color} />;
-  } else if (resolved?.set === IconSet.Vorlo) {
-    glyph = <VorloIcon name={resolved.name} size={size} color={color} />;
+  if (sets && resolved?.set === IconSet.Default) {
+    glyph = <sets.MaterialCommunityIcons name={resolved.name} size={size} color={color} />;
+  } else if (sets && resolved?.set === IconSet.Material) {
+    glyph = <sets.MaterialIcons name={resolved.name} size={size} color={color} />;
+  } else if (sets && resolved?.set === IconSet.Vorlo) {
+    glyph = <sets.VorloIcon name={resolved.name} size={size} color={color} />;
   }
   return (
     <View

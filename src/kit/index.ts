@@ -12,6 +12,7 @@ export { VORLO_ICON_NAMES } from './vorloIcons';
 export { BottomTabIcon, bottomTabBarOptions, type BottomTabIconProps } from './BottomTabIcon';
 export { Button, ButtonVariant, ButtonSize, IconPosition, type ButtonProps } from './Button';
 export { ButtonLink, ButtonLinkVariant, ButtonLinkSize, type ButtonLinkProps } from './ButtonLink';
+export { UnderlinedLink, type UnderlinedLinkProps } from './UnderlinedLink';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Label, LabelVariant, type LabelProps } from './Label';
 export { Chip, ChipSize, ChipVariant, type ChipProps } from './Chip';
@@ -48,6 +49,9 @@ export {
 export { CloseButton, IconButton, type IconButtonProps } from './IconButton';
 export { Input, InputVariant, type InputHandle, type InputIcon, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { ActionInput, type ActionInputProps } from './ActionInput';
+export { ScoreButtons, type ScoreButtonsProps } from './ScoreButtons';
+export { SatisfactionRating, type SatisfactionRatingProps } from './SatisfactionRating';
 export { ValidationMessage, InputValidationType, type InputValidation } from './ValidationMessage';
 export { Select, type SelectOption, type SelectProps } from './Select';
 export {
@@ -58,6 +62,13 @@ export {
   type CheckboxProps,
 } from './Checkbox';
 export { RadioForm, RadioButton, type RadioButtonProps } from './RadioButton';
+export {
+  BlockContent,
+  blockPlainText,
+  firstRunLink,
+  listItemsOf,
+  type BlockContentProps,
+} from './BlockContent';
 export { Toggle, type ToggleProps } from './Toggle';
 export { TextList, TextListType, MarkerType, type TextListItem } from './TextList';
 export {

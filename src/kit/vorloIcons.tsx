@@ -1,14 +1,16 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { VORLO_LOGO_SHAPE } from './vorloLogoShape';
+
 type Stroke = { color: string };
 
 // The association's own icons, drawn on a 24-point grid with round 1.75-point strokes.
 const DRAWINGS: Record<string, (props: Stroke) => ReactElement> = {
   'vorlo-logo': ({ color }) => (
     <>
-      <Circle cx={12} cy={12} r={9.5} stroke={color} />
-      <Path d="M7.5 7.5 L12 16.5 L16.5 7.5" stroke={color} />
+      <Circle {...VORLO_LOGO_SHAPE.ring} stroke={color} />
+      <Path d={VORLO_LOGO_SHAPE.v} stroke={color} />
     </>
   ),
   membershipCardOutline: ({ color }) => (
@@ -100,7 +102,13 @@ export function VorloIcon({ name, size, color }: { name: string; size: number; c
   if (!Drawing) return null;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <G fill="none" stroke={color} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round">
+      <G
+        fill="none"
+        stroke={color}
+        strokeWidth={VORLO_LOGO_SHAPE.strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         <Drawing color={color} />
       </G>
     </Svg>

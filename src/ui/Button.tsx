@@ -4,7 +4,7 @@ import {
   ButtonSize,
   ButtonVariant,
   type ButtonProps as KitButtonProps,
-} from '@/kit';
+} from '@/kit/Button';
 
 import { ButtonClickClass } from './ButtonClickClass';
 import type { TrackingProps } from './trackingProps';

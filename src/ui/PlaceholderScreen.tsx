@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, space, TextContent, TextAlign, TextVariant } from '@/kit';
+import { TextContent, TextAlign, TextVariant } from '@/kit/TextContent';
+import { palette, space } from '@/kit/theme';
 
 /** Stands in for a screen that is not built yet, naming its route. */
 export function PlaceholderScreen() {

@@ -4,7 +4,7 @@ import {
   UserInteraction as KitUserInteraction,
   UserInteractionVariant,
   type UserInteractionProps as KitUserInteractionProps,
-} from '@/kit';
+} from '@/kit/UserInteraction';
 
 import { ButtonClickClass } from './ButtonClickClass';
 import type { TrackingProps } from './trackingProps';

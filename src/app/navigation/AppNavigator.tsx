@@ -3,13 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { BottomTabContextProvider } from './BottomTabContext';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A benefit opens from any tab; its code comes with the benefits tab's file.
+const BenefitScreenWithApi = lazyScreen(() =>
+  import('@/features/benefits').then((m) => m.BenefitScreenWithApi),
+);
 
 export function TabNavigatorWithNotifications() {
   return (
@@ -38,10 +43,11 @@ export function AppNavigator() {
       />
       <Stack.Screen
         name="Benefit"
-        component={PlaceholderScreen}
+        component={BenefitScreenWithApi}
         options={({ route }) => {
           const title = route.params?.benefitModel?.title ?? route.params?.title;
-          return title ? { headerShown: true, title } : { headerShown: true };
+          // Without a title the header stays empty rather than naming the route.
+          return { headerShown: true, title: title ?? '' };
         }}
       />
       <Stack.Screen

@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import type { TabParamList } from '@/core/navigation/navigationTypes';
 import { HomeScreenStackNavigator } from '@/features/home/navigation/HomeScreenStackNavigator';
 import { t, type TranslationKey } from '@/i18n';
-import { BottomTabIcon, bottomTabBarOptions, IconSet } from '@/kit';
+import { BottomTabIcon, bottomTabBarOptions } from '@/kit/BottomTabIcon';
+import { IconSet } from '@/kit/Icon';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { BottomTabNames, useBottomTabNotificationCounts } from './BottomTabContext';

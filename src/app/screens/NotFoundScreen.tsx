@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
-import { Button, Heading2, Ingress } from '@/kit';
+import { Button } from '@/kit/Button';
+import { Heading2, Ingress } from '@/kit/LegacyText';
 import { PADDING_SIZES } from '@/ui/legacyTheme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;

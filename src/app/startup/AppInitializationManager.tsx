@@ -11,7 +11,8 @@ import { useCallback, useRef } from 'react';
 import { trackScreenFromNavigation } from '@/core/analytics';
 import { markFirstScreenDrawn } from '@/core/startup';
 import { setLanguage } from '@/i18n';
-import { palette, ToastHost } from '@/kit';
+import { ToastHost } from '@/kit/Toast';
+import { palette } from '@/kit/theme';
 import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
 
 import { AppNavigator } from '../navigation/AppNavigator';

@@ -63,6 +63,7 @@ const deployment: Deployment = {
   testerAliasPrefix: '',
   imageCdn: { cloudName: 'cloud', deliveryRoot: 'https://res.cloudinary.com' },
   sentryDsn: '',
+  serviceCalculatorMail: { recipients: 'verksted@example.no', testRecipients: 'test@example.no' },
   association: {
     customerServicePhone: '02 000',
     customerServicePhoneAbroad: '+47 21 00 00 00',

@@ -1,4 +1,6 @@
 // What other features and the benefit screen use of the benefits feature.
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
 export { BenefitsApiClient } from './api/BenefitsApiClient';
 export { useMembershipBenefitsClient } from './api/useMembershipBenefitsClient';
 export type {
@@ -37,3 +39,15 @@ export {
 export { ViewState } from './state/viewModels';
 export { onPressWithInstantFeedback } from './filter/onPressWithInstantFeedback';
 export { BenefitsStackNavigator } from './navigation/BenefitsStackNavigator';
+export { BenefitScreenWithApi } from './screens/benefit/BenefitScreen';
+export type { CustomerValueCategory, TransactionRecord } from './history/customerValueRecords';
+
+// The savings history, opened from the membership tab, is a file of its own, and reads the
+// reservation from the settings tab's file, fetched beside it.
+export const HistoryRouteScreen = lazyScreen(async () => {
+  const [history, profile] = await Promise.all([
+    import('./history/HistoryRouteScreen'),
+    import('@/features/profile'),
+  ]);
+  return history.historyRouteScreenWith(history.reservationOf(profile));
+});

@@ -5,4 +5,4 @@ export {
   type RoadAssistanceContextValue,
 } from './state/RoadAssistanceProvider';
 export { HomeScreenStackNavigator } from './navigation/HomeScreenStackNavigator';
-export { KtiContextProvider } from './state/KtiContextProvider';
+export * from './surveys';

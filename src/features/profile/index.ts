@@ -65,3 +65,16 @@ export {
 } from './state/ProfileContextProvider';
 export { PHONE_PREFIX, UNDISCLOSED } from './state/profileState';
 export { checkTesterEmail } from './checkTesterEmail';
+export type { EuDeadline, MessagesResponse, VorloCenterBooking } from './messages/MessagesResponse';
+export {
+  MessagesContext,
+  MessagesContextProvider,
+  useMessages,
+  type MessagesContextValue,
+} from './messages/MessagesContextProvider';
+export {
+  CustomerMessagesRouteScreen,
+  CustomerMessagesScreen,
+} from './messages/CustomerMessagesScreen';
+export { EuDeadlineMessage } from './messages/EuDeadlineMessage';
+export { VorloCenterMessage } from './messages/VorloCenterMessage';

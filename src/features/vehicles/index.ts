@@ -37,3 +37,15 @@ export { VehicleScreen } from './screens/VehicleScreen';
 export { VehicleHistoryScreen } from './screens/VehicleHistoryScreen';
 export { VehicleDetailsScreen } from './screens/VehicleDetailsScreen';
 export { VehicleContractScreen } from './screens/VehicleContractScreen';
+export {
+  PlateNumberProvider,
+  PlateNumberListContext,
+  usePlateNumberList,
+  type PlateNumberList,
+} from './state/PlateNumberProvider';
+export type { VehicleViewModel } from './api/VehicleViewModel';
+export { ManualRequestScreen } from './screens/ManualRequestScreen';
+export {
+  VehicleSelfServiceProvider,
+  useVehicleSelfService,
+} from './state/VehicleSelfServiceProvider';

@@ -1,5 +1,3 @@
-import { makeRedirectUri } from 'expo-auth-session';
-
 import { completeLoginRedirect, makeLoginModule } from './makeLoginModule';
 import type { LoginPlatform } from './types';
 
@@ -12,7 +10,8 @@ const platform = {
   createLoginModule: (settings) =>
     makeLoginModule(
       settings,
-      () => settings.redirect ?? makeRedirectUri({ scheme: settings.scheme, path: 'redirect' }),
+      ({ makeRedirectUri }) =>
+        settings.redirect ?? makeRedirectUri({ scheme: settings.scheme, path: 'redirect' }),
     ),
   completeLoginRedirect,
 } satisfies LoginPlatform;

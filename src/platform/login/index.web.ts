@@ -1,5 +1,3 @@
-import { makeRedirectUri } from 'expo-auth-session';
-
 import { completeLoginRedirect, makeLoginModule } from './makeLoginModule';
 import type { LoginPlatform } from './types';
 
@@ -10,7 +8,9 @@ export { LoginServiceError } from './LoginServiceError';
 // origin + "/redirect"; the app loaded there hands the answer to this window.
 const platform = {
   createLoginModule: (settings) =>
-    makeLoginModule(settings, () => makeRedirectUri({ scheme: settings.scheme, path: 'redirect' })),
+    makeLoginModule(settings, ({ makeRedirectUri }) =>
+      makeRedirectUri({ scheme: settings.scheme, path: 'redirect' }),
+    ),
   completeLoginRedirect,
 } satisfies LoginPlatform;
 

@@ -1,4 +1,4 @@
-import { AuthRequest, type DiscoveryDocument } from 'expo-auth-session';
+import type * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { LoginServiceError } from './LoginServiceError';
@@ -9,7 +9,20 @@ import type { LoginTokenRecord, LoginModule, LoginSettings } from './types';
 
 const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
-const discoveryOf = (domain: string): DiscoveryDocument => ({
+export type AuthSessionLibrary = typeof AuthSession;
+
+// The dialogue's library is fetched when a dialogue first opens (the web build gives it a file
+// of its own, which the start does not wait for); the token calls need only fetch.
+let authSession: Promise<AuthSessionLibrary> | undefined;
+function loadAuthSession(): Promise<AuthSessionLibrary> {
+  authSession ??= import('expo-auth-session').catch((error: unknown) => {
+    authSession = undefined;
+    throw error;
+  });
+  return authSession;
+}
+
+const discoveryOf = (domain: string): AuthSession.DiscoveryDocument => ({
   authorizationEndpoint: `${domain}/authorize`,
   tokenEndpoint: `${domain}/oauth/token`,
   revocationEndpoint: `${domain}/oauth/revoke`,
@@ -66,14 +79,18 @@ async function requestTokens(
 }
 
 /** The login module for one client; `redirectUri` is asked each time a dialogue opens. */
-export function makeLoginModule(settings: LoginSettings, redirectUri: () => string): LoginModule {
+export function makeLoginModule(
+  settings: LoginSettings,
+  redirectUri: (library: AuthSessionLibrary) => string,
+): LoginModule {
   const discovery = discoveryOf(settings.domain.replace(/\/+$/, ''));
   const tokenEndpoint = discovery.tokenEndpoint!;
 
   return {
     async auth0Login(kind) {
-      const redirect = redirectUri();
-      const request = new AuthRequest({
+      const library = await loadAuthSession();
+      const redirect = redirectUri(library);
+      const request = new library.AuthRequest({
         clientId: settings.clientId,
         redirectUri: redirect,
         scopes: SCOPES,
@@ -106,7 +123,7 @@ export function makeLoginModule(settings: LoginSettings, redirectUri: () => stri
     },
 
     async auth0Logout() {
-      const returnTo = redirectUri();
+      const returnTo = redirectUri(await loadAuthSession());
       const query = new URLSearchParams({ client_id: settings.clientId, returnTo });
       // However the browser closes, the member's session there has been asked to end.
       await WebBrowser.openAuthSessionAsync(`${discovery.endSessionEndpoint}?${query}`, returnTo);

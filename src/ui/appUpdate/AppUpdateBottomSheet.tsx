@@ -1,20 +1,27 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { OpenTheStore, useCheckAppVersion } from '@/core/appVersion';
 import { t } from '@/i18n';
-import {
-  BottomSheet,
-  BottomSheetColor,
-  Break20,
-  Break30,
-  TextAlign,
-  TextContent,
-  TextVariant,
-} from '@/kit';
+import { BottomSheet, BottomSheetColor } from '@/kit/BottomSheet';
+import { Break20, Break30 } from '@/kit/Break';
+import { TextAlign, TextContent, TextVariant } from '@/kit/TextContent';
 
 import { Button, ButtonSize, ButtonVariant } from '../Button';
-import { AppUpdateIllustration } from './AppUpdateIllustration';
+
+// The picture's drawing library is not needed before the sheet shows, so the web build fetches
+// it then; a failed fetch leaves the picture's place empty.
+const AppUpdateIllustration = lazy(() =>
+  import('./AppUpdateIllustration').then(
+    (module) => ({ default: module.AppUpdateIllustration }),
+    () => ({ default: IllustrationSpace }),
+  ),
+);
+
+function IllustrationSpace() {
+  return <View style={styles.illustration} />;
+}
 
 /** Asks the member to update the app from the store; a forced update cannot be dismissed. */
 export function AppUpdateBottomSheet() {
@@ -34,7 +41,9 @@ export function AppUpdateBottomSheet() {
           <TextContent variant={TextVariant.Header1} textAlign={TextAlign.Center}>
             {t('appSupportedVersions.header')}
           </TextContent>
-          <AppUpdateIllustration />
+          <Suspense fallback={<IllustrationSpace />}>
+            <AppUpdateIllustration />
+          </Suspense>
         </View>
         <Break20 />
         <TextContent>{t('appSupportedVersions.weMadeChanges')}</TextContent>
@@ -68,4 +77,5 @@ export function AppUpdateBottomSheet() {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  illustration: { width: 221, height: 220 },
 });

@@ -1,4 +1,5 @@
-import { Path, Svg, palette, type SvgProps } from '@/kit';
+import { Path, Svg, type SvgProps } from '@/kit/drawing';
+import { palette } from '@/kit/theme';
 
 // The picture's own colours beside the kit's ink, white and park green.
 const INK = palette.black;

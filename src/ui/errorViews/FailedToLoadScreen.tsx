@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { space } from '@/kit';
+import { space } from '@/kit/theme';
 
 import { ScreenLayout } from '../layout/ScreenLayout';
 import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '../UserInteraction';

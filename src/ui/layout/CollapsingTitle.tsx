@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space, TextContent, TextVariant, type TextContentProps } from '@/kit';
+import { TextContent, TextVariant, type TextContentProps } from '@/kit/TextContent';
+import { space } from '@/kit/theme';
 
 export type CollapsingTitleProps = Omit<TextContentProps, 'variant'> & {
   children?: string;

@@ -14,7 +14,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, IconSet, IconSize, palette, space, TextContent, TextVariant } from '@/kit';
+import { Icon, IconSet, IconSize } from '@/kit/Icon';
+import { TextContent, TextVariant } from '@/kit/TextContent';
+import { palette, space } from '@/kit/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import {

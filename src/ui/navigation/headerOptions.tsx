@@ -4,7 +4,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Icon, IconSet, IconSize, palette, space, TextContent, TextVariant } from '@/kit';
+import { Icon, IconSet, IconSize } from '@/kit/Icon';
+import { TextContent, TextVariant } from '@/kit/TextContent';
+import { palette, space } from '@/kit/theme';
 
 export function BackIcon({ tintColor }: { tintColor?: string }) {
   return (

@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  palette,
-  Placeholder,
-  PlaceholderLine,
-  PlaceholderMedia,
-  ShineOverlay,
-  space,
-} from '@/kit';
+import { Placeholder, PlaceholderLine, PlaceholderMedia } from '@/kit/Placeholder';
+import { ShineOverlay } from '@/kit/ShineOverlay';
+import { palette, space } from '@/kit/theme';
 
 export type ContentPlaceholderProps = { numberOfLines?: number };
 

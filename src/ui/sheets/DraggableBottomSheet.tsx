@@ -4,4 +4,4 @@ export {
   type DraggableBottomSheetHandle,
   type DraggableBottomSheetProps,
   type SheetToast,
-} from '@/kit';
+} from '@/kit/DraggableBottomSheet';

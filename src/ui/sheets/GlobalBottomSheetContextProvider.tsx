@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet } from '@/kit';
+import { BottomSheet } from '@/kit/BottomSheet';
 
 export type GlobalBottomSheetContextValue = {
   openBottomSheet?: () => void;

@@ -12,20 +12,12 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import {
-  Button,
-  ButtonSize,
-  ButtonVariant,
-  CloseButton,
-  Icon,
-  IconSize,
-  palette,
-  space,
-  TextArea,
-  TextColor,
-  TextContent,
-  TextVariant,
-} from '@/kit';
+import { Button, ButtonSize, ButtonVariant } from '@/kit/Button';
+import { Icon, IconSize } from '@/kit/Icon';
+import { CloseButton } from '@/kit/IconButton';
+import { TextArea } from '@/kit/TextArea';
+import { TextColor, TextContent, TextVariant } from '@/kit/TextContent';
+import { palette, space } from '@/kit/theme';
 import { BlurView } from '@/platform/blur';
 import { keyboardEvents } from '@/platform/keyboard';
 

@@ -43,6 +43,11 @@ const McProductOrderScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.McProductOrderScreen),
 );
 
+// The savings history belongs to the benefits feature, which loads it as a file of its own.
+const HistoryRouteScreen = lazyScreen(() =>
+  import('@/features/benefits').then((m) => m.HistoryRouteScreen),
+);
+
 type RouteName = keyof MyVorloStackParamList;
 
 // Title key, header background and back-title rule of each route beyond the defaults.
@@ -80,7 +85,7 @@ const ROUTES: Record<
     title: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
   },
   CallUsScreen: { title: 'screenNames.helpAndCustomerService.callUs' },
-  History: { title: 'screenNames.history' },
+  History: { title: 'screenNames.history', fixedTitle: true },
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
@@ -98,6 +103,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   RoadAssistanceMembershipScreen,
   McMembershipScreen,
   McProductOrderScreen,
+  History: HistoryRouteScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {

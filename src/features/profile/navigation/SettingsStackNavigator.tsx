@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
+import { KtiContextProvider, NpsContextProvider } from '@/features/home';
 import { t, type TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { ConsentRouteScreen } from '../consents/ConsentRouteScreen';
+import { CustomerMessagesRouteScreen } from '../messages/CustomerMessagesScreen';
 import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
 import { AboutAppScreen } from '../screens/AboutAppScreen';
 import { CallUsScreen } from '../screens/CallUsScreen';
@@ -27,10 +29,20 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 type RouteName = keyof SettingsStackParamList;
 
+// The menu, with the recommendation survey over it while it is mounted.
+function MyVorloRouteScreen() {
+  return (
+    <NpsContextProvider>
+      <MyVorloScreen />
+    </NpsContextProvider>
+  );
+}
+
 // The screens built so far; the other routes show a placeholder naming them.
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
-  MittVorlo: MyVorloScreen,
+  MittVorlo: MyVorloRouteScreen,
   CustomerServiceScreen,
+  CustomerMessagesScreen: CustomerMessagesRouteScreen,
   MyProfileScreen: ProfileScreenMainHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
   CallUsScreen,
@@ -45,6 +57,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
 // Header titles of the routes that set one.
 const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   CustomerServiceScreen: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
+  CustomerMessagesScreen: 'screenNames.messages',
+  DeveloperConsole: 'screenNames.developerConsole',
   CallUsScreen: 'screenNames.helpAndCustomerService.callUs',
   AboutAppScreen: 'screenNames.aboutApp',
   OpenSourceLicenseScreen: 'screenNames.thirdParty',
@@ -71,19 +85,24 @@ function routeOptions(name: RouteName): NativeStackNavigationOptions {
   };
 }
 
-/** The settings tab's stack: the menu first, then every screen it opens. */
+/**
+ * The settings tab's stack: the menu first, then every screen it opens, with the
+ * satisfaction survey over whichever of them shows.
+ */
 export function SettingsStackNavigator() {
   const headerOptions = useDefaultHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-      {tabStackRoutes.Settings.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
-          options={routeOptions(name)}
-        />
-      ))}
-    </Stack.Navigator>
+    <KtiContextProvider>
+      <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
+        {tabStackRoutes.Settings.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name] ?? PlaceholderScreen}
+            options={routeOptions(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    </KtiContextProvider>
   );
 }

@@ -10,11 +10,17 @@ import { palette } from '@/kit';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
+import { ManualRequestScreen } from '../screens/ManualRequestScreen';
+import { ServiceFailureSummaryScreen } from '../screens/ServiceFailureSummaryScreen';
+import { ServiceSummaryScreen } from '../screens/ServiceSummaryScreen';
 import { VehicleContractScreen } from '../screens/VehicleContractScreen';
 import { VehicleDetailsScreen } from '../screens/VehicleDetailsScreen';
 import { VehicleHistoryScreen } from '../screens/VehicleHistoryScreen';
 import { VehicleListScreen } from '../screens/VehicleListScreen';
 import { VehicleScreen } from '../screens/VehicleScreen';
+import { VehicleSelfServiceScreenWithData } from '../screens/VehicleSelfServiceScreen';
+import { WorkProposalScreen } from '../screens/WorkProposalScreen';
+import { VehicleSelfServiceProvider } from '../state/VehicleSelfServiceProvider';
 
 const Stack = createNativeStackNavigator<VehicleStackParamList>();
 
@@ -48,6 +54,11 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   VehicleHistoryScreen,
   VehicleDetailsScreen,
   VehicleContractScreen,
+  VehicleSelfServiceScreen: VehicleSelfServiceScreenWithData,
+  ServiceSummaryScreen,
+  WorkProposalScreen,
+  ServiceFailureSummaryScreen,
+  ManualRequestScreen,
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
@@ -70,21 +81,26 @@ function routeOptions(name: RouteName): NativeStackNavigationOptions {
   return options;
 }
 
-/** The vehicles tab's stack: the vehicle list first, then every screen reached from a vehicle. */
+/**
+ * The vehicles tab's stack: the vehicle list first, then every screen reached from a vehicle,
+ * all under one service-calculator state that lives as long as the tab.
+ */
 export function VehicleStackNavigator() {
   const headerOptions = useDefaultHeaderOptions();
   return (
     <KtiContextProvider>
-      <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-        {tabStackRoutes.VehicleListScreen.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name] ?? PlaceholderScreen}
-            options={routeOptions(name)}
-          />
-        ))}
-      </Stack.Navigator>
+      <VehicleSelfServiceProvider>
+        <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
+          {tabStackRoutes.VehicleListScreen.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={SCREENS[name] ?? PlaceholderScreen}
+              options={routeOptions(name)}
+            />
+          ))}
+        </Stack.Navigator>
+      </VehicleSelfServiceProvider>
     </KtiContextProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureSwitchContext } from '@/core/featureSwitches';
@@ -15,6 +16,7 @@ import { VehicleLoadError } from '../components/VehicleLoadError';
 import { VehicleScreenContentModule } from '../components/VehicleScreenContentModule';
 import { VehicleSubMenuModule } from '../components/VehicleSubMenuModule';
 import { shouldShowServiceCalculator } from '../state/shouldShowServiceCalculator';
+import { useVehicleSelfService } from '../state/VehicleSelfServiceProvider';
 import { useVehiclePlateParam } from './useVehiclePlateParam';
 
 /** One of the member's vehicles: its drawing, its links and the way to remove it. */
@@ -24,6 +26,12 @@ export function VehicleScreen() {
   const { data: vehicle, isLoading, fetchErrorMessage, refetch } = useVehicleApi(plateNumber);
   const { data: membership } = useMembershipApi();
   const { featureSwitches } = useFeatureSwitchContext();
+  const { resetState } = useVehicleSelfService();
+
+  // Every vehicle opened anew starts the calculator afresh; coming back from it keeps it.
+  useEffect(() => {
+    resetState();
+  }, [vehicle, resetState]);
 
   if (isLoading) return <ListPlaceholder numberOfLines={4} />;
 

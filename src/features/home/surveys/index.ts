@@ -1,0 +1,27 @@
+export {
+  AppPreferenceKTISnoozeTimestampName,
+  AppPreferenceNPSSnoozeTimestampName,
+  SurveyType,
+  type SurveyFollowupBody,
+  type SurveyRecord,
+  type SurveyResponseBody,
+} from './SurveyType';
+export { useSnoozeSurvey } from './useSnoozeSurvey';
+export { eligibilityQueryKey, surveyQueryKey, useSurveyApi } from './useSurveyApi';
+export { useSurveyMutationApi, type SurveyFollowup } from './useSurveyMutationApi';
+export { useKtiApi } from './useKtiApi';
+export {
+  KtiContext,
+  KtiContextProvider,
+  useKtiContext,
+  type KtiContextValue,
+} from './KtiContextProvider';
+export { KtiModal, type KtiModalProps } from './KtiModal';
+export { useNpsApi } from './useNpsApi';
+export {
+  NpsContext,
+  NpsContextProvider,
+  useNpsContext,
+  type NpsContextValue,
+} from './NpsContextProvider';
+export { NpsModal, type NpsModalProps } from './NpsModal';

@@ -1,0 +1,207 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { NetworkError } from '@/core/api';
+import { buildPlateListPath } from '@/core/api/apiPaths';
+import { useApiClient } from '@/core/auth';
+import { t } from '@/i18n';
+
+import { platePathSegment } from '../api/plateNumber';
+import {
+  isVehicleApiResponse,
+  mapVehicleApiResponseToViewModel,
+  type VehicleViewModel,
+} from '../api/VehicleViewModel';
+import type { LoadResult } from './VehicleDataProvider';
+
+export type PlateNumberList = {
+  plateNumberList: string[];
+  fetchPlateNumberList: (abortController?: AbortController) => Promise<LoadResult>;
+  setRefetch: (refetch: boolean) => void;
+  fetchingPlates: boolean;
+  isLoading: boolean;
+  vehicle: VehicleViewModel | undefined;
+  fetchingVehicle: boolean;
+  fetchVehicleData: (plate: string, abortController?: AbortController) => Promise<LoadResult>;
+  hasError: boolean;
+  fetchErrorMessage: string;
+};
+
+const LIST_FAILED = 'Kunne ikke hente liste';
+const ALREADY_LOADED = 'Listen er allerede hentet';
+const PLATES_LOADED = 'Hentet skilter';
+
+export const PlateNumberListContext = createContext<PlateNumberList>({
+  plateNumberList: [],
+  fetchPlateNumberList: async () => ({ success: false, message: LIST_FAILED }),
+  setRefetch: () => undefined,
+  fetchingPlates: true,
+  isLoading: false,
+  vehicle: undefined,
+  fetchingVehicle: false,
+  fetchVehicleData: async () => ({ success: false, message: t('vehicle.defaultFetchError') }),
+  hasError: false,
+  fetchErrorMessage: '',
+});
+
+export const usePlateNumberList = () => useContext(PlateNumberListContext);
+
+type PlatesAnswer = { licensePlateList?: unknown };
+
+const platesOf = (answer: unknown): string[] | undefined => {
+  const list = (answer as PlatesAnswer | undefined)?.licensePlateList;
+  return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : undefined;
+};
+
+/** The signed-in member's plates, loaded once per sign-in, and one vehicle on request. */
+export function PlateNumberProvider({ children }: { children: ReactNode }) {
+  const client = useApiClient();
+  const isSignedIn = client.isAuthorized();
+  const [plateNumberList, setPlateNumberList] = useState<string[]>([]);
+  const [refetch, setRefetchState] = useState(true);
+  const [fetchingPlates, setFetchingPlates] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const [fetchErrorMessage, setFetchErrorMessage] = useState('');
+  const [vehicle, setVehicle] = useState<VehicleViewModel | undefined>();
+  const [fetchingVehicle, setFetchingVehicle] = useState(false);
+
+  // Read by the loads at the time they run.
+  const latest = useRef({ refetch, hasError });
+  latest.current = { refetch, hasError };
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const setRefetch = useCallback((next: boolean) => {
+    latest.current.refetch = next;
+    setRefetchState(next);
+  }, []);
+
+  const fetchPlateNumberList = useCallback(
+    async (abortController?: AbortController): Promise<LoadResult> => {
+      // A failed load is due again when asked for; a loaded list is not.
+      if (!latest.current.refetch && !latest.current.hasError) {
+        setFetchErrorMessage('');
+        setHasError(false);
+        return { success: true, message: ALREADY_LOADED };
+      }
+      setRefetch(false);
+      if (!shown.current) return { success: false, message: LIST_FAILED };
+      setFetchingPlates(true);
+      const fail = (feedback: string) => {
+        if (!shown.current) return;
+        latest.current.hasError = true;
+        setFetchingPlates(false);
+        setHasError(true);
+        setFetchErrorMessage(feedback);
+      };
+      try {
+        const answer = await client.get<unknown>(
+          buildPlateListPath(),
+          abortController,
+          'GetPlateNumberList',
+        );
+        const plates = platesOf(answer);
+        if (!plates) {
+          fail(LIST_FAILED);
+          return { success: false, message: LIST_FAILED };
+        }
+        if (shown.current) {
+          latest.current.hasError = false;
+          setPlateNumberList(plates);
+          setFetchingPlates(false);
+          setHasError(false);
+          setFetchErrorMessage('');
+        }
+        return { success: true, message: PLATES_LOADED };
+      } catch (failure) {
+        if (failure instanceof NetworkError) {
+          fail(NetworkError.FeedbackText);
+          return { success: false, message: NetworkError.ToastText };
+        }
+        fail(LIST_FAILED);
+        return { success: false, message: LIST_FAILED };
+      }
+    },
+    [client, setRefetch],
+  );
+
+  useEffect(() => {
+    if (!isSignedIn) {
+      setPlateNumberList([]);
+      setRefetch(true);
+      return;
+    }
+    if (refetch) void fetchPlateNumberList();
+  }, [isSignedIn, refetch, fetchPlateNumberList, setRefetch]);
+
+  const fetchVehicleData = useCallback(
+    async (plate: string, abortController?: AbortController): Promise<LoadResult> => {
+      setFetchingVehicle(true);
+      try {
+        const answer = await client.get<unknown>(
+          `/vehicles/${platePathSegment(plate)}/v2`,
+          abortController,
+          'GetVehicle',
+        );
+        if (!isVehicleApiResponse(answer)) {
+          return { success: false, message: t('vehicle.defaultFetchError') };
+        }
+        setVehicle(mapVehicleApiResponseToViewModel(answer));
+        return { success: true, message: t('vehicle.fetchedVehicleMessage') };
+      } catch (failure) {
+        return {
+          success: false,
+          message:
+            failure instanceof NetworkError
+              ? NetworkError.ToastText
+              : t('vehicle.defaultFetchError'),
+        };
+      } finally {
+        setFetchingVehicle(false);
+      }
+    },
+    [client],
+  );
+
+  const value = useMemo(
+    () => ({
+      plateNumberList,
+      fetchPlateNumberList,
+      setRefetch,
+      fetchingPlates,
+      isLoading: fetchingPlates,
+      vehicle,
+      fetchingVehicle,
+      fetchVehicleData,
+      hasError,
+      fetchErrorMessage,
+    }),
+    [
+      plateNumberList,
+      fetchPlateNumberList,
+      setRefetch,
+      fetchingPlates,
+      vehicle,
+      fetchingVehicle,
+      fetchVehicleData,
+      hasError,
+      fetchErrorMessage,
+    ],
+  );
+  return (
+    <PlateNumberListContext.Provider value={value}>{children}</PlateNumberListContext.Provider>
+  );
+}
