@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { appRoutes, OpenAppRoute } from '@/core/links';
-import { McIllustration } from '@/features/membership';
+import { McIllustration } from '@/ui/illustrations';
 import { t } from '@/i18n';
 import { space, TextAlign, TextContent, TextVariant } from '@/kit';
 import { NavigationSection } from '@/ui/appLinks';
