@@ -131,6 +131,10 @@ export const deployment = {
 
 export type Deployment = typeof deployment;
 
+// The build service's project, which the phone's push tokens are issued for; the platform
+// reads it from the extra values.
+const easProjectId = env('VORLO_EAS_PROJECT_ID', '');
+
 // A release build must not carry anything of the development set-up. Two settings only ever
 // serve builds run from the development tools, and keep their local addresses.
 const LOCAL_TOOL_SETTINGS = new Set(['VORLO_LOCAL_SERVER', 'VORLO_DEV_HOST_LINK']);
@@ -239,5 +243,6 @@ const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig
   plugins: ['expo-secure-store', 'expo-web-browser'],
   extra: {
     deployment,
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });
