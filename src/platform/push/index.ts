@@ -27,7 +27,7 @@ export const push = {
       }),
     );
   },
-  async getPushToken() {
+  async getPushToken(): Promise<PushToken> {
     const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : {});
     return { type: token.type, data: token.data };
   },

@@ -39,7 +39,7 @@ export const push = {
     if (!api) return permissionOf(undefined);
     return permissionOf(await api.requestPermission());
   },
-  async getPushToken() {
+  async getPushToken(): Promise<PushToken> {
     pageToken ??= { type: 'web', data: `web-dev-${randomPart()}` };
     return { ...pageToken };
   },
