@@ -89,7 +89,7 @@ export const deployment = {
   // Who sees the developer console's entry on the profile (never in production builds): the
   // addresses, comma-separated, and a literal prefix that counts with any "+tag@host" after it.
   testerEmails: env('VORLO_TESTER_EMAILS', ''),
-  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', ''),
+  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', devSettings.testerAliasPrefix),
   // The image CDN's account, and the address it delivers from (the CDN's own host or a
   // custom domain); in development the back end's stand-in.
   imageCdn: {
