@@ -1,9 +1,8 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
+import { sameText } from './functions.ts';
 
 /** What the control API tells of one registration: never the token, the number or the address. */
 export type PushRegistrationSeen = {
@@ -20,12 +19,6 @@ state.onReset(() => {
 });
 
 export const pushRegistrations = (): PushRegistrationSeen[] => structuredClone(registrations);
-
-const sameText = (a: string, b: string) => {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-};
 
 const hasAccessCode = (request: FastifyRequest) => {
   const code = (request.query as Record<string, unknown> | undefined)?.code;
