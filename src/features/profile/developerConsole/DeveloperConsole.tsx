@@ -8,6 +8,7 @@ import { useAuthContext } from '@/core/auth';
 import { appJson, isProduction, nativeBuildVersion } from '@/core/config/Configuration';
 import { dateAndTimeFromObject, type DateValue } from '@/core/dates';
 import { FeatureSwitchKey, useFeatureSwitchContext } from '@/core/featureSwitches';
+import { featureSwitchField } from '@/core/featureSwitches/FeatureSwitchKey';
 import { logWarning } from '@/core/logging';
 import type { DeveloperConsoleParams } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
@@ -54,24 +55,29 @@ function Section({ id, label, children }: { id: string; label: string; children:
   );
 }
 
-function SwitchRow({
+/** A feature switch's section: its state in words and the switch that flips it. */
+function SwitchSection({
+  id,
   label,
-  value,
-  onChange,
+  switchKey,
 }: {
+  id: string;
   label: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
+  switchKey: FeatureSwitchKey;
 }) {
+  const { featureSwitches, setFeatureSwitch } = useFeatureSwitchContext();
+  const value = featureSwitches[featureSwitchField[switchKey]];
   return (
-    <View style={styles.row}>
-      <TextContent>{value ? 'Enabled' : 'Disabled'}</TextContent>
-      <Toggle
-        value={value}
-        accessibilityLabel={`${label} switch`}
-        onToggle={() => onChange(!value)}
-      />
-    </View>
+    <Section id={id} label={label}>
+      <View style={styles.row}>
+        <TextContent>{value ? 'Enabled' : 'Disabled'}</TextContent>
+        <Toggle
+          value={value}
+          accessibilityLabel={`${label} switch`}
+          onToggle={() => setFeatureSwitch(switchKey, !value)}
+        />
+      </View>
+    </Section>
   );
 }
 
@@ -135,7 +141,6 @@ async function changeLanguage(code: Lang, redraw: () => void): Promise<void> {
 function DeveloperConsoleContent() {
   const { phoneNumber, email } = useRoute<ConsoleRoute>().params ?? {};
   const { apiTokenProvider } = useAuthContext();
-  const { featureSwitches, setFeatureSwitch } = useFeatureSwitchContext();
   const [token, setToken] = useState('');
   const [, setRedrawn] = useState(false);
 
@@ -170,13 +175,11 @@ function DeveloperConsoleContent() {
               />
             ))}
           </Section>
-          <Section id="api" label="Clean Screens API">
-            <SwitchRow
-              label="Clean Screens API"
-              value={featureSwitches.isCleanScreensAPIEnabled}
-              onChange={(value) => setFeatureSwitch(FeatureSwitchKey.CLEAN_SCREENS_API, value)}
-            />
-          </Section>
+          <SwitchSection
+            id="api"
+            label="Clean Screens API"
+            switchKey={FeatureSwitchKey.CLEAN_SCREENS_API}
+          />
           <Section id="token" label="Token">
             <Input accessibilityLabel="Id token" value={token} readOnly secureTextEntry />
             <ConsoleButton
@@ -198,27 +201,21 @@ function DeveloperConsoleContent() {
           <Section id="kti" label="KTI">
             <SurveyBlock type={SurveyType.KTI} name="KTI" />
           </Section>
-          <Section id="termination" label="Membership Termination">
-            <SwitchRow
-              label="Membership Termination"
-              value={featureSwitches.isMembershipTerminationEnabled}
-              onChange={(value) => setFeatureSwitch(FeatureSwitchKey.MEMBERSHIP_TERMINATION, value)}
-            />
-          </Section>
-          <Section id="servicecalc" label="Service calculator">
-            <SwitchRow
-              label="Service calculator"
-              value={featureSwitches.isServiceCalculatorEnabled}
-              onChange={(value) => setFeatureSwitch(FeatureSwitchKey.SERVICE_CALCULATOR, value)}
-            />
-          </Section>
-          <Section id="featurefeedback" label="Feature Feedback">
-            <SwitchRow
-              label="Feature Feedback"
-              value={featureSwitches.isFeatureFeedbackEnabled}
-              onChange={(value) => setFeatureSwitch(FeatureSwitchKey.FEATURE_FEEDBACK, value)}
-            />
-          </Section>
+          <SwitchSection
+            id="termination"
+            label="Membership Termination"
+            switchKey={FeatureSwitchKey.MEMBERSHIP_TERMINATION}
+          />
+          <SwitchSection
+            id="servicecalc"
+            label="Service calculator"
+            switchKey={FeatureSwitchKey.SERVICE_CALCULATOR}
+          />
+          <SwitchSection
+            id="featurefeedback"
+            label="Feature Feedback"
+            switchKey={FeatureSwitchKey.FEATURE_FEEDBACK}
+          />
           <Section id="build" label="App info">
             {buildLines().map(([label, value]) => (
               <TextContent key={label}>{`${label}${value}`}</TextContent>
