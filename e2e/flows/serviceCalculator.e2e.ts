@@ -130,7 +130,10 @@ test('after a request by e-mail the member rates the calculator and leaves a com
   await screenshot(page, 'calculator-feedback-thanks');
   assert.equal(reports.length, 1);
   assert.match(reports[0]!, /"title":"Rask og enkel"/);
-  assert.match(reports[0]!, /"thumbs":"thumbsUp"/);
+  assert.match(
+    reports[0]!,
+    /"tags":\{"messageType":"ServiceCalculatorFeedback","thumbs":"thumbsUp"\}/,
+  );
 
   await page.getByRole('link', { name: 'Gå tilbake til kjøretøy' }).click();
   await page.getByText('Yamaha', { exact: true }).waitFor();

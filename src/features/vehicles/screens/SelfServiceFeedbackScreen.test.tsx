@@ -64,7 +64,7 @@ describe('the self-service feedback screen', () => {
 
     expect(sheetShown()).toBe(false);
     expect(info).toHaveBeenCalledTimes(1);
-    expect(info).toHaveBeenCalledWith('', {
+    expect(info).toHaveBeenCalledWith('', undefined, {
       messageType: 'ServiceCalculatorFeedback',
       thumbs: 'thumbsUp',
     });
@@ -103,8 +103,16 @@ describe('the self-service feedback screen', () => {
     fireEvent.press(screen.getByText('Send'));
 
     expect(info.mock.calls).toEqual([
-      ['Enkel å bruke', { messageType: 'ServiceCalculatorFeedback', thumbs: 'thumbsUp' }],
-      ['Enkel å bruke', { messageType: 'ServiceCalculatorFeedback', thumbs: 'thumbsDown' }],
+      [
+        'Enkel å bruke',
+        undefined,
+        { messageType: 'ServiceCalculatorFeedback', thumbs: 'thumbsUp' },
+      ],
+      [
+        'Enkel å bruke',
+        undefined,
+        { messageType: 'ServiceCalculatorFeedback', thumbs: 'thumbsDown' },
+      ],
     ]);
   });
 

@@ -94,7 +94,8 @@ export function SelfServiceFeedbackScreen() {
   const send = () => {
     closeSheet();
     setTimeout(() => void showSuccessToast(t('feedback.thanks')), THANKS_TOAST_DELAY_MS);
-    errorReporting.info(comment, {
+    // The comment is the report's title; its kind and the thumb are tags to search by.
+    errorReporting.info(comment, undefined, {
       messageType: SERVICE_CALCULATOR_FEEDBACK_MESSAGE_TYPE,
       thumbs,
     });
