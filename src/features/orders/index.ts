@@ -128,6 +128,42 @@ export {
 } from './household/useGetHouseholdMembersScreenData';
 export { useScreenLayout } from './household/useScreenLayout';
 export {
+  buildHouseholdMemberOrder,
+  createHouseholdMemberOrderSummary,
+  getHouseholdInformation,
+  getMcProduct,
+  isPaymentDone,
+  isPaymentTimedOut,
+  isPaymentWaiting,
+  readHouseholdPaymentStatus,
+  readHouseholdProducts,
+  type HouseholdDetails,
+  type HouseholdMemberOrder,
+  type HouseholdMemberProfile,
+  type HouseholdPaymentStatus,
+  type HouseholdProducts,
+} from './household/householdOrder';
+export {
+  MEMBERSHIP_PRODUCTS_QUERY_KEY,
+  useMembershipProductsApi,
+} from './household/useMembershipProductsApi';
+export {
+  HouseholdOrderAnswerError,
+  useMembershipCreatePaymentApi,
+} from './household/useMembershipCreatePaymentApi';
+export {
+  MEMBERSHIP_PAYMENT_QUERY_KEY,
+  PAYMENT_POLL_INTERVAL_MS,
+  membershipPaymentPath,
+  useMembershipPaymentApi,
+} from './household/useMembershipPaymentApi';
+export { AddHouseholdMemberPlaceholder } from './household/AddHouseholdMemberPlaceholder';
+export {
+  AddHouseholdMemberConfirmationScreen,
+  HouseholdOrderState,
+  householdOrderStateOf,
+} from './household/AddHouseholdMemberConfirmationScreen';
+export {
   McClubContext,
   defaultClubs,
   useMcClub,
