@@ -163,6 +163,10 @@ export {
   HouseholdOrderState,
   householdOrderStateOf,
 } from './household/AddHouseholdMemberConfirmationScreen';
+export { useAddHouseholdMemberForm } from './household/useAddHouseholdMemberForm';
+export { AddHouseholdMemberForm, EARLIEST_BIRTH_DATE } from './household/AddHouseholdMemberForm';
+export { HouseholdMemberFAQ, MoreVehicles, OneVehicle } from './household/HouseholdMemberFAQ';
+export { AddHouseholdMemberScreen } from './screens/AddHouseholdMemberScreen';
 export {
   McClubContext,
   defaultClubs,
