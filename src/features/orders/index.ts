@@ -167,6 +167,12 @@ export { useAddHouseholdMemberForm } from './household/useAddHouseholdMemberForm
 export { AddHouseholdMemberForm, EARLIEST_BIRTH_DATE } from './household/AddHouseholdMemberForm';
 export { HouseholdMemberFAQ, MoreVehicles, OneVehicle } from './household/HouseholdMemberFAQ';
 export { AddHouseholdMemberScreen } from './screens/AddHouseholdMemberScreen';
+export { AddHouseholdMemberConfirmationRouteScreen } from './screens/AddHouseholdMemberConfirmationRouteScreen';
+export {
+  EmptyHouseholdMembers,
+  HouseholdMembersPlaceholder,
+  HouseholdMembersScreen,
+} from './screens/HouseholdMembersScreen';
 export {
   McClubContext,
   defaultClubs,
