@@ -91,6 +91,7 @@ export { Item, PriceBox, PriceTotal, type PriceBoxProps } from './components/Pri
 export { NextInvoice, nextInvoiceText, type NextInvoiceProps } from './components/NextInvoice';
 export { CelebrationIllustration } from './illustrations/CelebrationIllustration';
 export {
+  Cheer,
   PaymentConfirmation,
   type PaymentConfirmationProps,
 } from './components/PaymentConfirmation';

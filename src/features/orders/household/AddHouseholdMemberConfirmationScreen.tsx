@@ -7,19 +7,18 @@ import { OpenLink } from '@/core/links';
 import { MEMBERSHIP_QUERY_KEY } from '@/core/memberData';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
-import { palette, space, TextAlign, TextContent, TextVariant } from '@/kit';
+import { palette, space, TextContent, TextVariant } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 import { ScreenLayout } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
-import { NextInvoice } from '../components/NextInvoice';
-import { PriceBox } from '../components/PriceBox';
-import { CelebrationIllustration } from '../illustrations/CelebrationIllustration';
+import { Cheer } from '../components/PaymentConfirmation';
 import type { OrderSummary } from '../model/orderSummaries';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { OrderPaymentStatus } from '../model/OrderPaymentStatus';
 import { AddHouseholdMemberPlaceholder } from './AddHouseholdMemberPlaceholder';
+import { HouseholdOrderPrice } from './HouseholdOrderPrice';
 import {
   isPaymentDone,
   isPaymentTimedOut,
@@ -75,24 +74,14 @@ function Success({ summary }: { summary?: OrderSummary }) {
   return (
     <ScreenLayout style={styles.frame}>
       <View style={styles.page}>
-        <View style={styles.cheer}>
-          <CelebrationIllustration />
-          <TextContent variant={TextVariant.Header1} textAlign={TextAlign.Center}>
-            {t('generic.hurray')}
-          </TextContent>
-        </View>
+        <Cheer />
         <View style={styles.texts}>
           <TextContent variant={TextVariant.BodyHeader}>
             {t('household.emailConfirmation')}
           </TextContent>
           <TextContent variant={TextVariant.Body}>{t('household.addNewMember')}</TextContent>
         </View>
-        {summary && (
-          <>
-            <PriceBox items={summary.items} subText={summary.periodText} />
-            <NextInvoice nextPrice={summary.renewalPrice} />
-          </>
-        )}
+        {summary && <HouseholdOrderPrice summary={summary} />}
         <Button
           text={t('generic.backToMainPage')}
           variant={ButtonVariant.Outline}
@@ -154,6 +143,5 @@ export function AddHouseholdMemberConfirmationScreen({
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.white },
   page: { padding: space.space24, gap: space.space24 },
-  cheer: { alignItems: 'center', gap: space.space16 },
   texts: { gap: space.space8 },
 });

@@ -12,12 +12,11 @@ import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 import { showErrorToast } from '@/ui/toasts';
 
-import { NextInvoice } from '../components/NextInvoice';
-import { PriceBox } from '../components/PriceBox';
 import { AddHouseholdMemberConfirmationScreen } from '../household/AddHouseholdMemberConfirmationScreen';
 import { AddHouseholdMemberForm } from '../household/AddHouseholdMemberForm';
 import { AddHouseholdMemberPlaceholder } from '../household/AddHouseholdMemberPlaceholder';
 import { HouseholdMemberFAQ } from '../household/HouseholdMemberFAQ';
+import { HouseholdOrderPrice } from '../household/HouseholdOrderPrice';
 import {
   createHouseholdMemberOrderSummary,
   getHouseholdInformation,
@@ -129,12 +128,7 @@ export function AddHouseholdMemberScreen() {
             )}
           </View>
         )}
-        {summary && (
-          <>
-            <PriceBox items={summary.items} subText={summary.periodText} />
-            <NextInvoice nextPrice={summary.renewalPrice} />
-          </>
-        )}
+        {summary && <HouseholdOrderPrice summary={summary} />}
         <Button
           text={t('generic.goToPayment')}
           variant={ButtonVariant.Signature}
