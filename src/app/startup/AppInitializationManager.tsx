@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -19,7 +20,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { getInitialLinkState } from '../navigation/linking';
 import { useGetInitialState } from '../navigation/useGetInitialState';
-import { startEarly } from './earlyRead';
+import { startEarly, type EarlyRead } from './earlyRead';
 import {
   useAppUsage,
   useApplyStoredLanguage,
@@ -41,13 +42,28 @@ export const navigationTheme: Theme = {
   },
 };
 
-// Begun as this module loads, so that the manager's first drawing usually finds the stored
-// language applied and the starting link read, and draws the navigation at once.
-const storedLanguage = startEarly(setLanguage);
-const initialLink = startEarly(getInitialLinkState);
+type StartupReads = {
+  storedLanguage: EarlyRead<void>;
+  initialLink: EarlyRead<InitialState | undefined>;
+};
+let startupReads: StartupReads | undefined;
+
+/**
+ * Begins applying the stored language and reading the starting link, once. Called as the app's
+ * module loads, so that the manager's first drawing finds both done and draws the navigation
+ * at once, in the same frame as the providers.
+ */
+export function beginStartupReads(): StartupReads {
+  startupReads ??= {
+    storedLanguage: startEarly(setLanguage),
+    initialLink: startEarly(getInitialLinkState),
+  };
+  return startupReads;
+}
 
 /** Holds the splash screen, runs the start-up steps and then draws the navigation. */
 export function AppInitializationManager() {
+  const { storedLanguage, initialLink } = beginStartupReads();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   useRemoveSplashScreen();
   useSetAppOpened();
