@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
 import { markFirstScreenDrawn } from '@/core/startup';
@@ -74,6 +74,9 @@ export function AppInitializationManager() {
   const { isReady, initialState, linking } = useGetInitialState(initialLink);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
+  // The toasts' host and the update sheet join once the first screen has drawn: it shows
+  // neither, and the update check can wait for it.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
 
   const onReady = useCallback(() => {
     if (firstViewLogged.current) return;
@@ -82,6 +85,7 @@ export function AppInitializationManager() {
     lastState.current = state;
     trackScreenFromNavigation(undefined, state);
     markFirstScreenDrawn();
+    setFirstScreenDrawn(true);
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -102,8 +106,12 @@ export function AppInitializationManager() {
       onStateChange={onStateChange}
     >
       <AppNavigator />
-      <ToastHost />
-      <AppUpdateBottomSheet />
+      {firstScreenDrawn && (
+        <>
+          <ToastHost />
+          <AppUpdateBottomSheet />
+        </>
+      )}
     </NavigationContainer>
   );
 }
