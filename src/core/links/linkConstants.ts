@@ -37,6 +37,8 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     REPORT_UNSAFE_SCHOOL_ROAD_URL: `${hosts.schoolRoadSite}/`,
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
     VORLO_MC_URL: hosts.mcPortal,
+    // The MC members' safety course.
+    VORLO_MC_SAFETY_COURSE_URL: `${web}/mc/lomsa/`,
     ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
     // The roadside-assistance package's terms and the excess insurance: the same site in
     // every build.
@@ -78,6 +80,7 @@ export const {
   VORLO_INTERNATIONAL_DRIVERS_LICENSE_URL,
   ELTON_CHARGING_BENEFIT_URL,
   VORLO_BIKE_URL,
+  VORLO_MC_SAFETY_COURSE_URL,
   DIGITAL_DAMAGE_REPORT_URL,
   VORLO_CAMP_URL,
   REPORT_UNSAFE_SCHOOL_ROAD_URL,
