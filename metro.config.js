@@ -2,10 +2,10 @@
 // it is first used rather than when the module that imports it loads. The start then runs only
 // the code that the first screen touches (modules with side effects still load in order).
 // The web export's shared file is fetched with the first file that needs it, not with the
-// first page (scripts/sharedFileSerializer.cjs).
+// first page, and the first page's script comes in parts (scripts/webExportSerializer.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSharedFileOnDemand } = require('./scripts/sharedFileSerializer.cjs');
+const { withWebExportSteps } = require('./scripts/webExportSerializer.cjs');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -13,7 +13,7 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
-config.serializer.customSerializer = withSharedFileOnDemand(config.serializer.customSerializer, {
+config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
   projectRoot: __dirname,
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { loadSharedFileOnDemand } from './sharedFileSerializer.cjs';
+import { loadSharedFileOnDemand, splitFirstPageScript } from './webExportSerializer.cjs';
 
 const ROOT = '/app';
 const WEB = '_expo/static/js/web';
@@ -107,5 +107,57 @@ describe('the shared file off the first page', () => {
       { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } },
     ];
     assert.equal(loadSharedFileOnDemand(without, graphOf(IMPORTS), { projectRoot: ROOT }), without);
+  });
+});
+
+describe("the first page's script in parts", () => {
+  const define = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+  // Five modules of about 100 characters, one over two lines, then the run calls.
+  const body = 'x'.repeat(70);
+  const lines = [
+    define(0, body),
+    define(1, body),
+    `${define(2, body).slice(0, 40)}`,
+    `${define(2, body).slice(40)}`,
+    define(3, body),
+    define(4, body),
+    '__r(51);',
+    '__r(0);',
+  ];
+  const big = { ...entry, source: lines.join('\n') };
+  const AT_ENTRY = { entryFile: `${ROOT}/index.ts`, projectRoot: ROOT };
+  const parts = (artifacts) => artifacts.filter((a) => /\/index[.-]/.test(a.filename));
+
+  test('the parts hold the script whole, cut only where a module begins, and run in order', () => {
+    const out = splitFirstPageScript([runtime, common, big], 3, { ...AT_ENTRY, minimumBytes: 0 });
+    const [first, second, last] = parts(out);
+    assert.equal(parts(out).length, 3);
+    assert.equal(first.source + second.source + last.source, big.source);
+    for (const part of [second, last]) assert.match(part.source, /^__d\(/);
+    assert.match(first.filename, /\/index\.1-[0-9a-f]{32}\.js$/);
+    assert.match(second.filename, /\/index\.2-[0-9a-f]{32}\.js$/);
+    assert.match(last.filename, /\/index-[0-9a-f]{32}\.js$/);
+    assert.match(last.source, /__r\(0\);$/);
+    assert.doesNotMatch(first.source + second.source, /__r\(/);
+    // Each part loads after the first page's own requirements and the parts before it.
+    assert.deepEqual(first.metadata.requires, big.metadata.requires);
+    assert.deepEqual(last.metadata.requires, [
+      ...big.metadata.requires,
+      first.filename,
+      second.filename,
+    ]);
+    assert.deepEqual(last.metadata.modulePaths, big.metadata.modulePaths);
+    assert.deepEqual(first.metadata.modulePaths, []);
+  });
+
+  test('a small script, or one with a source map, stays whole', () => {
+    const small = [runtime, common, big];
+    assert.equal(splitFirstPageScript(small, 3, AT_ENTRY), small);
+    const mapped = [
+      runtime,
+      big,
+      { filename: `${big.filename}.map`, type: 'map', metadata: {}, source: '{}' },
+    ];
+    assert.equal(splitFirstPageScript(mapped, 3, { ...AT_ENTRY, minimumBytes: 0 }), mapped);
   });
 });

@@ -1,17 +1,22 @@
-// The web export's shared file off the first page.
+// Two steps on the web export's output, run after Expo's serializer.
 //
-// Expo's serializer gives every import() a file of its own and moves the modules that two of
-// those files share into one shared file ("__common"), which the first page loads with a
-// script tag, although nothing of the first page uses it. This step, run on the serializer's
-// output, takes that script tag off the page: the shared file becomes a file like the others,
-// fetched together with the first file that needs it. A small manifest file on the first page
-// names, for each file, the shared files to fetch with it; `src/app/startup/sharedFiles.web.ts`
-// reads it when a file is fetched.
+// The shared file off the first page: Expo's serializer gives every import() a file of its own
+// and moves the modules that two of those files share into one shared file ("__common"), which
+// the first page loads with a script tag, although nothing of the first page uses it. This step
+// takes that script tag off the page: the shared file becomes a file like the others, fetched
+// together with the first file that needs it. A small manifest file on the first page names,
+// for each file, the shared files to fetch with it; `src/app/startup/sharedFiles.web.ts` reads
+// it when a file is fetched. Where the first page itself imports a module of the shared file by
+// import() (its code then expects the shared file to be there already), this is left undone.
 //
-// Where the first page itself imports a module of the shared file by import() (its code then
-// expects the shared file to be there already), the output is left as Expo made it.
+// The first page's script in parts: a browser parses each script on a background thread while
+// it downloads, one thread a script, so the first page's own code, cut at module boundaries
+// into a few scripts that run in order, is parsed side by side rather than in one long run.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+
+/** How many scripts the first page's own code is cut into (three measured best here). */
+const FIRST_PAGE_PARTS = 3;
 
 /** The global that the manifest file sets, read by the app's file loader. */
 const MANIFEST_GLOBAL = '__sharedFiles';
@@ -102,8 +107,63 @@ function loadSharedFileOnDemand(artifacts, graph, { projectRoot, baseUrl = '/', 
   ];
 }
 
-/** Wraps Expo's serializer so that its web export loads the shared file on demand. */
-function withSharedFileOnDemand(serializer, { projectRoot }) {
+/**
+ * Cuts the first page's own script into `parts` scripts of about the same size at module
+ * boundaries; the earlier parts only define modules and load first, the last one runs the app.
+ * Left whole when it has a source map (whose lines would no longer match) or is small.
+ */
+function splitFirstPageScript(artifacts, parts, { entryFile, projectRoot, minimumBytes = 200000 }) {
+  const entry = artifacts.find(
+    (artifact) =>
+      artifact.type === 'js' &&
+      !artifact.metadata.isAsync &&
+      path.resolve(projectRoot, artifact.originFilename) === entryFile,
+  );
+  if (!entry || parts < 2 || entry.source.length < minimumBytes) return artifacts;
+  if (artifacts.some((artifact) => artifact.filename === `${entry.filename}.map`)) return artifacts;
+  const lines = entry.source.split('\n');
+  // Offsets of the lines that begin a module's definition: the only places to cut.
+  const starts = [];
+  let offset = 0;
+  lines.forEach((line, index) => {
+    if (index > 0 && line.startsWith('__d(')) starts.push({ index, offset });
+    offset += line.length + 1;
+  });
+  const cuts = [];
+  for (let part = 1; part < parts; part += 1) {
+    const target = (entry.source.length * part) / parts;
+    const cut = starts.find((start) => start.offset >= target && !cuts.includes(start.index));
+    if (cut) cuts.push(cut.index);
+  }
+  if (!cuts.length) return artifacts;
+  const bounds = [0, ...cuts, lines.length];
+  const folder = path.posix.dirname(entry.filename);
+  const base = path.posix.basename(entry.filename).replace(/-[0-9a-f]+\.js$/, '');
+  const named = (source, suffix) =>
+    path.posix.join(
+      folder,
+      `${base}${suffix}-${createHash('md5').update(source).digest('hex')}.js`,
+    );
+  const pieces = [];
+  for (let i = 0; i + 1 < bounds.length; i += 1) {
+    const source =
+      lines.slice(bounds[i], bounds[i + 1]).join('\n') + (i + 2 < bounds.length ? '\n' : '');
+    const last = i + 2 === bounds.length;
+    const requires = [...entry.metadata.requires, ...pieces.map((piece) => piece.filename)];
+    pieces.push({
+      ...entry,
+      filename: named(source, last ? '' : `.${i + 1}`),
+      metadata: last
+        ? { ...entry.metadata, requires }
+        : { ...entry.metadata, requires: entry.metadata.requires, modulePaths: [], paths: {} },
+      source,
+    });
+  }
+  return artifacts.flatMap((artifact) => (artifact === entry ? pieces : [artifact]));
+}
+
+/** Wraps Expo's serializer so that its web export runs both steps. */
+function withWebExportSteps(serializer, { projectRoot }) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
@@ -114,8 +174,12 @@ function withSharedFileOnDemand(serializer, { projectRoot }) {
       baseUrl: baseUrlOf(graph, options),
       log: (message) => console.warn(message),
     });
-    if (artifacts === parsed.artifacts) return output;
-    const result = { ...parsed, artifacts };
+    const split = splitFirstPageScript(artifacts, FIRST_PAGE_PARTS, {
+      entryFile: entryPoint,
+      projectRoot,
+    });
+    if (split === parsed.artifacts) return output;
+    const result = { ...parsed, artifacts: split };
     return typeof output === 'string' ? JSON.stringify(result) : result;
   };
   // Expo reads its own marks off the serializer; keep them.
@@ -138,4 +202,9 @@ function tryParse(text) {
   }
 }
 
-module.exports = { MANIFEST_GLOBAL, loadSharedFileOnDemand, withSharedFileOnDemand };
+module.exports = {
+  MANIFEST_GLOBAL,
+  loadSharedFileOnDemand,
+  splitFirstPageScript,
+  withWebExportSteps,
+};
