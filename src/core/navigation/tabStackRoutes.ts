@@ -1,3 +1,5 @@
+import { isProduction } from '@/core/config/Configuration';
+
 import type {
   BenefitsStackParamList,
   HomeStackParamList,
@@ -22,6 +24,9 @@ export const tabStackRoutes = {
     'VehicleVorloCenterProductList',
     'McMembershipScreen',
     'MyProfileScreen',
+    'EditProfileScreen',
+    // The developer tools never come with a production build.
+    ...(isProduction ? [] : (['DeveloperConsole'] as const)),
     'DeleteAccountScreen',
     'RoadAssistanceMembershipScreen',
   ] satisfies (keyof HomeStackParamList)[],
