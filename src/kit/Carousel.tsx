@@ -64,6 +64,7 @@ export function Carousel<T>({
           {items.map((item, index) => (
             <View
               key={keyOf(item, index)}
+              accessible
               accessibilityRole="tab"
               accessibilityState={{ selected: index === shown }}
               accessibilityLabel={`${index + 1} / ${items.length}`}

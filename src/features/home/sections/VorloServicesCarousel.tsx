@@ -27,7 +27,9 @@ export function VorloServicesCarousel() {
     });
   return (
     <View>
-      <SectionHeaderRow title={t('screenNames.vorloServices')} onPress={openServices} />
+      <View style={styles.header}>
+        <SectionHeaderRow title={t('screenNames.vorloServices')} onPress={openServices} />
+      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -52,6 +54,8 @@ export function VorloServicesCarousel() {
 }
 
 const styles = StyleSheet.create({
+  // The cards run on to the screen's edge; the header row keeps the right margin.
+  header: { paddingRight: space.space24 },
   cards: { gap: space.space16, paddingVertical: space.space8, paddingRight: space.space24 },
   end: { height: space.space24 },
 });

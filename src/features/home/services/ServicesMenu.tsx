@@ -15,7 +15,6 @@ export function ServicesMenu() {
           key={section.title}
           sectionTitle={section.title}
           appLinks={section.links}
-          style={styles.sectionTitle}
           context={TrackingContext.VorloServices}
         />
       ))}
@@ -24,6 +23,5 @@ export function ServicesMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: space.space16, paddingBottom: space.space40 },
-  sectionTitle: { paddingTop: space.space24 },
+  menu: { paddingBottom: space.space40 },
 });
