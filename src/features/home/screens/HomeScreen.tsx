@@ -17,7 +17,13 @@ function Skeleton() {
 // A member's sections come with the vehicles' code, fetched once a member is signed in; the
 // skeleton stands until it and the member's records are there.
 const SignedInHome = lazyScreen(
-  () => import('./SignedInHome').then((m) => m.SignedInHome),
+  async () => {
+    const [vehicles, screen] = await Promise.all([
+      import('@/features/vehicles'),
+      import('./SignedInHome'),
+    ]);
+    return screen.withVehiclesFeature(vehicles);
+  },
   <Skeleton />,
 );
 

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackingContext } from '@/core/analytics';
 import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
-import { useVehicleListApi } from '@/features/vehicles';
 import { t } from '@/i18n';
 import { UserInteractionVariant } from '@/kit/UserInteraction';
 import { UserInteraction } from '@/ui/UserInteraction';
@@ -12,6 +11,11 @@ import { FavouriteVehicles } from '../sections/FavouriteVehicles';
 import { MessageCarousel } from '../sections/MessageCarousel';
 import { NotAMember } from '../sections/NotAMember';
 import { RoadsideAssistanceButtonWithPlates } from '../sections/RoadsideAssistanceButton';
+import {
+  useVehiclesFeature,
+  VehiclesFeatureContext,
+  type VehiclesFeature,
+} from '../sections/vehiclesFeature';
 import { WelcomeUser } from '../sections/WelcomeUser';
 import { HomeScreenLoadingPlaceholder } from './HomeScreenLoadingPlaceholder';
 import { HomeScreenScroll } from './HomeScreenScroll';
@@ -44,6 +48,7 @@ export function SignedInHome() {
   const insets = useSafeAreaInsets();
   const profile = useUserProfileApi();
   const membership = useMembershipApi();
+  const { useVehicleListApi } = useVehiclesFeature();
   const { getVehicles: vehicles } = useVehicleListApi();
 
   useRefetchMissing({ ...profile, isSignedIn: profile.isReady, hasData: !!profile.data });
@@ -89,4 +94,15 @@ export function SignedInHome() {
       floating={<RoadsideAssistanceButtonWithPlates />}
     />
   );
+}
+
+/** The signed-in home screen with the vehicles feature's code it draws with. */
+export function withVehiclesFeature(vehicles: VehiclesFeature) {
+  return function SignedInHomeWithVehicles() {
+    return (
+      <VehiclesFeatureContext.Provider value={vehicles}>
+        <SignedInHome />
+      </VehiclesFeatureContext.Provider>
+    );
+  };
 }

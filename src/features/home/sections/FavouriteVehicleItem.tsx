@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { getVehicleIcon, type VehicleRecord } from '@/features/vehicles';
+import type { VehicleRecord } from '@/features/vehicles';
 import { IconSize } from '@/kit/Icon';
 import { MenuListItem } from '@/ui/MenuListItem';
+
+import { useVehiclesFeature } from './vehiclesFeature';
 
 export type FavouriteVehicleItemProps = {
   vehicle: VehicleRecord;
@@ -13,6 +15,7 @@ export type FavouriteVehicleItemProps = {
 
 /** One of the member's first vehicles: its plate, make and model. */
 export function FavouriteVehicleItem({ vehicle, index, onPressItem }: FavouriteVehicleItemProps) {
+  const { getVehicleIcon } = useVehiclesFeature();
   const { icon, iconSet } = getVehicleIcon(vehicle.vehicleType);
   return (
     <>

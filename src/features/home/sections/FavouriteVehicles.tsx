@@ -3,17 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { AddVehicleView, type VehicleRecord } from '@/features/vehicles';
+import type { VehicleRecord } from '@/features/vehicles';
 import { t } from '@/i18n';
 import { Button, IconPosition } from '@/kit/Button';
 import { space } from '@/kit/theme';
 
 import { FavouriteVehicleItem } from './FavouriteVehicleItem';
 import { SectionHeaderRow } from './SectionHeaderRow';
+import { useVehiclesFeature } from './vehiclesFeature';
 
 /** The member's first two vehicles, or a way to add one, under a row to the vehicles tab. */
 export function FavouriteVehicles({ vehicles }: { vehicles?: readonly VehicleRecord[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { AddVehicleView } = useVehiclesFeature();
   const [isAdding, setIsAdding] = useState(false);
   const shown = (vehicles ?? []).slice(0, 2);
   return (

@@ -1,16 +1,12 @@
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { useMembershipApi } from '@/core/memberData';
-import {
-  PlateNumberProvider,
-  usePlateNumberList,
-  useSelectVehicleActionSheet,
-} from '@/features/vehicles';
 import { t } from '@/i18n';
 import { ExpandableIconButton, useExpandableIconButton } from '@/kit/ExpandableIconButton';
 import { IconSet } from '@/kit/Icon';
 import { ButtonClickClass } from '@/ui/ButtonClickClass';
 
 import { useRoadAssistance } from '../state/RoadAssistanceProvider';
+import { useVehiclesFeature } from './vehiclesFeature';
 
 /**
  * The floating button that orders roadside assistance: the member picks one of the plates, or
@@ -18,6 +14,7 @@ import { useRoadAssistance } from '../state/RoadAssistanceProvider';
  */
 export function RoadsideAssistanceButton() {
   const text = t('home.sos.order');
+  const { usePlateNumberList, useSelectVehicleActionSheet } = useVehiclesFeature();
   const { data: membership } = useMembershipApi();
   const { plateNumberList } = usePlateNumberList();
   const { openAssitancePage } = useRoadAssistance();
@@ -53,6 +50,7 @@ export function RoadsideAssistanceButton() {
 
 /** The roadside-assistance button with the member's plates loaded around it. */
 export function RoadsideAssistanceButtonWithPlates() {
+  const { PlateNumberProvider } = useVehiclesFeature();
   return (
     <PlateNumberProvider>
       <RoadsideAssistanceButton />
