@@ -77,8 +77,12 @@ test('a member is greeted, sees the messages and vehicles, and orders roadside a
   assert.equal(address.searchParams.get('lpl'), 'EL12345');
 
   await page.getByRole('button', { name: 'Meldinger' }).click();
-  await page.getByText('Innboks').or(page.getByText('Bestill EU-kontroll')).first().waitFor();
+  // The inbox, above the settings menu.
+  await page.getByRole('button', { name: 'Service på Vorlo Senter Bergen, AB12345' }).waitFor();
   assert.equal(await tab(page, 'Innstillinger').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'home-inbox');
+  await page.getByRole('button', { name: 'Tilbake' }).click();
+  await page.getByText('Profil og dezudeskap').waitFor();
 
   await tab(page, 'Hjem').click();
   await page.getByRole('button', { name: 'Profil' }).click();
