@@ -29,6 +29,7 @@ import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
+import mcClubRoutes from './services/mcClubs.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes, { vorloCenterFunctions } from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -162,6 +163,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(login, { prefix: '/login' });
   await app.register(orderHub);
   await app.register(orderRoutes);
+  await app.register(mcClubRoutes);
   await app.register(webPages);
 
   return app;

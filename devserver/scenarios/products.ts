@@ -21,6 +21,21 @@ const roadAssistance = (numberOfHouseholdMembers: number): ProductFixture => ({
   },
 });
 
+export const MC = '1601';
+
+const mc: ProductFixture = {
+  productNumber: MC,
+  productName: 'Vorlo MC',
+  cardPrice: {
+    activationPrice: 250,
+    renewalPrice: 500,
+    numberOfHouseholdMembers: 0,
+    nextInvoiceDate: '2027-02-28',
+  },
+};
+
+const OWNED_MC: ProductFixture = { productNumber: MC, productName: 'Vorlo MC' };
+
 const OWNED_PACKAGE: ProductFixture = {
   productNumber: ROAD_ASSISTANCE,
   productName: 'Veihjelpspakken',
@@ -30,11 +45,11 @@ type Products = { owned: ProductFixture[]; eligible: ProductFixture[] };
 
 // By customer number; a member without an entry owns and may buy nothing.
 const products: Record<number, Products> = {
-  2345678: { owned: [OWNED_PACKAGE], eligible: [] },
+  2345678: { owned: [OWNED_PACKAGE], eligible: [mc] },
   2345679: { owned: [OWNED_PACKAGE], eligible: [] },
   2345681: { owned: [], eligible: [roadAssistance(0)] },
-  2345682: { owned: [], eligible: [roadAssistance(0)] },
-  2345684: { owned: [], eligible: [roadAssistance(1)] },
+  2345682: { owned: [OWNED_MC], eligible: [roadAssistance(0)] },
+  2345684: { owned: [], eligible: [roadAssistance(1), mc] },
   2345685: { owned: [], eligible: [roadAssistance(1)] },
 };
 

@@ -93,12 +93,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('the membership service', () => {
   test('offers the package by member, with the household on the price', async () => {
     const cases: [number, string[], string[], number?][] = [
-      [AKTIV, ['2020'], []],
+      [AKTIV, ['2020'], ['1601']],
       [2345679, ['2020'], []],
-      [ULRIK, [], ['2020'], 1],
+      [ULRIK, [], ['2020', '1601'], 1],
       [HEDDA, [], ['2020'], 1],
       [2345681, [], ['2020'], 0],
-      [2345682, [], ['2020'], 0],
+      [2345682, ['1601'], ['2020'], 0],
       [2345680, [], []],
       [2345683, [], []],
     ];
@@ -240,5 +240,80 @@ describe('the membership service', () => {
     await press(orchestrationId, 'avbryt');
     assert.equal((await status(ULRIK, orchestrationId)).json().paymentOrderStatus, 'Canceled');
     assert.equal((await membership(ULRIK)).hasRoadsideAssistance, false);
+  });
+});
+
+const mcOrder = (
+  customerId: string,
+  product: Record<string, unknown>,
+  isNewCustomer?: unknown,
+) => ({
+  ...order(customerId),
+  customerProductsRequests: [
+    { customerId, isNewCustomer, products: [{ isHouseholdProduct: false, ...product }] },
+  ],
+});
+
+describe('the MC membership', () => {
+  test('lists the clubs to anyone with the content-hub key', async () => {
+    const url = '/gateway/dtp-contenthub-vorlonoapi-test/motorcycleclubs?expand=true';
+    const denied = await app.inject({ url });
+    assert.equal(denied.statusCode, 401);
+    const clubs = await app.inject({
+      url,
+      headers: { 'ocp-apim-subscription-key': settings.contentHubSubscriptionKey },
+    });
+    assert.equal(clubs.statusCode, 200);
+    assert.deepEqual(
+      clubs.json().map((club: { name: string }) => club.name),
+      ['Vorlo MC Østfold', 'Vorlo MC Agder', 'Vorlo MC Ålesund', 'Vorlo MC Oslo'],
+    );
+  });
+
+  test('refuses an MC order without a known club or as a new customer', async () => {
+    const id = String(AKTIV);
+    const cases: [Record<string, unknown>, unknown, string][] = [
+      [{ productId: '1601', props: { clubNumber: '9999' } }, false, 'props.clubNumber'],
+      [{ productId: '1601' }, false, 'props.clubNumber'],
+      [{ productId: '1601', props: { clubNumber: '1102' } }, true, 'isNewCustomer'],
+      [{ productId: '1601', props: { clubNumber: '1102' } }, undefined, 'isNewCustomer'],
+    ];
+    for (const [product, isNewCustomer, field] of cases) {
+      const response = await startOrder(AKTIV, mcOrder(id, product, isNewCustomer));
+      assert.equal(response.statusCode, 400, field);
+      assert.ok(
+        response.json().some((error: { field: string }) => error.field.endsWith(field)),
+        field,
+      );
+    }
+    const household = await startOrder(
+      HEDDA,
+      mcOrder(String(HEDDA), { productId: '1601', props: { clubNumber: '1102' } }, false),
+    );
+    assert.equal(household.statusCode, 400);
+  });
+
+  test('gives a paid MC order the MC membership and the product', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__orders/script',
+      payload: { steps: [{ status: 1000, paymentOrderStatus: 'Paid', delayMs: 0 }], push: false },
+    });
+    const started = await startOrder(
+      AKTIV,
+      mcOrder(String(AKTIV), { productId: '1601', props: { clubNumber: '1102' } }, false),
+    );
+    assert.equal(started.statusCode, 200);
+    const { orchestrationId } = started.json();
+    await press(orchestrationId, 'betal');
+    await sleep(50);
+    assert.equal((await status(AKTIV, orchestrationId)).json().status, 1000);
+    assert.equal((await membership(AKTIV)).hasActiveMC, true);
+    const list = await products(AKTIV);
+    assert.deepEqual(
+      list.ownedProducts.map((p) => p.productNumber),
+      ['2020', '1601'],
+    );
+    assert.deepEqual(list.eligibleProducts, []);
   });
 });

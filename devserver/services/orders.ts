@@ -9,7 +9,8 @@ import {
   type MembershipFixture,
 } from '../scenarios/memberRecords.ts';
 import type { SeededMember } from '../scenarios/members.ts';
-import { productsOf, ROAD_ASSISTANCE, type ProductFixture } from '../scenarios/products.ts';
+import { MC, productsOf, ROAD_ASSISTANCE, type ProductFixture } from '../scenarios/products.ts';
+import { isMcClub } from './mcClubs.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 import { sendToHub } from './orderHub.ts';
@@ -64,9 +65,33 @@ const GRANTS: Record<string, Partial<MembershipFixture>> = {
     usedRoadsideAssistancesInPeriod: 0,
     freeRoadsideAssitancesInPeriod: 4,
   },
+  [MC]: { hasActiveMC: true },
 };
 
-const KINDS: Record<string, string> = { [ROAD_ASSISTANCE]: 'UpgradeToRoadAssitancePackage' };
+const KINDS: Record<string, string> = {
+  [ROAD_ASSISTANCE]: 'UpgradeToRoadAssitancePackage',
+  [MC]: 'AddMc',
+};
+
+/** The MC membership is sold to an existing customer, and only with a known club. */
+function mcErrors(request: Record<string, unknown>, product: unknown, field: string): FieldError[] {
+  const errors: FieldError[] = [];
+  if (request.isNewCustomer !== false) {
+    errors.push({
+      field: 'customerProductsRequests[0].isNewCustomer',
+      description: 'isNewCustomer must be false',
+    });
+  }
+  const props = isRecord(product) ? product.props : undefined;
+  const clubNumber = isRecord(props) ? props.clubNumber : undefined;
+  if (typeof clubNumber !== 'string' || !isMcClub(clubNumber)) {
+    errors.push({
+      field: `${field}.props.clubNumber`,
+      description: 'clubNumber must be a known MC club',
+    });
+  }
+  return errors;
+}
 
 // Everything below lives for one run of a scenario.
 const orders = new Map<string, Order>();
@@ -268,6 +293,14 @@ export default async function orderRoutes(app: FastifyInstance) {
           description: `Product ${productId} is not offered to this customer`,
         });
         continue;
+      }
+      if (product.productNumber === MC) {
+        const body = request.body as { customerProductsRequests: Record<string, unknown>[] };
+        const asked = body.customerProductsRequests[0]!;
+        const products = asked.products as unknown[];
+        errors.push(
+          ...mcErrors(asked, products[index], `customerProductsRequests[0].products[${index}]`),
+        );
       }
       lines.push({
         productNumber: product.productNumber,

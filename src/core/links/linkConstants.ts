@@ -38,6 +38,8 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     SCHOOL_ROAD_CAMPAIGN_URL: `${hosts.schoolRoadCampaignSite}/`,
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
     VORLO_MC_URL: hosts.mcPortal,
+    // The MC members' safety course.
+    VORLO_MC_SAFETY_COURSE_URL: `${web}/mc/lomsa/`,
     ROAD_ASSISTANCE_URL: `${hosts.assistancePartnerOrderSite}/order-rsa?medium=inapp`,
     // The roadside-assistance package's terms and the excess insurance: the same site in
     // every build.
@@ -79,6 +81,7 @@ export const {
   VORLO_INTERNATIONAL_DRIVERS_LICENSE_URL,
   ELTON_CHARGING_BENEFIT_URL,
   VORLO_BIKE_URL,
+  VORLO_MC_SAFETY_COURSE_URL,
   DIGITAL_DAMAGE_REPORT_URL,
   VORLO_CAMP_URL,
   REPORT_UNSAFE_SCHOOL_ROAD_URL,

@@ -25,8 +25,6 @@ export { MembershipAnimation } from './components/MembershipAnimation';
 export { VorloLogo } from './components/VorloLogo';
 export { MembershipIllustration } from './illustrations/MembershipIllustration';
 export { RoadAssistanceIllustration } from './illustrations/RoadAssistanceIllustration';
-export { McIllustration } from './illustrations/McIllustration';
-export { HouseholdIllustration } from './illustrations/HouseholdIllustration';
 export {
   INACTIVE_MEMBERSHIP_LINKS,
   MEMBERSHIP_LINKS_BOTTOM,

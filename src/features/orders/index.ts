@@ -127,3 +127,23 @@ export {
   type HouseholdMembersScreenData,
 } from './household/useGetHouseholdMembersScreenData';
 export { useScreenLayout } from './household/useScreenLayout';
+export {
+  McClubContext,
+  defaultClubs,
+  useMcClub,
+  type McClub,
+  type McClubContextValue,
+  type McClubList,
+} from './mcClubs/McClubContext';
+export { McClubProvider, readMcClubs } from './mcClubs/McClubProvider';
+export { SelectMcClub, type SelectMcClubProps } from './mcClubs/SelectMcClub';
+export { MCLinkId, MCLinks, getMCMembershipContent } from './mc/mcMembershipContent';
+export { McMembershipContent } from './mc/McMembershipContent';
+export { McMembershipError } from './mc/McMembershipError';
+export { Lomsa, McMembershipFAQ, VorloMc } from './mc/McMembershipFAQ';
+export {
+  EmbededMcConfirmationScreen,
+  McConfirmationScreenInner,
+} from './mc/EmbededMcConfirmationScreen';
+export { default as McMembershipScreen } from './screens/McMembershipScreen';
+export { default as McProductOrderScreen } from './screens/McProductOrderScreen';

@@ -33,4 +33,7 @@ export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<obj
   RoadAssistanceMembershipScreen: lazyScreen(() =>
     import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
   ),
+  McMembershipScreen: lazyScreen(() =>
+    import('@/features/orders').then((m) => m.McMembershipScreen),
+  ),
 };

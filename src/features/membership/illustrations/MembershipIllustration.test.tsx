@@ -4,8 +4,7 @@ import { CarIllustration } from '@/ui/illustrations/CarIllustration';
 
 import { MembershipType } from '../MembershipType';
 
-import { HouseholdIllustration } from './HouseholdIllustration';
-import { McIllustration } from './McIllustration';
+import { HouseholdIllustration, McIllustration } from '@/ui/illustrations';
 import { MembershipIllustration } from './MembershipIllustration';
 import { RoadAssistanceIllustration } from './RoadAssistanceIllustration';
 

@@ -36,6 +36,12 @@ const EditProfileScreenMainHouseholdMember = lazyScreen(() =>
 const RoadAssistanceMembershipScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
 );
+const McMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.McMembershipScreen),
+);
+const McProductOrderScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.McProductOrderScreen),
+);
 
 // The savings history belongs to the benefits feature, which loads it as a file of its own.
 const HistoryRouteScreen = lazyScreen(() =>
@@ -58,8 +64,8 @@ const ROUTES: Record<
 > = {
   MembershipScreen: { title: 'screenNames.myMembership' },
   IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
-  McMembershipScreen: { title: 'screenNames.mcMembership' },
-  McProductOrderScreen: { title: 'screenNames.addMc' },
+  McMembershipScreen: { title: 'screenNames.mcMembership', fixedTitle: true },
+  McProductOrderScreen: { title: 'screenNames.addMc', fixedTitle: true },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
   AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
   RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
@@ -95,6 +101,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   ProfileScreenHouseholdMember,
   EditProfileScreen: EditProfileScreenMainHouseholdMember,
   RoadAssistanceMembershipScreen,
+  McMembershipScreen,
+  McProductOrderScreen,
   History: HistoryRouteScreen,
 };
 

@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+
+/** One motorcycle club, as the clubs endpoint sends it. */
+export type McClub = { clubNumber: string; name: string };
+
+export type McClubList = { items: McClub[]; count: number };
+
+export const defaultClubs: McClubList = { items: [], count: 0 };
+
+export type McClubContextValue = {
+  fetchMcClubs: (abortController?: AbortController) => Promise<void>;
+  clubs: McClubList;
+  isLoading: boolean;
+  hasErrors: boolean;
+  errorMessage?: string;
+};
+
+export const McClubContext = createContext<McClubContextValue>({
+  fetchMcClubs: async () => undefined,
+  clubs: defaultClubs,
+  isLoading: true,
+  hasErrors: false,
+});
+
+/** The nearest club list. */
+export function useMcClub(): McClubContextValue {
+  return useContext(McClubContext);
+}

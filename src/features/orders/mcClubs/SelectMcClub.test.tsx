@@ -1,0 +1,57 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { buildMcClubPath } from '@/core/api/apiPaths';
+import { Configuration } from '@/core/config/Configuration';
+import { t } from '@/i18n';
+
+import { renderOrderScreen } from '../../../../test/fakes/orderApp';
+import { startMswServer } from '../../../../test/msw';
+import { SelectMcClub } from './SelectMcClub';
+
+const server = startMswServer();
+afterEach(cleanup);
+
+const CLUBS_URL = Configuration.api.vorloAzureUrl + buildMcClubPath().split('?')[0];
+
+const serveClubs = (answers: unknown[]) => {
+  const seen: Request[] = [];
+  server.use(
+    http.get(CLUBS_URL, ({ request }) => {
+      seen.push(request);
+      return HttpResponse.json((answers.length > 1 ? answers.shift() : answers[0]) as never);
+    }),
+  );
+  return seen;
+};
+
+const Select = () => <SelectMcClub onSelect={() => undefined} />;
+
+describe('SelectMcClub', () => {
+  it('lists the clubs by name in character-code order', async () => {
+    serveClubs([
+      [
+        { clubNumber: '1101', name: 'Østfold' },
+        { clubNumber: '1102', name: 'Agder' },
+        { clubNumber: '1103', name: 'Ålesund' },
+      ],
+    ]);
+    renderOrderScreen(Select);
+    fireEvent.press(await screen.findByRole('button', { name: t('membership.mcClub') }));
+    const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+    expect(names).toEqual(['Agder', 'Ålesund', 'Østfold']);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an answer that is no list', { clubs: [] }],
+  ])('shows the club notice for %s, and its retry loads again', async (_n, answer) => {
+    const seen = serveClubs([answer, [{ clubNumber: '1102', name: 'Vorlo MC Agder' }]]);
+    renderOrderScreen(Select);
+    await screen.findByText(t('membership.clubsFailure'));
+    expect(screen.getByText(t('membership.ableToSelectClub'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('generic.tryAgainStrong')));
+    await screen.findByRole('button', { name: t('membership.mcClub') });
+    expect(seen).toHaveLength(2);
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TrackingContext } from '@/core/analytics';
+import { errorReporting } from '@/core/errorReporting';
+import { t } from '@/i18n';
+import { palette, space, TextContent, TextVariant } from '@/kit';
+import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ErrorScreen, ErrorType } from '@/ui/errorViews';
+import { useFormField, ValidationType } from '@/ui/forms';
+import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
+import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
+
+import { NextInvoice } from '../components/NextInvoice';
+import { PriceBox } from '../components/PriceBox';
+import { ProductsLoadError } from '../components/ProductsLoadError';
+import { RoadAssistanceOrderPagePlaceholder } from '../components/RoadAssistanceOrderPagePlaceholder';
+import { EmbededMcConfirmationScreen } from '../mc/EmbededMcConfirmationScreen';
+import { McMembershipFAQ } from '../mc/McMembershipFAQ';
+import { SelectMcClub } from '../mcClubs/SelectMcClub';
+import { useMembershipService, withApis } from '../state/MembershipServiceProvider';
+
+export const MISSING_MC_PRODUCT_REPORT = "Did not find the product 'MC'";
+
+/** The order of the MC membership: the club, the price and the way to the payment page. */
+export function McProductOrderScreen() {
+  useEmptyInitialHeaderTitle();
+  const {
+    isProductsLoading,
+    hasProductsError,
+    mcProductInformation,
+    generateMcOrderSummary,
+    initiateMcOrder,
+    paymentIsStarting,
+    paymentInProcess,
+    paymentStartHasError,
+    paymentStartError,
+    hasMcProductInOrder,
+  } = useMembershipService();
+  const [clubChosen, setClubChosen] = useState(false);
+  const club = useFormField({
+    identifier: 'mcclub',
+    label: 'MC-klubb',
+    defaultValue: '',
+    validations: [ValidationType.Required],
+  });
+  const clubNumber = club.value ?? '';
+
+  // Once per products answer, not at every drawing.
+  const missing = !isProductsLoading && !hasProductsError && !mcProductInformation;
+  useEffect(() => {
+    if (missing) {
+      errorReporting.info(MISSING_MC_PRODUCT_REPORT, {
+        errorType: 'MissingProductInUpgradeProcess',
+      });
+    }
+  }, [missing]);
+
+  const pending = hasMcProductInOrder();
+  if (isProductsLoading || paymentIsStarting || (paymentInProcess && !pending.inStore)) {
+    return <RoadAssistanceOrderPagePlaceholder />;
+  }
+  if (pending.inStore) {
+    return <EmbededMcConfirmationScreen orchestrationId={pending.store.orchestrationId} />;
+  }
+  if (hasProductsError || !mcProductInformation) return <ProductsLoadError />;
+  if (paymentStartHasError) {
+    return (
+      <ErrorScreen
+        type={ErrorType.NotFound}
+        heading={t('generic.error.header')}
+        text={paymentStartError}
+        button={{ text: t('generic.tryAgain'), onPress: () => void initiateMcOrder(clubNumber) }}
+      />
+    );
+  }
+
+  const summary = generateMcOrderSummary();
+  return (
+    <ScreenLayout style={{ backgroundColor: palette.white }}>
+      <AppStatusBar theme={StatusBarTheme.Dark} />
+      <View style={styles.page}>
+        <TextContent variant={TextVariant.Body}>{t('membership.add')}</TextContent>
+        <SelectMcClub
+          selectedClub={clubNumber}
+          valid={!club.validation}
+          onSelect={(chosen) => {
+            setClubChosen(true);
+            club.setValue(chosen);
+          }}
+        />
+        <PriceBox items={summary.items} subText={summary.periodText} />
+        <NextInvoice nextPrice={summary.renewalPrice} />
+        <Button
+          text={t('generic.goToPayment')}
+          variant={ButtonVariant.Signature}
+          buttonSize={ButtonSize.Full}
+          context={TrackingContext.UpgradeMembership}
+          isDisabled={!clubChosen || paymentIsStarting}
+          isLoading={paymentIsStarting}
+          onPress={() => void initiateMcOrder(clubNumber)}
+        />
+        <McMembershipFAQ />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+/** What the stack registers: the screen in a provider of its own, fresh at every visit. */
+export default withApis(McProductOrderScreen);
+
+const styles = StyleSheet.create({
+  page: { padding: space.space24, gap: space.space24 },
+});
