@@ -138,6 +138,16 @@ function Main() {
   );
 }
 
+// The screen's later files, loaded once up front so that no test waits for their first load.
+beforeAll(async () => {
+  await Promise.all([
+    import('./SignedInHome'),
+    import('../sections/HomeServiceSections'),
+    import('../navigation/homeStackScreens'),
+    import('@/features/vehicles'),
+  ]);
+}, 30_000);
+
 let queryClient = testQueryClient();
 beforeEach(() => {
   queryClient = testQueryClient();
@@ -334,6 +344,17 @@ describe('the favourite vehicles', () => {
     await waitFor(() => expect(homeStack()).toEqual(['HomeScreen', 'VehicleScreen']));
     expect(navigation.getCurrentRoute()?.params).toEqual({ plateNumber: 'EL12345' });
     expect(sent).toHaveBeenCalledWith('EL12345', 'vehicles_list', 'button');
+  });
+
+  it('leaves the home screen alone in the stack when the member signs out above it', async () => {
+    serve();
+    server.use(http.get(`${FUNCTIONS}/vehicles/:plate`, () => HttpResponse.json({})));
+    const { rerender } = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'AB12345' }, { timeout: 5000 }));
+    await waitFor(() => expect(homeStack()).toEqual(['HomeScreen', 'VehicleScreen']));
+    rerender(app(signedOut()));
+    await waitFor(() => expect(homeStack()).toEqual(['HomeScreen']));
+    expect(await screen.findByText('Velkommen!')).toBeTruthy();
   });
 
   it('offers "Legg til kjøretøy" without vehicles, and shows the added vehicle in its place', async () => {
