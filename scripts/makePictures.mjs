@@ -62,6 +62,15 @@ const pinColours = {
 
 const PIN_PATH = 'M18 46C18 46 3 29.5 3 18a15 15 0 0 1 30 0C33 29.5 18 46 18 46z';
 
+// A small car seen from the side, in the body colour given, placed by the transform.
+const car = (transform, body) => `
+  <g transform="${transform}">
+    <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${body}"/>
+    <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
+    <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
+    <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
+  </g>`;
+
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
   `viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -128,12 +137,7 @@ const vorloCenter = svg(
    <rect x="170" y="76" width="64" height="34" rx="2" fill="${WHITE}" stroke="${MOSS}"
      stroke-width="3"/>
    <path d="M202 76v34" stroke="${MOSS}" stroke-width="3"/>
-   <g transform="translate(176 118)">
-     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${LEAF}"/>
-     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
-     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
-     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
-   </g>`,
+   ${car('translate(176 118)', LEAF)}`,
 );
 
 const summerHoliday = svg(
@@ -150,12 +154,7 @@ const summerHoliday = svg(
      <circle cx="236" cy="44" r="12"/><circle cx="254" cy="38" r="16"/><circle cx="272" cy="46" r="10"/>
      <rect x="236" y="44" width="36" height="12"/>
    </g>
-   <g transform="translate(228 104) scale(0.8)">
-     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${SUN}"/>
-     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
-     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
-     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
-   </g>`,
+   ${car('translate(228 104) scale(0.8)', SUN)}`,
 );
 
 // The home screen's service cards, drawn as photos are: at their own size, written once.
@@ -175,12 +174,7 @@ const vorloCenterCard = svg(
    <rect x="130" y="196" width="12" height="40" fill="#5E6B66"/>
    <rect x="338" y="196" width="12" height="40" fill="#5E6B66"/>
    <rect x="110" y="188" width="260" height="10" rx="3" fill="#5E6B66"/>
-   <g transform="translate(140 120) scale(2.6)">
-     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${LEAF}"/>
-     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
-     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
-     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
-   </g>
+   ${car('translate(140 120) scale(2.6)', LEAF)}
    <g transform="translate(392 150)">
      <circle cx="0" cy="0" r="12" fill="#F2C9A6"/>
      <path d="M-12 -4a12 12 0 0 1 24 0z" fill="${SUN}"/>
