@@ -157,7 +157,11 @@ const summerHoliday = svg(
    ${car('translate(228 104) scale(0.8)', SUN)}`,
 );
 
-// The home screen's service cards, drawn as photos are: at their own size, written once.
+// The home screen's service cards, drawn as photos at their own size, then shown at a smaller
+// one: the picture's proportions are what the cards keep.
+const shownAt = (markup, width, height) =>
+  markup.replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`);
+
 // The service centre: a workshop hall with its door up, a car on the lift and a mechanic.
 const vorloCenterCard = svg(
   480,
@@ -286,8 +290,8 @@ const pictures = [
   ['assets/icons/map/pin-white-outline.png', whitePin],
   ['assets/homescreen/vorlo-center.jpg', vorloCenter],
   ['assets/homescreen/planlegg-sommerferien.jpg', summerHoliday],
-  ['assets/homescreen/vorlo-senter-kort.jpg', vorloCenterCard, [1]],
-  ['assets/homescreen/veihjelp-kort.jpg', roadsideAssistanceCard, [1]],
+  ['assets/homescreen/vorlo-senter-kort.jpg', shownAt(vorloCenterCard, 240, 160)],
+  ['assets/homescreen/veihjelp-kort.jpg', shownAt(roadsideAssistanceCard, 400, 225)],
   ['assets/homescreen/quenvo.jpg', quenvo],
 ];
 
@@ -306,8 +310,7 @@ try {
   for (const scale of [1, 2, 3]) {
     const context = await browser.newContext({ deviceScaleFactor: scale });
     const page = await context.newPage();
-    for (const [file, markup, scales = [1, 2, 3]] of pictures) {
-      if (!scales.includes(scale)) continue;
+    for (const [file, markup] of pictures) {
       const { width, height } = sizeOf(markup);
       await page.setViewportSize({ width, height });
       await page.setContent(
@@ -326,8 +329,7 @@ try {
     }
     await context.close();
   }
-  const written = pictures.reduce((sum, [, , scales = [1, 2, 3]]) => sum + scales.length, 0);
-  console.log(`Wrote ${written} pictures.`);
+  console.log(`Wrote ${pictures.length * 3} pictures.`);
 } finally {
   await browser.close();
 }
