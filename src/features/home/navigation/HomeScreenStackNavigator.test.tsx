@@ -11,6 +11,16 @@ import { HomeScreenStackNavigator } from './HomeScreenStackNavigator';
 const server = startMswServer();
 const FUNCTIONS = Configuration.api.vorloAzureFuncUrl;
 const queryClient = testQueryClient();
+// The home screen under the screens asks for the member's profile and messages.
+beforeEach(() => {
+  server.use(
+    http.get(`${FUNCTIONS}/profile`, () => HttpResponse.json({ firstName: 'Aktiv' })),
+    http.get(`${FUNCTIONS}/messages`, () => HttpResponse.json({})),
+    http.get(`${Configuration.api.url}/vehicles/license-plates`, () =>
+      HttpResponse.json({ licensePlateList: [] }),
+    ),
+  );
+});
 afterEach(() => {
   cleanup();
   queryClient.clear();
@@ -84,5 +94,27 @@ describe('HomeScreenStackNavigator', () => {
     expect(screen.getByText('Bestill time')).toBeTruthy();
     await act(async () => navigation.navigate('VorloCenterLandingPage'));
     expect(await screen.findByText('Finn nærmeste senter')).toBeTruthy();
+  });
+
+  it('shows the services screen under its title', async () => {
+    server.use(
+      http.get(`${FUNCTIONS}/membership`, () => HttpResponse.json({ isActiveMember: false })),
+      http.get(`${FUNCTIONS}/vehicles`, () => HttpResponse.json([])),
+      http.get(`${FUNCTIONS}/surveys/:type/eligibility`, () =>
+        HttpResponse.json({ elegible: false }),
+      ),
+    );
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
+        <NavigationContainer ref={navigation}>
+          <HomeScreenStackNavigator />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await act(async () => navigation.navigate('ServicesScreen'));
+    expect(await screen.findByText('Nyttig på reise')).toBeTruthy();
+    // The title, and the home screen's own row of that name under the screen.
+    expect(screen.getAllByText('Vorlo-tjenester').length).toBeGreaterThan(0);
   });
 });
