@@ -28,8 +28,7 @@ const ALL_TAB_STACK_ROUTES = {
     'McMembershipScreen',
     'MyProfileScreen',
     'EditProfileScreen',
-    // The developer tools never come with a production build.
-    ...(isProduction ? [] : (['DeveloperConsole'] as const)),
+    'DeveloperConsole',
     'DeleteAccountScreen',
     'RoadAssistanceMembershipScreen',
   ] satisfies (keyof HomeStackParamList)[],

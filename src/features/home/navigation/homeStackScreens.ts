@@ -29,6 +29,8 @@ export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<obj
     profile().then((m) => m.EditProfileScreenMainHouseholdMember),
   ),
   DeleteAccountScreen: lazyScreen(() => profile().then((m) => m.DeleteAccount)),
+  // Registered only outside production builds.
+  DeveloperConsole: lazyScreen(() => profile().then((m) => m.DeveloperConsole)),
   // Another feature's screen comes with that feature's own file.
   RoadAssistanceMembershipScreen: lazyScreen(() =>
     import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
