@@ -26,6 +26,19 @@ afterEach(() => {
   queryClient.clear();
 });
 
+/** The home stack for a signed-in member, on its first screen. */
+function renderStack() {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
+      <NavigationContainer ref={navigation}>
+        <HomeScreenStackNavigator />
+      </NavigationContainer>
+    </Providers>,
+  );
+  return navigation;
+}
+
 describe('HomeScreenStackNavigator', () => {
   it("shows the vehicles tab's vehicle screens, titled as there", async () => {
     server.use(
@@ -41,14 +54,7 @@ describe('HomeScreenStackNavigator', () => {
       ),
       http.get(`${FUNCTIONS}/vehicles/:plate/history`, () => HttpResponse.json({})),
     );
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
-        <NavigationContainer ref={navigation}>
-          <HomeScreenStackNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const navigation = renderStack();
     const plate = { plateNumber: 'AB12345' };
     await act(async () => navigation.navigate('VehicleDetailsScreen', plate));
     expect(await screen.findByText('Merke og modell')).toBeTruthy();
@@ -81,14 +87,7 @@ describe('HomeScreenStackNavigator', () => {
         }),
       ),
     );
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
-        <NavigationContainer ref={navigation}>
-          <HomeScreenStackNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const navigation = renderStack();
     await act(async () => navigation.navigate('VorloCenterProductList'));
     expect(await screen.findByText('Velg tjeneste')).toBeTruthy();
     expect(screen.getByText('Bestill time')).toBeTruthy();
@@ -104,14 +103,7 @@ describe('HomeScreenStackNavigator', () => {
         HttpResponse.json({ elegible: false }),
       ),
     );
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <Providers auth={signedIn('2345678', true)} queryClient={queryClient}>
-        <NavigationContainer ref={navigation}>
-          <HomeScreenStackNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const navigation = renderStack();
     await act(async () => navigation.navigate('ServicesScreen'));
     expect(await screen.findByText('Nyttig på reise')).toBeTruthy();
     // The title, and the home screen's own row of that name under the screen.
