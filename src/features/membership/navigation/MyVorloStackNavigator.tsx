@@ -42,6 +42,15 @@ const McMembershipScreen = lazyScreen(() =>
 const McProductOrderScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.McProductOrderScreen),
 );
+const HouseholdMembersScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.HouseholdMembersScreen),
+);
+const AddHouseholdMemberScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.AddHouseholdMemberScreen),
+);
+const AddHouseholdMemberConfirmationScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.AddHouseholdMemberConfirmationRouteScreen),
+);
 
 // The savings history belongs to the benefits feature, which loads it as a file of its own.
 const HistoryRouteScreen = lazyScreen(() =>
@@ -67,10 +76,10 @@ const ROUTES: Record<
   McMembershipScreen: { title: 'screenNames.mcMembership', fixedTitle: true },
   McProductOrderScreen: { title: 'screenNames.addMc', fixedTitle: true },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
-  AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
+  AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers', fixedTitle: true },
   RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
   ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
-  HouseholdMembersScreen: { title: 'screenNames.householdMembers' },
+  HouseholdMembersScreen: { title: 'screenNames.householdMembers', fixedTitle: true },
   EditProfileScreen: {},
   ModifyMembershipScreen: { title: 'membershipScreen.modifyMembership' },
   TerminateMembershipScreen: { title: 'screenNames.terminateMembership' },
@@ -103,6 +112,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   RoadAssistanceMembershipScreen,
   McMembershipScreen,
   McProductOrderScreen,
+  HouseholdMembersScreen,
+  AddHouseholdMemberScreen,
+  AddHouseholdMemberConfirmationScreen,
   History: HistoryRouteScreen,
 };
 
