@@ -15,6 +15,7 @@ import { CustomerInvoicesScreen } from '../invoices';
 import { IncludedInMembershipScreen } from '../screens/IncludedInMembershipScreen';
 import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
+import { ModifyMembershipScreen } from '../screens/ModifyMembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
 
@@ -41,6 +42,25 @@ const McMembershipScreen = lazyScreen(() =>
 );
 const McProductOrderScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.McProductOrderScreen),
+);
+// The termination and downgrade steps.
+const TerminateMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminateMembershipScreen),
+);
+const DowngradeOptionScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.DowngradeOptionScreen),
+);
+const DowngradeCompletedScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.DowngradeCompletedScreen),
+);
+const TerminateInformationScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminateInformationScreen),
+);
+const TerminateFeedbackScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminateFeedbackScreen),
+);
+const TerminationCompletedScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminationCompletedScreen),
 );
 
 // The savings history belongs to the benefits feature, which loads it as a file of its own.
@@ -104,6 +124,13 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   McMembershipScreen,
   McProductOrderScreen,
   History: HistoryRouteScreen,
+  ModifyMembershipScreen,
+  TerminateMembershipScreen,
+  DowngradeOptionScreen,
+  DowngradeCompletedScreen,
+  TerminateInformationScreen,
+  TerminateFeedbackScreen,
+  TerminationCompletedScreen,
 };
 
 function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TrackingContext } from '@/core/analytics';
+import { useMembershipApi } from '@/core/memberData';
+import { useNavigationApi } from '@/core/navigation/useNavigationApi';
+import { t } from '@/i18n';
+import { Break10, Break20, Break40, palette, space, TextContent, TextVariant } from '@/kit';
+import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
+import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
+
+import { DowngradeCompletedIllustration } from '../illustrations/DowngradeCompletedIllustration';
+import { DowngradePriceRow } from './DowngradePriceRow';
+import { downgradePeriod } from './downgradePeriod';
+
+/** The receipt of a downgrade that customer service has received. */
+export function DowngradeCompletedScreen() {
+  useEmptyInitialHeaderTitle();
+  const { data } = useMembershipApi();
+  const { returnToMemberhipScreen } = useNavigationApi();
+  const period = downgradePeriod(data?.validUntilDate);
+
+  return (
+    <ScreenLayout style={styles.screen}>
+      <AppStatusBar theme={StatusBarTheme.Dark} />
+      <View style={styles.illustration}>
+        <DowngradeCompletedIllustration />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.panel}>
+          <TextContent variant={TextVariant.BodySubHeader}>
+            {t(
+              'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.newMembership',
+            )}
+          </TextContent>
+          <Break10 />
+          {period ? (
+            <>
+              <TextContent variant={TextVariant.Body}>
+                {t(
+                  'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.forThePeriod',
+                ) + period.periodText}
+              </TextContent>
+              <Break10 />
+            </>
+          ) : null}
+          <DowngradePriceRow
+            caption={t(
+              'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.titleShort',
+            )}
+          />
+          {period ? (
+            <>
+              <Break20 />
+              <TextContent variant={TextVariant.BodySubHeader}>
+                {t(
+                  'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.nextPayment',
+                ) + period.nextPaymentDate}
+              </TextContent>
+            </>
+          ) : null}
+        </View>
+        <Break20 />
+        <View style={styles.center}>
+          <Button
+            text={t(
+              'modifyMembershipScreen.terminateMembership.terminationCompleted.returnToMyVorlo',
+            )}
+            variant={ButtonVariant.Outline}
+            buttonSize={ButtonSize.Big}
+            context={TrackingContext.DowngradeCompleted}
+            onPress={returnToMemberhipScreen}
+          />
+        </View>
+        <Break40 />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.moss },
+  illustration: { alignItems: 'center' },
+  body: { paddingHorizontal: space.space24 },
+  panel: { backgroundColor: palette.white, borderRadius: 15, padding: space.space24 },
+  center: { alignItems: 'center' },
+});
