@@ -133,7 +133,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   TerminationCompletedScreen,
 };
 
-function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
+export function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
   const route = ROUTES[name];
   const options: NativeStackNavigationOptions = {};
   if (route.title) options.title = t(route.title);
