@@ -61,17 +61,16 @@ export function DowngradeCompletedScreen() {
           ) : null}
         </View>
         <Break20 />
-        <View style={styles.center}>
-          <Button
-            text={t(
-              'modifyMembershipScreen.terminateMembership.terminationCompleted.returnToMyVorlo',
-            )}
-            variant={ButtonVariant.Outline}
-            buttonSize={ButtonSize.Big}
-            context={TrackingContext.DowngradeCompleted}
-            onPress={returnToMemberhipScreen}
-          />
-        </View>
+        <Button
+          text={t(
+            'modifyMembershipScreen.terminateMembership.terminationCompleted.returnToMyVorlo',
+          )}
+          variant={ButtonVariant.Outline}
+          buttonSize={ButtonSize.Big}
+          context={TrackingContext.DowngradeCompleted}
+          onPress={returnToMemberhipScreen}
+          style={styles.center}
+        />
         <Break40 />
       </View>
     </ScreenLayout>
@@ -83,5 +82,5 @@ const styles = StyleSheet.create({
   illustration: { alignItems: 'center' },
   body: { paddingHorizontal: space.space24 },
   panel: { backgroundColor: palette.white, borderRadius: 15, padding: space.space24 },
-  center: { alignItems: 'center' },
+  center: { alignSelf: 'center' },
 });

@@ -48,6 +48,7 @@ export function DowngradeCompletedIllustration(props: SvgProps) {
         y={232}
         fontSize={28}
         fontWeight="bold"
+        fontFamily="sans-serif"
         textAnchor="middle"
         fill={illustrationColors.ink}
       >

@@ -52,6 +52,7 @@ export function TerminationCompletedIllustration(props: SvgProps) {
         y={230}
         fontSize={30}
         fontWeight="bold"
+        fontFamily="sans-serif"
         textAnchor="middle"
         fill={illustrationColors.ink}
       >
