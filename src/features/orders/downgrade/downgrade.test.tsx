@@ -59,7 +59,7 @@ function serve(statuses: number[] = [204]): Record<string, unknown>[] {
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
-function renderOffer() {
+async function renderOffer() {
   render(
     <Providers auth={signedIn('2345678')} queryClient={queryClient}>
       <NavigationContainer
@@ -88,6 +88,7 @@ function renderOffer() {
       </NavigationContainer>
     </Providers>,
   );
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 const sheetShown = () => screen.queryByTestId('DowngradeBottomSheet')?.props.visible === true;
@@ -108,7 +109,7 @@ describe('downgradePeriod', () => {
 describe('the downgrade offer', () => {
   it('opens the sheet; abort and dismissing leave the offer as it was', async () => {
     const posted = serve();
-    renderOffer();
+    await renderOffer();
     expect(await screen.findByText('Neste betaling: 31.12.2025')).toBeTruthy();
     expect(screen.getByText('Veihjelp')).toBeTruthy();
     expect(screen.getByText('Veiboka')).toBeTruthy();
@@ -128,7 +129,7 @@ describe('the downgrade offer', () => {
 
   it('confirming sends the change, then opens the receipt; back shows the offer, sheet closed', async () => {
     const posted = serve();
-    renderOffer();
+    await renderOffer();
     fireEvent.press(await screen.findByRole('button', { name: DOWNGRADE }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
@@ -152,7 +153,7 @@ describe('the downgrade offer', () => {
 
   it('a failed send shows the error toast and keeps the sheet open', async () => {
     const posted = serve([500]);
-    renderOffer();
+    await renderOffer();
     fireEvent.press(await screen.findByRole('button', { name: DOWNGRADE }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
@@ -171,7 +172,7 @@ describe('the downgrade offer', () => {
     ['Neste', 'information'],
   ])('"%s" leads to the %s', async (button, step) => {
     serve();
-    renderOffer();
+    await renderOffer();
     fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(await screen.findByText(step)).toBeTruthy();
   });

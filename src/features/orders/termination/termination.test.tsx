@@ -98,7 +98,7 @@ const Stack = createNativeStackNavigator();
 const Stub = (name: string) => () => <TextContent>{name}</TextContent>;
 
 /** The flow's screens in a stack, starting at the given one, with stubs around them. */
-function renderFlow(first: string, signedInAs = true) {
+async function renderFlow(first: string, signedInAs = true) {
   const screens: [string, ComponentType][] = [
     ['ModifyMembershipScreen', Stub('modify')],
     ['TerminateMembershipScreen', TerminateMembershipScreen],
@@ -126,6 +126,8 @@ function renderFlow(first: string, signedInAs = true) {
       </NavigationContainer>
     </Providers>,
   );
+  // The screens' records are in (or failed) before the test goes on.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: MEMBER_RETRY_WAIT_MS });
 }
 
 describe('the first termination step', () => {
@@ -142,7 +144,7 @@ describe('the first termination step', () => {
     ],
   ])('%s: only the rows the record holds', async (_case, membership, rows) => {
     serve(membership);
-    renderFlow('TerminateMembershipScreen');
+    await renderFlow('TerminateMembershipScreen');
     for (const row of rows) expect(await screen.findByText(row)).toBeTruthy();
     if (rows.length === 1) expect(screen.queryByText(/dezude siden/)).toBeNull();
     // No made-up figures: no road books, no savings.
@@ -158,7 +160,7 @@ describe('the first termination step', () => {
         healthy ? HttpResponse.json(AKTIV) : new HttpResponse('failed', { status: 500 }),
       ),
     );
-    renderFlow('TerminateMembershipScreen');
+    await renderFlow('TerminateMembershipScreen');
     expect(
       await screen.findByText('Klarte ikke laste inn siden', {}, { timeout: MEMBER_RETRY_WAIT_MS }),
     ).toBeTruthy();
@@ -171,7 +173,7 @@ describe('the first termination step', () => {
 
   it('"Avbryt" goes back a single step', async () => {
     serve();
-    renderFlow('TerminateMembershipScreen');
+    await renderFlow('TerminateMembershipScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Avbryt' }));
     expect(await screen.findByText('modify')).toBeTruthy();
   });
@@ -209,7 +211,7 @@ describe('the information step', () => {
     ],
   ])('%s', async (_case, membership, options, shown, hidden) => {
     serve(membership, options);
-    renderFlow('TerminateInformationScreen');
+    await renderFlow('TerminateInformationScreen');
     expect(await screen.findByText('Dezudeskapet vil være aktivt frem til 28.02.27')).toBeTruthy();
     expect(screen.getByText('Dezudeskap med veihjelp')).toBeTruthy();
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
@@ -222,7 +224,7 @@ describe('the information step', () => {
 describe('the feedback step', () => {
   it('asks for a reason before anything is sent, and a choice clears the message at once', async () => {
     const posted = serve();
-    renderFlow('TerminateFeedbackScreen');
+    await renderFlow('TerminateFeedbackScreen');
     fireEvent.changeText(await screen.findByLabelText(/Vil du fortelle oss mer/), 'For dyrt');
     fireEvent.press(screen.getByRole('button', { name: 'Bekreft oppsigelse' }));
     expect(await screen.findByText('Vennligst velg en grunn')).toBeTruthy();
@@ -233,7 +235,7 @@ describe('the feedback step', () => {
 
   it('sends the termination once, and opens the receipt only when it was taken', async () => {
     const posted = serve();
-    renderFlow('TerminateFeedbackScreen');
+    await renderFlow('TerminateFeedbackScreen');
     fireEvent.press(await screen.findByRole('radio', { name: 'Dezudeskapet er for dyrt' }));
     fireEvent.changeText(screen.getByLabelText(/Vil du fortelle oss mer/), 'x'.repeat(600));
     // The profile's address is there before the member confirms.
@@ -265,7 +267,7 @@ describe('the feedback step', () => {
     'a %s answer shows the error toast and leaves the step as it was',
     async (status) => {
       const posted = serve(AKTIV, { statuses: [status] });
-      renderFlow('TerminateFeedbackScreen');
+      await renderFlow('TerminateFeedbackScreen');
       fireEvent.press(await screen.findByRole('radio', { name: 'Har ikke lenger bil' }));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       fireEvent.press(screen.getByRole('button', { name: 'Bekreft oppsigelse' }));
@@ -280,7 +282,7 @@ describe('the feedback step', () => {
 
   it('signed out sends nothing and says so', async () => {
     const posted = serve();
-    renderFlow('TerminateFeedbackScreen', false);
+    await renderFlow('TerminateFeedbackScreen', false);
     fireEvent.press(await screen.findByRole('radio', { name: 'Ingen av disse' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bekreft oppsigelse' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SEND_ERROR));
@@ -291,7 +293,7 @@ describe('the feedback step', () => {
     serve();
     await devChangeLanguage(Lang.en);
     try {
-      renderFlow('TerminateFeedbackScreen');
+      await renderFlow('TerminateFeedbackScreen');
       expect(await screen.findByRole('radio', { name: 'Har ikke lenger bil' })).toBeTruthy();
       expect(screen.queryByText('Velg en grunn (påkrevd)')).toBeNull();
       expect(TERMINATION_BULLETS.map((reason) => reason.label)).toContain('Ingen av disse');
@@ -304,7 +306,7 @@ describe('the feedback step', () => {
 describe('the receipt', () => {
   it('"Tilbake til Mitt Vorlo" returns to the membership screen; the undo opens customer service', async () => {
     serve();
-    renderFlow('TerminationCompletedScreen');
+    await renderFlow('TerminationCompletedScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Angre oppsigelsen' }));
     expect(await screen.findByText('customer service')).toBeTruthy();
   });
