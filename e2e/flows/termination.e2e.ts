@@ -115,7 +115,7 @@ test('a member downgrades in the sheet and sees the receipt once the change was 
   // The first try fails: the sheet stays, with the error toast, and nothing is claimed.
   await fault({ method: 'POST', path: FEEDBACK, status: 500, times: 1 });
   await button(page, 'Bekreft endring').click();
-  await page.getByText(/Vi klarte ikke å sende endringen/).waitFor();
+  await page.getByText('Det skjedde en feil under sending. Vennligst prøv igjen.').waitFor();
   await page.waitForTimeout(500); // the toast slides in
   await screenshot(page, 'downgrade-send-failed');
   assert.equal(await button(page, 'Tilbake til Mitt Vorlo').count(), 0);

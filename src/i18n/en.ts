@@ -467,8 +467,6 @@ const en: EnglishDictionary = {
           abortChange: 'Cancel change',
           newMembership: 'Your new membership',
           withoutRoadAssistance: 'Without roadside assistance',
-          sendError:
-            'We could not send the change. Try again, or contact customer service if it keeps failing.',
         },
       },
       information: {
@@ -493,8 +491,6 @@ const en: EnglishDictionary = {
         inputLabel: 'Would you like to tell us more? (optional)',
         confirmTermination: 'Confirm cancellation',
         cancelTermination: 'Keep my membership',
-        sendError:
-          'We could not send your termination. Try again, or contact customer service if it keeps failing.',
       },
       terminationCompleted: {
         confirmation: 'We have received your cancellation. You will get a confirmation by e-mail.',

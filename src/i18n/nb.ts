@@ -464,8 +464,6 @@ const nb = {
           abortChange: 'Avbryt endring',
           newMembership: 'Ditt nye dezudeskap',
           withoutRoadAssistance: 'Uten veihjelp',
-          sendError:
-            'Vi klarte ikke å sende endringen. Prøv igjen, eller kontakt kundeservice om feilen vedvarer.',
         },
       },
       information: {
@@ -490,8 +488,6 @@ const nb = {
         inputLabel: 'Vil du fortelle oss mer? (valgfritt)',
         confirmTermination: 'Bekreft oppsigelse',
         cancelTermination: 'Avbryt oppsigelse',
-        sendError:
-          'Vi klarte ikke å sende oppsigelsen. Prøv igjen, eller kontakt kundeservice om feilen vedvarer.',
       },
       terminationCompleted: {
         confirmation: 'Vi har mottatt oppsigelsen din. Du får en bekreftelse på e-post.',

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { BottomSheet, Break10, Break20, palette, TextContent, TextVariant } from '@/kit';
+import { BottomSheet, Break20, palette, TextContent, TextVariant } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 
-import { DowngradePriceRow } from './DowngradePriceRow';
+import { DowngradeSummary } from './DowngradeSummary';
 
 export type DowngradeBottomSheetProps = {
   isVisible: boolean;
@@ -36,38 +36,14 @@ export function DowngradeBottomSheet({
         )}
       </TextContent>
       <Break20 />
-      <TextContent variant={TextVariant.BodySubHeader}>
-        {t(
-          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.newMembership',
-        )}
-      </TextContent>
-      <Break10 />
-      {membershipPeriod ? (
-        <>
-          <TextContent variant={TextVariant.Body}>
-            {t(
-              'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.forThePeriod',
-            ) + membershipPeriod}
-          </TextContent>
-          <Break10 />
-        </>
-      ) : null}
-      <DowngradePriceRow
+      <DowngradeSummary
+        membershipPeriod={membershipPeriod}
+        nextInvoiceDate={nextInvoiceDate}
         caption={t(
           'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.withoutRoadAssistance',
         )}
       />
       <Break20 />
-      {nextInvoiceDate ? (
-        <>
-          <TextContent variant={TextVariant.BodySubHeader}>
-            {t(
-              'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.nextPayment',
-            ) + nextInvoiceDate}
-          </TextContent>
-          <Break20 />
-        </>
-      ) : null}
       <View style={styles.separator} />
       <Break20 />
       <Button

@@ -4,14 +4,14 @@ import { TrackingContext } from '@/core/analytics';
 import { useMembershipApi } from '@/core/memberData';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
-import { Break10, Break20, Break40, palette, space, TextContent, TextVariant } from '@/kit';
+import { Break20, Break40, palette, space } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
 import { DowngradeCompletedIllustration } from '../illustrations/DowngradeCompletedIllustration';
-import { DowngradePriceRow } from './DowngradePriceRow';
 import { downgradePeriod } from './downgradePeriod';
+import { DowngradeSummary } from './DowngradeSummary';
 
 /** The receipt of a downgrade that customer service has received. */
 export function DowngradeCompletedScreen() {
@@ -28,37 +28,13 @@ export function DowngradeCompletedScreen() {
       </View>
       <View style={styles.body}>
         <View style={styles.panel}>
-          <TextContent variant={TextVariant.BodySubHeader}>
-            {t(
-              'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.newMembership',
-            )}
-          </TextContent>
-          <Break10 />
-          {period ? (
-            <>
-              <TextContent variant={TextVariant.Body}>
-                {t(
-                  'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.forThePeriod',
-                ) + period.periodText}
-              </TextContent>
-              <Break10 />
-            </>
-          ) : null}
-          <DowngradePriceRow
+          <DowngradeSummary
+            membershipPeriod={period?.periodText ?? ''}
+            nextInvoiceDate={period?.nextPaymentDate ?? ''}
             caption={t(
               'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.titleShort',
             )}
           />
-          {period ? (
-            <>
-              <Break20 />
-              <TextContent variant={TextVariant.BodySubHeader}>
-                {t(
-                  'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.nextPayment',
-                ) + period.nextPaymentDate}
-              </TextContent>
-            </>
-          ) : null}
         </View>
         <Break20 />
         <Button

@@ -33,11 +33,7 @@ import { downgradePeriod } from './downgradePeriod';
 export function DowngradeOptionScreen() {
   const { data } = useMembershipApi();
   const { goBack, openTerminateInformation, openDowngradeCompleted } = useNavigationApi();
-  const { send, isSending } = useSendMembershipChange(
-    t(
-      'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.sendError',
-    ),
-  );
+  const { send, isSending } = useSendMembershipChange();
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const period = downgradePeriod(data?.validUntilDate);
 

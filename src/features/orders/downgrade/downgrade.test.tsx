@@ -159,7 +159,7 @@ describe('the downgrade offer', () => {
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
-        'Vi klarte ikke å sende endringen. Prøv igjen, eller kontakt kundeservice om feilen vedvarer.',
+        'Det skjedde en feil under sending. Vennligst prøv igjen.',
       ),
     );
     expect(posted).toHaveLength(1);

@@ -33,9 +33,7 @@ import { useSendMembershipChange } from './useSendMembershipChange';
 export function TerminateFeedbackScreen() {
   const { data } = useMembershipApi();
   const { goBack, openTerminationCompletedScreen } = useNavigationApi();
-  const { send, isSending } = useSendMembershipChange(
-    t('modifyMembershipScreen.terminateMembership.feedback.sendError'),
-  );
+  const { send, isSending } = useSendMembershipChange();
   const [reason, setReason] = useState('');
   const [freeText, setFreeText] = useState('');
   const [hasError, setHasError] = useState(false);

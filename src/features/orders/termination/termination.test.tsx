@@ -34,8 +34,7 @@ const toast = jest.mocked(showErrorToast);
 const server = startMswServer();
 const API = Configuration.api.url;
 const FUNCTIONS = Configuration.api.vorloAzureFuncUrl;
-const SEND_ERROR =
-  'Vi klarte ikke å sende oppsigelsen. Prøv igjen, eller kontakt kundeservice om feilen vedvarer.';
+const SEND_ERROR = 'Det skjedde en feil under sending. Vennligst prøv igjen.';
 
 const AKTIV: MembershipRecord = {
   customerId: '2345678',

@@ -3,16 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApiClient } from '@/core/auth';
 import { sendFeedback } from '@/core/feedback';
 import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
+import { t } from '@/i18n';
 import { EMAIL_PATTERN } from '@/ui/forms';
 import { showErrorToast } from '@/ui/toasts';
 
 /**
  * Sends a change of the membership to customer service as a contact message from the signed-in
  * member, answered at the profile's address. `send` resolves true only when the back end took
- * the message; otherwise it has shown `failureText` as an error toast. A call while one is on
+ * the message; otherwise it has shown the send error as a toast. A call while one is on
  * its way sends nothing and resolves false, and so does one whose answer comes after unmount.
  */
-export function useSendMembershipChange(failureText: string) {
+export function useSendMembershipChange() {
   const client = useApiClient();
   const { data: membership } = useMembershipApi();
   const { data: profile } = useUserProfileApi();
@@ -34,7 +35,7 @@ export function useSendMembershipChange(failureText: string) {
       if (sending.current) return false;
       // Only a signed-in member with a known membership can change it; a visitor sends nothing.
       if (!client.isAuthorized() || !customerId) {
-        void showErrorToast(failureText);
+        void showErrorToast(t('messages.sendError'));
         return false;
       }
       sending.current = true;
@@ -44,10 +45,10 @@ export function useSendMembershipChange(failureText: string) {
       sending.current = false;
       if (!mounted.current) return false;
       setIsSending(false);
-      if (!ok) void showErrorToast(failureText);
+      if (!ok) void showErrorToast(t('messages.sendError'));
       return ok;
     },
-    [client, customerId, email, failureText],
+    [client, customerId, email],
   );
 
   return { send, isSending };
