@@ -89,7 +89,7 @@ export const deployment = {
   // Who sees the developer console's entry on the profile (never in production builds): the
   // addresses, comma-separated, and a literal prefix that counts with any "+tag@host" after it.
   testerEmails: env('VORLO_TESTER_EMAILS', ''),
-  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', ''),
+  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', devSettings.testerAliasPrefix),
   // The image CDN's account, and the address it delivers from (the CDN's own host or a
   // custom domain); in development the back end's stand-in.
   imageCdn: {
@@ -130,6 +130,10 @@ export const deployment = {
 };
 
 export type Deployment = typeof deployment;
+
+// The build service's project, which the phone's push tokens are issued for; the platform
+// reads it from the extra values.
+const easProjectId = env('VORLO_EAS_PROJECT_ID', '');
 
 // A release build must not carry anything of the development set-up. Two settings only ever
 // serve builds run from the development tools, and keep their local addresses.
@@ -239,5 +243,6 @@ const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig
   plugins: ['expo-secure-store', 'expo-web-browser'],
   extra: {
     deployment,
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });

@@ -30,6 +30,7 @@ import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
 import mcClubRoutes from './services/mcClubs.ts';
+import pushTokenStore from './services/pushTokenStore.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes, { vorloCenterFunctions } from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -164,6 +165,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(orderHub);
   await app.register(orderRoutes);
   await app.register(mcClubRoutes);
+  await app.register(pushTokenStore);
   await app.register(webPages);
 
   return app;

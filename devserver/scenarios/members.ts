@@ -77,4 +77,12 @@ export const members: SeededMember[] = [
     lastName: 'Testmedlem',
     description: 'household member in the household of Ulrik Testmedlem, without the package',
   },
+  {
+    email: 'tester+konsoll@example.no',
+    password: 'vorlo-test-9',
+    customerNumber: 2345686,
+    firstName: 'Tester',
+    lastName: 'Testmedlem',
+    description: 'active main member whose address makes a tester, who sees the developer console',
+  },
 ];

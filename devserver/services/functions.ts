@@ -8,7 +8,8 @@ import { state } from '../state.ts';
 /** Where the functions API lives in development builds (`api.vorloAzureFuncUrl`). */
 export const FUNCTIONS_PREFIX = '/functions/roridido2/dev/v1';
 
-const sameText = (a: string, b: string) => {
+/** Whether two secrets are the same text, compared in constant time. */
+export const sameText = (a: string, b: string) => {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);

@@ -126,8 +126,73 @@ describe('the deep-link table, at a cold start', () => {
     expect(resolve(path)).toEqual(expected);
   });
 
+  it.each([
+    'mitt-vorlo/DeveloperConsole',
+    'DeveloperConsole',
+    'velkommen/Settings/DeveloperConsole',
+  ])('leads no link to the developer console: %j', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+
   it('is a table the navigation container accepts', () => {
     expect(() => validatePathConfig(linkingConfig)).not.toThrow();
+  });
+});
+
+describe('the page address', () => {
+  const CONTACT = { phoneNumber: '+4791234567', email: 'tester+konsoll@example.no' };
+  const settings = (routes: object[]) => ({
+    routes: [
+      {
+        name: 'Main',
+        state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Settings', state: routes }] },
+      },
+    ],
+  });
+
+  it.each<[string, object]>([
+    [
+      'the open console',
+      settings({
+        index: 2,
+        routes: [
+          { name: 'MittVorlo' },
+          { name: 'MyProfileScreen' },
+          { name: 'DeveloperConsole', params: CONTACT },
+        ],
+      } as never),
+    ],
+    [
+      'a console asked for in another tab',
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'HomeScreen' },
+                { name: 'Settings', params: { screen: 'DeveloperConsole', params: CONTACT } },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  ])("of %s carries neither the member's phone number nor e-mail", (_name, state) => {
+    const address = addressOfState(state as never, linkingConfig);
+    expect(address).toMatch(/DeveloperConsole/);
+    expect(address).not.toMatch(/phoneNumber|email|4791234567|konsoll/);
+  });
+
+  it("keeps other routes' inputs", () => {
+    const state = settings({
+      index: 1,
+      routes: [{ name: 'MittVorlo' }, { name: 'EditProfileScreen', params: { customerId: '7' } }],
+    } as never);
+    expect(addressOfState(state as never, linkingConfig)).toBe(
+      '/mitt-vorlo/EditProfileScreen?customerId=7',
+    );
   });
 });
 

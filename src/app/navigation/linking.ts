@@ -206,15 +206,44 @@ export function getStateFromPath(path: string): ResolvedState | undefined {
   return state;
 }
 
+// Routes whose inputs never show in the page address: the console's are the member's phone
+// number and e-mail.
+const ADDRESS_WITHOUT_PARAMS: ReadonlySet<string> = new Set([ScreenNames.DeveloperConsole]);
+
+type AddressState = Parameters<typeof getPathFromStateOfLibrary>[0];
+type Params = Record<string, unknown>;
+
+/** A route's params for its address, also where they name a nested navigator's screen. */
+function addressParams(name: string, params: unknown): unknown {
+  if (ADDRESS_WITHOUT_PARAMS.has(name)) return undefined;
+  if (!params || typeof params !== 'object') return params;
+  const { screen, params: nested } = params as Params;
+  if (typeof screen !== 'string' || nested === undefined) return params;
+  return { ...params, params: addressParams(screen, nested) };
+}
+
+function forAddress(state: AddressState): AddressState {
+  const routes = state.routes.map((route) => {
+    const { params, state: nested, ...rest } = route;
+    const kept = addressParams(route.name, params);
+    return {
+      ...rest,
+      ...(kept === undefined ? {} : { params: kept as object }),
+      ...(nested ? { state: forAddress(nested as AddressState) } : {}),
+    };
+  });
+  return { ...state, routes } as AddressState;
+}
+
 /**
  * The address the web build shows for a state. The navigation library writes an exact empty
  * pattern (the home tab's) as "undefined"; that address is the empty path.
  */
 export function addressOfState(
-  state: Parameters<typeof getPathFromStateOfLibrary>[0],
+  state: AddressState,
   options?: Parameters<typeof getPathFromStateOfLibrary>[1],
 ): string {
-  const path = getPathFromStateOfLibrary(state, options);
+  const path = getPathFromStateOfLibrary(forAddress(state), options);
   return path.replace(/^\/undefined(?=$|[?#])/, '/');
 }
 

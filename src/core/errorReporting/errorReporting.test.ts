@@ -32,11 +32,20 @@ describe('with a service address', () => {
       expect.objectContaining({ dsn: 'https://key@sentry.example/1', sendDefaultPii: false }),
     );
     info('Membership upgraded!', { product: 'mc' });
+    info('Bra side', { featureContext: 'faq' }, { messageType: 'FeatureFeedback' });
     error('GetUserProfile', { httpStatusCode: '404' }, { apiEndpoint: '/profile' });
     const failure = new Error('offline');
     exception(failure);
     expect(sentry.captureMessage.mock.calls).toEqual([
-      ['Membership upgraded!', { level: 'info', extra: { product: 'mc' } }],
+      ['Membership upgraded!', { level: 'info', tags: undefined, extra: { product: 'mc' } }],
+      [
+        'Bra side',
+        {
+          level: 'info',
+          tags: { messageType: 'FeatureFeedback' },
+          extra: { featureContext: 'faq' },
+        },
+      ],
       [
         'GetUserProfile',
         { level: 'error', tags: { httpStatusCode: '404' }, extra: { apiEndpoint: '/profile' } },
@@ -78,13 +87,13 @@ describe('with a service address', () => {
 describe('without a service address', () => {
   it('shows reports in the console of a development build', () => {
     const { info, error, exception, sentry } = load('');
-    info('Membership upgraded!', { product: 'mc' });
+    info('Membership upgraded!', { product: 'mc' }, { messageType: 'Upgrade' });
     error('UnknownAPI', { httpStatusCode: '500' }, { apiEndpoint: '/membership' });
     exception(new Error('offline'));
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureMessage).not.toHaveBeenCalled();
     expect(lines).toEqual([
-      'Debug: {"report":"info","title":"Membership upgraded!","properties":{"product":"mc"}}',
+      'Debug: {"report":"info","title":"Membership upgraded!","tags":{"messageType":"Upgrade"},"extra":{"product":"mc"}}',
       'Error: {"report":"error","title":"UnknownAPI","tags":{"httpStatusCode":"500"},"extra":{"apiEndpoint":"/membership"}}',
       'Error: {"report":"exception","error":{"name":"Error","message":"offline"}}',
     ]);

@@ -11,8 +11,8 @@ import { withoutQuery } from './withoutQuery';
 export type ReportProperties = Record<string, string>;
 
 export type ErrorReporting = {
-  /** An information entry: a title and its properties. */
-  info(title: string, properties?: ReportProperties): void;
+  /** An information entry: a title, extra data and tags to search by. */
+  info(title: string, extra?: ReportProperties, tags?: ReportProperties): void;
   /** An error entry: a title, tags to search by and extra data. */
   error(title: string, tags?: ReportProperties, extra?: ReportProperties): void;
   exception(error: Error): void;
@@ -93,10 +93,10 @@ function safely(work: () => void): void {
 }
 
 export const errorReporting: ErrorReporting = {
-  info(title, properties) {
+  info(title, extra, tags) {
     safely(() => {
-      if (enabled) toService((s) => s.captureMessage(title, { level: 'info', extra: properties }));
-      else if (toConsole) logMessage({ report: 'info', title, properties });
+      if (enabled) toService((s) => s.captureMessage(title, { level: 'info', tags, extra }));
+      else if (toConsole) logMessage({ report: 'info', title, tags, extra });
     });
   },
   error(title, tags, extra) {

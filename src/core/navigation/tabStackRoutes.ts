@@ -1,3 +1,5 @@
+import { isProduction } from '@/core/config/Configuration';
+
 import type {
   BenefitsStackParamList,
   HomeStackParamList,
@@ -7,8 +9,11 @@ import type {
   VehicleStackParamList,
 } from './navigationTypes';
 
-/** The routes each tab's stack registers, first route first, tabs in the tab bar's order. */
-export const tabStackRoutes = {
+/** The testers' tools: a production build registers none of them, in any stack. */
+export const DEVELOPMENT_ONLY_ROUTES: ReadonlySet<string> = new Set(['DeveloperConsole']);
+
+// Every route a stack can register, first route first, tabs in the tab bar's order.
+const ALL_TAB_STACK_ROUTES = {
   HomeScreen: [
     'HomeScreen',
     'VorloCenterListScreen',
@@ -83,6 +88,26 @@ export const tabStackRoutes = {
     'DeleteAccountScreen',
   ] satisfies (keyof SettingsStackParamList)[],
 } as const satisfies Record<TabName, readonly string[]>;
+
+type AllRoutes = typeof ALL_TAB_STACK_ROUTES;
+
+/** Each tab's routes: its first route, then any of the others. */
+export type TabStackRoutes = {
+  readonly [Tab in TabName]: readonly [AllRoutes[Tab][0], ...AllRoutes[Tab][number][]];
+};
+
+/** The table a build registers: without the development-only routes in production. */
+export function tabStackRoutesFor(production: boolean): TabStackRoutes {
+  const routes = {} as Record<TabName, readonly string[]>;
+  for (const tab of Object.keys(ALL_TAB_STACK_ROUTES) as TabName[]) {
+    const all: readonly string[] = ALL_TAB_STACK_ROUTES[tab];
+    routes[tab] = production ? all.filter((name) => !DEVELOPMENT_ONLY_ROUTES.has(name)) : all;
+  }
+  return routes as unknown as TabStackRoutes;
+}
+
+/** The routes each tab's stack registers in this build, first route first. */
+export const tabStackRoutes: TabStackRoutes = tabStackRoutesFor(isProduction);
 
 /** The first tab, in the tab bar's order, whose stack registers the route; absent for none. */
 export function tabOfRoute(name: string): TabName | undefined {

@@ -6,3 +6,4 @@ export {
 } from './state/RoadAssistanceProvider';
 export { HomeScreenStackNavigator } from './navigation/HomeScreenStackNavigator';
 export * from './surveys';
+export * from './feedback';

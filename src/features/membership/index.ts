@@ -22,6 +22,7 @@ export {
   MembershipCardModal,
   type MembershipCardModalProps,
 } from './components/MembershipCardModal';
+export { MembershipFeedback, type MembershipFeedbackProps } from './components/MembershipFeedback';
 export { MembershipAnimation } from './components/MembershipAnimation';
 export { VorloLogo } from './components/VorloLogo';
 export { MembershipIllustration } from './illustrations/MembershipIllustration';

@@ -33,6 +33,8 @@ export {
 export { CONSENTS_QUERY_KEY, useConsentsApi } from './consents/useConsentsApi';
 export type { ConsentRecord } from './consents/ConsentRecord';
 export { AboutAppScreen } from './screens/AboutAppScreen';
+export { DeveloperConsole } from './developerConsole/DeveloperConsole';
+export { copy } from './developerConsole/copy';
 export { CallUsScreen } from './screens/CallUsScreen';
 export { CustomerServiceScreen } from './screens/CustomerServiceScreen';
 export { DeleteAccount } from './screens/DeleteAccount';

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 're
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { appRoutes } from '@/core/links';
+import { FeatureFeedbackContext, PageFeedbackView } from '@/features/home';
 import { t } from '@/i18n';
 import {
   palette,
@@ -107,9 +108,9 @@ export function SavingsContent({
   );
 }
 
-/** The page-feedback block's place at the end of the history. */
+/** The page-feedback block at the end of the history; both forms share its answer. */
 export function HistoryPageFeedback() {
-  return null;
+  return <PageFeedbackView context={FeatureFeedbackContext.HistoryScreen} />;
 }
 
 /** The history's loading picture: the bubble and four lines. */

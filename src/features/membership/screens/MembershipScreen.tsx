@@ -3,9 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useMembershipApi } from '@/core/memberData';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useResetNavigationAfterLogout } from '@/core/navigation/useResetNavigationAfterLogout';
+import { FeatureFeedbackContext } from '@/features/home';
 import { AppStatusBar, StatusBarTheme } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
+import { MembershipFeedback } from '../components/MembershipFeedback';
 import { chooseMembershipView, MembershipView } from './chooseMembershipView';
 import { MembershipContent } from './MembershipContent';
 import { MembershipContentError } from './MembershipContentError';
@@ -43,9 +45,9 @@ export function MembershipScreen() {
           <View style={styles.listContainer}>
             <MembershipContent />
           </View>
-          {/* The membership page's feedback block (behind the feature-feedback switch, off
-              until that block is built) takes its place in this container. */}
-          <View style={styles.feedbackView} />
+          <View style={styles.feedbackView}>
+            <MembershipFeedback sentryFeedbackTagsValue={FeatureFeedbackContext.Membership} />
+          </View>
         </ScrollView>
       );
     case MembershipView.NotFound:

@@ -11,6 +11,7 @@ import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { ConsentRouteScreen } from '../consents/ConsentRouteScreen';
+import { DeveloperConsole } from '../developerConsole/DeveloperConsole';
 import { CustomerMessagesRouteScreen } from '../messages/CustomerMessagesScreen';
 import { MyVorloScreen } from '../myVorlo/MyVorloScreen';
 import { AboutAppScreen } from '../screens/AboutAppScreen';
@@ -52,6 +53,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   ProfileScreenHouseholdMember,
   DeleteAccountScreen: DeleteAccount,
   ConsentScreen: ConsentRouteScreen,
+  // Registered only outside production (see tabStackRoutes).
+  DeveloperConsole,
 };
 
 // Header titles of the routes that set one.
