@@ -47,6 +47,15 @@ export default tseslint.config(
     },
   },
   {
+    // The build's own CommonJS pieces, which Metro's configuration loads.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', console: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Only the design kit styles the toolkit's raw text and input elements.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/kit/**', 'src/platform/**', 'src/core/dates/DatestampNumbers.tsx'],

@@ -1,7 +1,11 @@
 // Metro's settings: Expo's defaults, with requires inlined, so that a module is evaluated where
 // it is first used rather than when the module that imports it loads. The start then runs only
 // the code that the first screen touches (modules with side effects still load in order).
+// The web export's shared file is fetched with the first file that needs it, not with the
+// first page, and the first page's script comes in parts (scripts/webExportSerializer.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withWebExportSteps } = require('./scripts/webExportSerializer.cjs');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -9,5 +13,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
+  projectRoot: __dirname,
+});
 
 module.exports = config;

@@ -25,6 +25,7 @@ import {
   memberFunctions,
 } from './services/customerData.ts';
 import functions, { FUNCTIONS_PREFIX } from './services/functions.ts';
+import { householdOrderFunctions } from './services/householdOrders.ts';
 import { messageFunctions } from './services/messages.ts';
 import login from './services/login.ts';
 import orderHub from './services/orderHub.ts';
@@ -151,6 +152,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });
+  await app.register(householdOrderFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(consentFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(messageFunctions, { prefix: FUNCTIONS_PREFIX });
   await app.register(customerValueService, { prefix: CUSTOMER_VALUE_PREFIX });

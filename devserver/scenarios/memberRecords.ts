@@ -151,12 +151,32 @@ const overrides: Record<number, RecordOverrides> = {
 // What this run's orders changed in the members' memberships; a reset forgets it.
 const membershipChanges = new Map<number, Partial<MembershipFixture>>();
 
+export type HouseholdListEntry = { id: string; fullName: string };
+
+// Household members that this run's orders added, by the customer number of who ordered them.
+const addedHouseholdMembers = new Map<number, HouseholdListEntry[]>();
+
+// Customer numbers of members added in this run start here.
+const FIRST_NEW_CUSTOMER_NUMBER = 2345700;
+
+/** Adds a new customer to the member's household; answers the new customer id. */
+export function addHouseholdMember(customerNumber: number, fullName: string): string {
+  const added = [...addedHouseholdMembers.values()].flat().length;
+  const id = String(FIRST_NEW_CUSTOMER_NUMBER + added);
+  addedHouseholdMembers.set(customerNumber, [
+    ...(addedHouseholdMembers.get(customerNumber) ?? []),
+    { id, fullName },
+  ]);
+  return id;
+}
+
 export function changeMembership(customerNumber: number, change: Partial<MembershipFixture>) {
   membershipChanges.set(customerNumber, { ...membershipChanges.get(customerNumber), ...change });
 }
 
 export function forgetMembershipChanges() {
   membershipChanges.clear();
+  addedHouseholdMembers.clear();
 }
 
 export function membershipOf(member: SeededMember): MembershipFixture {
@@ -316,12 +336,16 @@ export function invoicesOf(member: SeededMember) {
  * The functions API's household list: the household's members other than its main member,
  * the member asking included.
  */
-export function householdListOf(member: SeededMember) {
-  const household = households.find((numbers) => numbers.includes(member.customerNumber)) ?? [];
-  return household
+export function householdListOf(member: SeededMember): HouseholdListEntry[] {
+  const household = households.find((numbers) => numbers.includes(member.customerNumber)) ?? [
+    member.customerNumber,
+  ];
+  const seeded = household
     .map((number) => members.find((m) => m.customerNumber === number))
     .filter((m): m is SeededMember => !!m && !membershipOf(m).isMainHouseholdMember)
     .map((m) => ({ id: String(m.customerNumber), fullName: `${m.firstName} ${m.lastName}` }));
+  // Members added by an order come after the seeded ones, in the order they were added.
+  return [...seeded, ...household.flatMap((number) => addedHouseholdMembers.get(number) ?? [])];
 }
 
 // Who the customer-logic service relates the member to.

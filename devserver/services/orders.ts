@@ -38,9 +38,9 @@ const defaultScript = (): OrderScript => ({
   push: true,
 });
 
-type OrderLine = { productNumber: string; productName: string; productPrice: number };
+export type OrderLine = { productNumber: string; productName: string; productPrice: number };
 
-type Order = {
+export type Order = {
   orchestrationId: string;
   customerNumber: number;
   kind: string;
@@ -53,6 +53,10 @@ type Order = {
   pending: OrderStep[];
   paidAt?: number;
   push: boolean;
+  /** The steps this kind of order takes after "Betal" while no script has been set. */
+  ownSteps?: OrderStep[];
+  /** What a done order gives; by default the ordered products go to the member. */
+  onDone?: () => void;
   timer?: NodeJS.Timeout;
 };
 
@@ -97,6 +101,7 @@ function mcErrors(request: Record<string, unknown>, product: unknown, field: str
 const orders = new Map<string, Order>();
 const memberProducts = new Map<number, ReturnType<typeof productsOf>>();
 let script = defaultScript();
+let scriptSet = false;
 
 function forgetOrders() {
   for (const order of orders.values()) clearTimeout(order.timer);
@@ -104,9 +109,11 @@ function forgetOrders() {
   memberProducts.clear();
   forgetMembershipChanges();
   script = defaultScript();
+  scriptSet = false;
 }
 
-function productsFor(customerNumber: number) {
+/** What the member owns and may buy in this run. */
+export function productsFor(customerNumber: number) {
   let products = memberProducts.get(customerNumber);
   if (!products) {
     products = productsOf(customerNumber);
@@ -115,7 +122,7 @@ function productsFor(customerNumber: number) {
   return products;
 }
 
-const messageOf = (order: Order) => ({
+export const messageOf = (order: Order) => ({
   orchestrationId: order.orchestrationId,
   status: order.status,
   paymentOrderStatus: order.paymentOrderStatus,
@@ -143,7 +150,10 @@ function take(order: Order, step: Pick<OrderStep, 'status' | 'paymentOrderStatus
   order.status = step.status;
   order.paymentOrderStatus = step.paymentOrderStatus;
   // The member has the product before the hub tells the app that the order is done.
-  if (step.status === 1000 && step.paymentOrderStatus === 'Paid') grant(order);
+  if (step.status === 1000 && step.paymentOrderStatus === 'Paid') {
+    if (order.onDone) order.onDone();
+    else grant(order);
+  }
   if (order.push) sendToHub(order.orchestrationId, messageOf(order));
 }
 
@@ -160,10 +170,17 @@ function scheduleNext(order: Order) {
   }, wait);
 }
 
-type FieldError = { field: string; description: string };
+export type FieldError = { field: string; description: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The sales fields every order body carries. */
+export function salesFieldErrors(body: Record<string, unknown>): FieldError[] {
+  return ['salesAgent', 'salesChannel', 'salesLocationNumber', 'returnUrl']
+    .filter((field) => typeof body[field] !== 'string' || body[field] === '')
+    .map((field) => ({ field, description: `${field} must be a non-empty text` }));
+}
 
 /** What is wrong with an order body, field by field; the requested products when nothing is. */
 function readOrderBody(body: unknown): {
@@ -171,16 +188,11 @@ function readOrderBody(body: unknown): {
   customerId?: string;
   productIds: string[];
 } {
-  const errors: FieldError[] = [];
   const productIds: string[] = [];
   if (!isRecord(body)) {
     return { errors: [{ field: '', description: 'The body must be a JSON object' }], productIds };
   }
-  for (const field of ['salesAgent', 'salesChannel', 'salesLocationNumber', 'returnUrl']) {
-    if (typeof body[field] !== 'string' || body[field] === '') {
-      errors.push({ field, description: `${field} must be a non-empty text` });
-    }
-  }
+  const errors = salesFieldErrors(body);
   const requests = body.customerProductsRequests;
   if (!Array.isArray(requests) || requests.length !== 1 || !isRecord(requests[0])) {
     errors.push({
@@ -228,6 +240,30 @@ async function serviceMember(request: FastifyRequest, reply: FastifyReply) {
 }
 
 const origin = () => `http://${settings.host}:${settings.port}`;
+
+type NewOrder = Pick<Order, 'customerNumber' | 'kind' | 'lines' | 'returnUrl' | 'push'> &
+  Pick<Order, 'ownSteps' | 'onDone'>;
+
+/** Opens an order on the payment page, waiting for "Betal". */
+export function placeOrder(fields: NewOrder): Order {
+  const orchestrationId = randomUUID();
+  const order: Order = {
+    ...fields,
+    orchestrationId,
+    status: 1,
+    paymentOrderStatus: 'None',
+    paymentOrderUrl: `${origin()}/web/betaling/${orchestrationId}`,
+    pending: [],
+  };
+  orders.set(orchestrationId, order);
+  return order;
+}
+
+/** The member's own order with that id. */
+export function memberOrder(customerNumber: number, id: string): Order | undefined {
+  const order = orders.get(id);
+  return order?.customerNumber === customerNumber ? order : undefined;
+}
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -309,30 +345,21 @@ export default async function orderRoutes(app: FastifyInstance) {
       });
     }
     if (errors.length > 0) return reply.code(400).send(errors);
-    const orchestrationId = randomUUID();
-    const order: Order = {
-      orchestrationId,
+    const order = placeOrder({
       customerNumber: member.customerNumber,
       kind: KINDS[lines[0]!.productNumber] ?? 'Unknown',
       lines,
-      status: 1,
-      paymentOrderStatus: 'None',
-      paymentOrderUrl: `${origin()}/web/betaling/${orchestrationId}`,
       returnUrl: String((request.body as Record<string, unknown>).returnUrl),
-      pending: [],
       push: script.push,
-    };
-    orders.set(orchestrationId, order);
-    return { orchestrationId, paymentOrderUrl: order.paymentOrderUrl };
+    });
+    return { orchestrationId: order.orchestrationId, paymentOrderUrl: order.paymentOrderUrl };
   });
 
   app.get(`${MEMBERSHIP_SERVICE_PREFIX}/products/payment/:id`, async (request, reply) => {
     const member = await serviceMember(request, reply);
     if (!member) return reply;
-    const order = orders.get((request.params as { id: string }).id);
-    if (!order || order.customerNumber !== member.customerNumber) {
-      return reply.code(404).send({ statusCode: 404, message: 'No such order' });
-    }
+    const order = memberOrder(member.customerNumber, (request.params as { id: string }).id);
+    if (!order) return reply.code(404).send({ statusCode: 404, message: 'No such order' });
     return messageOf(order);
   });
 
@@ -351,7 +378,8 @@ export default async function orderRoutes(app: FastifyInstance) {
     if (order.paymentOrderStatus !== 'None') return html(reply.code(409), paymentPage(order));
     order.paymentOrderStatus = 'Paid';
     order.paidAt = Date.now();
-    order.pending = script.steps.map((step) => ({ ...step }));
+    const steps = order.ownSteps && !scriptSet ? order.ownSteps : script.steps;
+    order.pending = steps.map((step) => ({ ...step }));
     scheduleNext(order);
     return html(reply, paymentPage(order, 'Betalingen er mottatt.'));
   });
@@ -390,6 +418,7 @@ export default async function orderRoutes(app: FastifyInstance) {
       })),
       push: body?.push !== false,
     };
+    scriptSet = true;
     return script;
   });
 

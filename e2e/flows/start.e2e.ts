@@ -133,11 +133,13 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   assert.deepEqual([...atFirstScreen].sort(), firstPage);
 
   // Until a tab is opened, only the order hub's client and the icon sets follow, after the
-  // first screen.
+  // first screen, with the shared file that they need.
   await page.waitForLoadState('networkidle');
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
-    afterStart.every((path) => /\/(orderHubConnection|iconSets)-[0-9a-f]+\.js$/.test(path)),
+    afterStart.every((path) =>
+      /\/(orderHubConnection|iconSets|__common)-[0-9a-f]+\.js$/.test(path),
+    ),
     `no other file before a tab is opened: ${afterStart.join(', ')}`,
   );
 

@@ -59,7 +59,10 @@ jest.mock('@/ui/sheets/GlobalBottomSheetContextProvider', () =>
   mockProviders(['GlobalBottomSheetContextProvider']),
 );
 jest.mock('@/ui/stickyTextInput', () => mockProviders(['StickyTextInput']));
-jest.mock('./startup/AppInitializationManager', () => ({ AppInitializationManager: () => null }));
+jest.mock('./startup/AppInitializationManager', () => ({
+  AppInitializationManager: () => null,
+  beginStartupReads: () => undefined,
+}));
 
 const STACK_OUTERMOST_FIRST = [
   'FeatureSwitchContextProvider',

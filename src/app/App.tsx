@@ -25,10 +25,11 @@ import { completeLoginRedirect } from '@/platform/login';
 import { GlobalBottomSheetContextProvider } from '@/ui/sheets/GlobalBottomSheetContextProvider';
 import { StickyTextInput } from '@/ui/stickyTextInput';
 
-import { AppInitializationManager } from './startup/AppInitializationManager';
+import { AppInitializationManager, beginStartupReads } from './startup/AppInitializationManager';
 
 LogBox.ignoreAllLogs(true);
 firebaseTrackScreen('Startup');
+beginStartupReads();
 
 /** The one query cache of the app. */
 export const queryClient = new QueryClient({

@@ -43,6 +43,9 @@ export const ORDER_URLS = {
   payment: gateway + buildMembershipServicePaymentPath(),
   paymentStatus: `${gateway + buildMembershipServicePaymentPath()}/:id`,
   productInformation: gateway + buildCustomerLogicServiceProductInformationPath(),
+  householdProducts: `${functions}/Membership/Products`,
+  householdPayment: `${functions}/Membership/Payment`,
+  householdPaymentStatus: `${functions}/Membership/Payment/:id`,
 };
 
 export const ROAD_ASSISTANCE_OFFER: MembershipProduct = {

@@ -1,4 +1,7 @@
-import { validatePathConfig } from '@react-navigation/native';
+import {
+  getStateFromPath as getStateFromPathOfLibrary,
+  validatePathConfig,
+} from '@react-navigation/native';
 
 import {
   addressOfState,
@@ -7,6 +10,7 @@ import {
   linkingConfig,
   linkPrefixes,
   pathOfLink,
+  rootState,
   UNREGISTERED_ROUTES,
 } from './linking';
 
@@ -68,6 +72,14 @@ describe('the deep-link table, at a cold start', () => {
   ])('%j', (path, expected) => {
     expect(resolve(path)).toEqual(expected);
   });
+
+  it.each(['', '/', '?utm=x', '/#top'])(
+    '%j resolves as the table itself gives the bare address',
+    (path) => {
+      expect(getStateFromPath(path)).toEqual(getStateFromPathOfLibrary('', linkingConfig));
+      expect(rootState()).not.toBe(rootState());
+    },
+  );
 
   it.each([
     'finnes/ikke',

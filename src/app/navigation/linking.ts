@@ -178,6 +178,23 @@ export const DEFAULT_INITIAL_STATE: InitialState = { routes: [{ name: 'Main' }] 
 
 type ResolvedState = NonNullable<ReturnType<typeof resolvePath>>;
 
+/** What the table gives for the bare address: the home tab on its first screen. */
+export const rootState = (): ResolvedState => ({
+  routes: [
+    {
+      name: 'Main',
+      state: {
+        routes: [
+          {
+            name: ScreenNames.HomeScreen,
+            state: { routes: [{ name: ScreenNames.HomeScreen, path: '' }] },
+          },
+        ],
+      },
+    },
+  ],
+});
+
 function leafRouteName(state: ResolvedState): string | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
@@ -191,6 +208,9 @@ function leafRouteName(state: ResolvedState): string | undefined {
  */
 export function getStateFromPath(path: string): ResolvedState | undefined {
   const [bare = ''] = path.split(/[?#]/, 1);
+  // The bare address, which every start on the web build resolves while the navigation is
+  // first drawn: no need to build the library's matchers for the whole table for it.
+  if (bare === '' || bare === '/') return rootState();
   let state: ResolvedState | undefined;
   try {
     state = resolvePath(bare, linkingConfig);

@@ -1,12 +1,13 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
 import { markFirstScreenDrawn } from '@/core/startup';
@@ -19,7 +20,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { getInitialLinkState } from '../navigation/linking';
 import { useGetInitialState } from '../navigation/useGetInitialState';
-import { startEarly } from './earlyRead';
+import { startEarly, type EarlyRead } from './earlyRead';
 import {
   useAppUsage,
   useApplyStoredLanguage,
@@ -41,13 +42,28 @@ export const navigationTheme: Theme = {
   },
 };
 
-// Begun as this module loads, so that the manager's first drawing usually finds the stored
-// language applied and the starting link read, and draws the navigation at once.
-const storedLanguage = startEarly(setLanguage);
-const initialLink = startEarly(getInitialLinkState);
+type StartupReads = {
+  storedLanguage: EarlyRead<void>;
+  initialLink: EarlyRead<InitialState | undefined>;
+};
+let startupReads: StartupReads | undefined;
+
+/**
+ * Begins applying the stored language and reading the starting link, once. Called as the app's
+ * module loads, so that the manager's first drawing finds both done and draws the navigation
+ * at once, in the same frame as the providers.
+ */
+export function beginStartupReads(): StartupReads {
+  startupReads ??= {
+    storedLanguage: startEarly(setLanguage),
+    initialLink: startEarly(getInitialLinkState),
+  };
+  return startupReads;
+}
 
 /** Holds the splash screen, runs the start-up steps and then draws the navigation. */
 export function AppInitializationManager() {
+  const { storedLanguage, initialLink } = beginStartupReads();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   useRemoveSplashScreen();
   useSetAppOpened();
@@ -58,6 +74,9 @@ export function AppInitializationManager() {
   const { isReady, initialState, linking } = useGetInitialState(initialLink);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
+  // The toasts' host and the update sheet join once the first screen has drawn: it shows
+  // neither, and the update check can wait for it.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
 
   const onReady = useCallback(() => {
     if (firstViewLogged.current) return;
@@ -66,6 +85,7 @@ export function AppInitializationManager() {
     lastState.current = state;
     trackScreenFromNavigation(undefined, state);
     markFirstScreenDrawn();
+    setFirstScreenDrawn(true);
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -86,8 +106,12 @@ export function AppInitializationManager() {
       onStateChange={onStateChange}
     >
       <AppNavigator />
-      <ToastHost />
-      <AppUpdateBottomSheet />
+      {firstScreenDrawn && (
+        <>
+          <ToastHost />
+          <AppUpdateBottomSheet />
+        </>
+      )}
     </NavigationContainer>
   );
 }

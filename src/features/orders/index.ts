@@ -91,6 +91,7 @@ export { Item, PriceBox, PriceTotal, type PriceBoxProps } from './components/Pri
 export { NextInvoice, nextInvoiceText, type NextInvoiceProps } from './components/NextInvoice';
 export { CelebrationIllustration } from './illustrations/CelebrationIllustration';
 export {
+  Cheer,
   PaymentConfirmation,
   type PaymentConfirmationProps,
 } from './components/PaymentConfirmation';
@@ -127,6 +128,52 @@ export {
   type HouseholdMembersScreenData,
 } from './household/useGetHouseholdMembersScreenData';
 export { useScreenLayout } from './household/useScreenLayout';
+export {
+  buildHouseholdMemberOrder,
+  createHouseholdMemberOrderSummary,
+  getHouseholdInformation,
+  getMcProduct,
+  isPaymentDone,
+  isPaymentTimedOut,
+  isPaymentWaiting,
+  readHouseholdPaymentStatus,
+  readHouseholdProducts,
+  type HouseholdDetails,
+  type HouseholdMemberOrder,
+  type HouseholdMemberProfile,
+  type HouseholdPaymentStatus,
+  type HouseholdProducts,
+} from './household/householdOrder';
+export {
+  MEMBERSHIP_PRODUCTS_QUERY_KEY,
+  useMembershipProductsApi,
+} from './household/useMembershipProductsApi';
+export {
+  HouseholdOrderAnswerError,
+  useMembershipCreatePaymentApi,
+} from './household/useMembershipCreatePaymentApi';
+export {
+  MEMBERSHIP_PAYMENT_QUERY_KEY,
+  PAYMENT_POLL_INTERVAL_MS,
+  membershipPaymentPath,
+  useMembershipPaymentApi,
+} from './household/useMembershipPaymentApi';
+export { AddHouseholdMemberPlaceholder } from './household/AddHouseholdMemberPlaceholder';
+export {
+  AddHouseholdMemberConfirmationScreen,
+  HouseholdOrderState,
+  householdOrderStateOf,
+} from './household/AddHouseholdMemberConfirmationScreen';
+export { useAddHouseholdMemberForm } from './household/useAddHouseholdMemberForm';
+export { AddHouseholdMemberForm, EARLIEST_BIRTH_DATE } from './household/AddHouseholdMemberForm';
+export { HouseholdMemberFAQ, MoreVehicles, OneVehicle } from './household/HouseholdMemberFAQ';
+export { AddHouseholdMemberScreen } from './screens/AddHouseholdMemberScreen';
+export { AddHouseholdMemberConfirmationRouteScreen } from './screens/AddHouseholdMemberConfirmationRouteScreen';
+export {
+  EmptyHouseholdMembers,
+  HouseholdMembersPlaceholder,
+  HouseholdMembersScreen,
+} from './screens/HouseholdMembersScreen';
 export {
   McClubContext,
   defaultClubs,

@@ -9,7 +9,6 @@ import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
 import { IncludedInMembershipScreen } from '../screens/IncludedInMembershipScreen';
@@ -42,6 +41,15 @@ const McMembershipScreen = lazyScreen(() =>
 );
 const McProductOrderScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.McProductOrderScreen),
+);
+const HouseholdMembersScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.HouseholdMembersScreen),
+);
+const AddHouseholdMemberScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.AddHouseholdMemberScreen),
+);
+const AddHouseholdMemberConfirmationScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.AddHouseholdMemberConfirmationRouteScreen),
 );
 // The termination and downgrade steps.
 const TerminateMembershipScreen = lazyScreen(() =>
@@ -87,10 +95,10 @@ const ROUTES: Record<
   McMembershipScreen: { title: 'screenNames.mcMembership', fixedTitle: true },
   McProductOrderScreen: { title: 'screenNames.addMc', fixedTitle: true },
   CustomerInvoicesScreen: { title: 'screenNames.invoice' },
-  AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers' },
+  AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers', fixedTitle: true },
   RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
   ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
-  HouseholdMembersScreen: { title: 'screenNames.householdMembers' },
+  HouseholdMembersScreen: { title: 'screenNames.householdMembers', fixedTitle: true },
   EditProfileScreen: {},
   ModifyMembershipScreen: { title: 'membershipScreen.modifyMembership' },
   TerminateMembershipScreen: { title: 'screenNames.terminateMembership' },
@@ -109,8 +117,8 @@ const ROUTES: Record<
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
-// The screens built so far; the other routes show a placeholder naming them.
-const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+// The screen of every route.
+const SCREENS: Record<RouteName, ComponentType<object>> = {
   MembershipScreen,
   CustomerInvoicesScreen,
   CustomerServiceScreen,
@@ -123,6 +131,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   RoadAssistanceMembershipScreen,
   McMembershipScreen,
   McProductOrderScreen,
+  HouseholdMembersScreen,
+  AddHouseholdMemberScreen,
+  AddHouseholdMemberConfirmationScreen,
   History: HistoryRouteScreen,
   ModifyMembershipScreen,
   TerminateMembershipScreen,
@@ -179,7 +190,7 @@ export function MyVorloStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={SCREENS[name]}
           options={routeOptions(name, isLoggedIn)}
         />
       ))}

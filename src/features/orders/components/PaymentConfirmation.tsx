@@ -19,6 +19,18 @@ export type PaymentConfirmationProps = {
   goBackContext: TrackingContext;
 };
 
+/** The drawing and the "Hurra!" over every confirmation of a paid order. */
+export function Cheer() {
+  return (
+    <View style={styles.cheer}>
+      <CelebrationIllustration />
+      <TextContent variant={TextVariant.Header1} textAlign={TextAlign.Center}>
+        {t('generic.hurray')}
+      </TextContent>
+    </View>
+  );
+}
+
 /** The cheer after a paid order, with what was bought and the way back to the membership. */
 export function PaymentConfirmation({
   orderSummary,
@@ -29,12 +41,7 @@ export function PaymentConfirmation({
   const { items, periodText, renewalPrice, productName } = orderSummary;
   return (
     <View style={styles.page}>
-      <View style={styles.cheer}>
-        <CelebrationIllustration />
-        <TextContent variant={TextVariant.Header1} textAlign={TextAlign.Center}>
-          {t('generic.hurray')}
-        </TextContent>
-      </View>
+      <Cheer />
       <TextContent variant={TextVariant.BodyHeader}>{t('generic.emailConfirmation')}</TextContent>
       {!isOrderDone && (
         <TextContent variant={TextVariant.Body}>{t('membership.waitForMembership')}</TextContent>

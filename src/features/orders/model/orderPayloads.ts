@@ -12,13 +12,13 @@ export type CustomerProductsRequest = {
   isNewCustomer?: boolean;
 };
 
-/** The body that starts an order at the membership service. */
-export type OrderPayload = {
+/** The body that starts an order at the membership service or the functions API. */
+export type OrderPayload<Request = CustomerProductsRequest> = {
   salesAgent: string;
   salesChannel: string;
   salesLocationNumber: string;
   returnUrl: string;
-  customerProductsRequests: CustomerProductsRequest[];
+  customerProductsRequests: Request[];
 };
 
 /** What the MC order screen has chosen. */
@@ -28,7 +28,8 @@ export type McOrderChoice = {
   clubNumber?: string | null;
 };
 
-function payload(returnUrl: string, request: CustomerProductsRequest): OrderPayload {
+/** An order of one request, sold by the app under the configured sales agent. */
+export function orderPayload<Request>(returnUrl: string, request: Request): OrderPayload<Request> {
   const { salesAgent, salesChannel, salesLocationNumber } = Configuration.membershipService;
   return {
     salesAgent,
@@ -45,7 +46,7 @@ export function buildOrderObject(
   productNumber: string,
   isHouseholdProduct = true,
 ): OrderPayload {
-  return payload(Configuration.membershipService.confirmationPath, {
+  return orderPayload(Configuration.membershipService.confirmationPath, {
     customerId,
     products: [{ productId: productNumber, isHouseholdProduct }],
   });
@@ -58,7 +59,7 @@ export function buildMcOrderObject(
 ): OrderPayload | undefined {
   const productNumber = choice.product?.productNumber;
   if (!choice.includeMc || !productNumber || !choice.clubNumber) return undefined;
-  return payload(Configuration.membershipService.confirmationPathMc, {
+  return orderPayload(Configuration.membershipService.confirmationPathMc, {
     customerId,
     products: [
       {

@@ -1,0 +1,210 @@
+// Two steps on the web export's output, run after Expo's serializer.
+//
+// The shared file off the first page: Expo's serializer gives every import() a file of its own
+// and moves the modules that two of those files share into one shared file ("__common"), which
+// the first page loads with a script tag, although nothing of the first page uses it. This step
+// takes that script tag off the page: the shared file becomes a file like the others, fetched
+// together with the first file that needs it. A small manifest file on the first page names,
+// for each file, the shared files to fetch with it; `src/app/startup/sharedFiles.web.ts` reads
+// it when a file is fetched. Where the first page itself imports a module of the shared file by
+// import() (its code then expects the shared file to be there already), this is left undone.
+//
+// The first page's script in parts: a browser parses each script on a background thread while
+// it downloads, one thread a script, so the first page's own code, cut at module boundaries
+// into a few scripts that run in order, is parsed side by side rather than in one long run.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+/** How many scripts the first page's own code is cut into (three measured best here). */
+const FIRST_PAGE_PARTS = 3;
+
+/** The global that the manifest file sets, read by the app's file loader. */
+const MANIFEST_GLOBAL = '__sharedFiles';
+
+const isCommon = (artifact) =>
+  artifact.type === 'js' && /(^|\/)__common-[0-9a-f]+\.js$/.test(artifact.filename);
+
+/** Every module that `modulePath` imports, statically or by import(). */
+function importsOf(graph, modulePath) {
+  const module = graph.dependencies.get(modulePath);
+  if (!module) return [];
+  return [...module.dependencies.values()].map((dependency) => dependency.absolutePath);
+}
+
+/**
+ * Rewrites the export's files: the shared file is loaded on demand, and a manifest on the
+ * first page maps each file that needs it to it. `graph` is Metro's module graph, `baseUrl`
+ * the prefix of the files' addresses. Returns the files unchanged when there is nothing to do
+ * or it would not be sound.
+ */
+function loadSharedFileOnDemand(artifacts, graph, { projectRoot, baseUrl = '/', log = () => {} }) {
+  const common = artifacts.find(isCommon);
+  if (!common) return artifacts;
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  const entries = scripts.filter(
+    (artifact) =>
+      !artifact.metadata.isAsync && artifact.metadata.requires?.includes(common.filename),
+  );
+  if (entries.length !== 1) return artifacts;
+  const [entry] = entries;
+  const shared = new Set(common.metadata.modulePaths);
+
+  // The first page's code must never reach into the shared file.
+  const reaching = entry.metadata.modulePaths.flatMap((modulePath) =>
+    importsOf(graph, modulePath).filter((target) => shared.has(target)),
+  );
+  if (reaching.length) {
+    log(
+      `The shared file stays on the first page: the first page imports ${path.relative(projectRoot, reaching[0])} from it.`,
+    );
+    return artifacts;
+  }
+
+  const prefix = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  const manifest = {};
+  for (const artifact of scripts) {
+    if (!artifact.metadata.isAsync) continue;
+    const own = path.resolve(projectRoot, artifact.originFilename);
+    const needs =
+      shared.has(own) ||
+      artifact.metadata.modulePaths.some((modulePath) =>
+        importsOf(graph, modulePath).some((target) => shared.has(target)),
+      );
+    if (needs) manifest[path.posix.basename(artifact.filename)] = [prefix + common.filename];
+  }
+
+  const source = `globalThis.${MANIFEST_GLOBAL}=${JSON.stringify(manifest)};\n`;
+  const hash = createHash('md5').update(source).digest('hex');
+  const folder = path.posix.dirname(entry.filename);
+  const manifestFile = {
+    filename: path.posix.join(folder, `__sharedFiles-${hash}.js`),
+    originFilename: 'sharedFiles',
+    type: 'js',
+    metadata: {
+      isAsync: false,
+      requires: entry.metadata.requires.filter((name) => name !== common.filename),
+      modulePaths: [],
+      paths: {},
+    },
+    source,
+  };
+  return [
+    manifestFile,
+    ...artifacts.map((artifact) => {
+      if (artifact === common) {
+        return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
+      }
+      if (artifact === entry) {
+        // The manifest runs before the entry, so that it stands before any file is fetched.
+        const requires = artifact.metadata.requires.filter((name) => name !== common.filename);
+        return {
+          ...artifact,
+          metadata: { ...artifact.metadata, requires: [...requires, manifestFile.filename] },
+        };
+      }
+      return artifact;
+    }),
+  ];
+}
+
+/**
+ * Cuts the first page's own script into `parts` scripts of about the same size at module
+ * boundaries; the earlier parts only define modules and load first, the last one runs the app.
+ * Left whole when it has a source map (whose lines would no longer match) or is small.
+ */
+function splitFirstPageScript(artifacts, parts, { entryFile, projectRoot, minimumBytes = 200000 }) {
+  const entry = artifacts.find(
+    (artifact) =>
+      artifact.type === 'js' &&
+      !artifact.metadata.isAsync &&
+      path.resolve(projectRoot, artifact.originFilename) === entryFile,
+  );
+  if (!entry || parts < 2 || entry.source.length < minimumBytes) return artifacts;
+  if (artifacts.some((artifact) => artifact.filename === `${entry.filename}.map`)) return artifacts;
+  const lines = entry.source.split('\n');
+  // Offsets of the lines that begin a module's definition: the only places to cut.
+  const starts = [];
+  let offset = 0;
+  lines.forEach((line, index) => {
+    if (index > 0 && line.startsWith('__d(')) starts.push({ index, offset });
+    offset += line.length + 1;
+  });
+  const cuts = [];
+  for (let part = 1; part < parts; part += 1) {
+    const target = (entry.source.length * part) / parts;
+    const cut = starts.find((start) => start.offset >= target && !cuts.includes(start.index));
+    if (cut) cuts.push(cut.index);
+  }
+  if (!cuts.length) return artifacts;
+  const bounds = [0, ...cuts, lines.length];
+  const folder = path.posix.dirname(entry.filename);
+  const base = path.posix.basename(entry.filename).replace(/-[0-9a-f]+\.js$/, '');
+  const named = (source, suffix) =>
+    path.posix.join(
+      folder,
+      `${base}${suffix}-${createHash('md5').update(source).digest('hex')}.js`,
+    );
+  const pieces = [];
+  for (let i = 0; i + 1 < bounds.length; i += 1) {
+    const source =
+      lines.slice(bounds[i], bounds[i + 1]).join('\n') + (i + 2 < bounds.length ? '\n' : '');
+    const last = i + 2 === bounds.length;
+    const requires = [...entry.metadata.requires, ...pieces.map((piece) => piece.filename)];
+    pieces.push({
+      ...entry,
+      filename: named(source, last ? '' : `.${i + 1}`),
+      metadata: last
+        ? { ...entry.metadata, requires }
+        : { ...entry.metadata, requires: entry.metadata.requires, modulePaths: [], paths: {} },
+      source,
+    });
+  }
+  return artifacts.flatMap((artifact) => (artifact === entry ? pieces : [artifact]));
+}
+
+/** Wraps Expo's serializer so that its web export runs both steps. */
+function withWebExportSteps(serializer, { projectRoot }) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    const parsed = typeof output === 'string' ? tryParse(output) : output;
+    if (!parsed || !Array.isArray(parsed.artifacts)) return output;
+    const artifacts = loadSharedFileOnDemand(parsed.artifacts, graph, {
+      projectRoot,
+      baseUrl: baseUrlOf(graph, options),
+      log: (message) => console.warn(message),
+    });
+    const split = splitFirstPageScript(artifacts, FIRST_PAGE_PARTS, {
+      entryFile: entryPoint,
+      projectRoot,
+    });
+    if (split === parsed.artifacts) return output;
+    const result = { ...parsed, artifacts: split };
+    return typeof output === 'string' ? JSON.stringify(result) : result;
+  };
+  // Expo reads its own marks off the serializer; keep them.
+  return Object.assign(wrapped, serializer);
+}
+
+// The files' address prefix, as Expo's serializer works it out for the import() addresses.
+function baseUrlOf(graph, options) {
+  const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  if (typeof baseUrl !== 'string') return '/';
+  const text = options.serializerOptions == null ? decodeURIComponent(baseUrl) : baseUrl;
+  return `${text.replace(/\/+$/, '')}/`;
+}
+
+function tryParse(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+module.exports = {
+  MANIFEST_GLOBAL,
+  loadSharedFileOnDemand,
+  splitFirstPageScript,
+  withWebExportSteps,
+};

@@ -1,0 +1,26 @@
+// The web export fetches a file shared by several tabs' files together with the first of them
+// that needs it, not with the first page. The first page's manifest (`__sharedFiles`, written
+// by the export) names, for each file, the shared files that must stand before its code runs.
+
+type LoadFile = (path: string) => Promise<void>;
+type Manifest = Readonly<Record<string, readonly string[]>>;
+
+const scope = globalThis as typeof globalThis & Record<string, unknown>;
+
+/**
+ * Makes Metro's file loader fetch, with each file, the shared files it needs (each once: the
+ * loader keeps what it has fetched, and forgets a failed fetch so that a retry fetches again).
+ */
+export function fetchSharedFilesWithTheirUsers(): void {
+  const manifest = scope.__sharedFiles as Manifest | undefined;
+  const prefix =
+    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
+  const load = scope[key] as LoadFile | undefined;
+  if (!manifest || typeof load !== 'function') return;
+  scope[key] = (path: string) => {
+    const [file = path] = path.split('?');
+    const shared = manifest[file.slice(file.lastIndexOf('/') + 1)] ?? [];
+    return Promise.all([...shared.map((name) => load(name)), load(path)]).then(() => undefined);
+  };
+}
