@@ -60,6 +60,7 @@ export const deployment = {
     damageReportSite: env('VORLO_DAMAGE_REPORT_SITE', `${devRoot}/web/damage-report`),
     campingGuideSite: env('VORLO_CAMP_SITE', `${devRoot}/web/camp`),
     schoolRoadSite: env('VORLO_SCHOOL_ROAD_SITE', `${devRoot}/web/school-road`),
+    schoolRoadCampaignSite: env('VORLO_SCHOOL_ROAD_CAMPAIGN_SITE', `${devRoot}/web/quenvo`),
     magazineArchivePage: env('VORLO_MAGAZINE_ARCHIVE', `${devRoot}/web/magazine/utgaver/`),
     mcPortal: env('VORLO_MC_URL', `${devRoot}/web/mc-portal/`),
     assistancePartnerOrderSite: env('VORLO_RSA_ORDER_SITE', `${devRoot}/web`),

@@ -62,6 +62,15 @@ const pinColours = {
 
 const PIN_PATH = 'M18 46C18 46 3 29.5 3 18a15 15 0 0 1 30 0C33 29.5 18 46 18 46z';
 
+// A small car seen from the side, in the body colour given, placed by the transform.
+const car = (transform, body) => `
+  <g transform="${transform}">
+    <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${body}"/>
+    <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
+    <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
+    <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
+  </g>`;
+
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
   `viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -128,12 +137,7 @@ const vorloCenter = svg(
    <rect x="170" y="76" width="64" height="34" rx="2" fill="${WHITE}" stroke="${MOSS}"
      stroke-width="3"/>
    <path d="M202 76v34" stroke="${MOSS}" stroke-width="3"/>
-   <g transform="translate(176 118)">
-     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${LEAF}"/>
-     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
-     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
-     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
-   </g>`,
+   ${car('translate(176 118)', LEAF)}`,
 );
 
 const summerHoliday = svg(
@@ -150,12 +154,93 @@ const summerHoliday = svg(
      <circle cx="236" cy="44" r="12"/><circle cx="254" cy="38" r="16"/><circle cx="272" cy="46" r="10"/>
      <rect x="236" y="44" width="36" height="12"/>
    </g>
-   <g transform="translate(228 104) scale(0.8)">
-     <path d="M6 18v-6l8-10h34l10 10h8a4 4 0 0 1 4 4v2z" fill="${SUN}"/>
-     <path d="M18 4l-6 8h16V4zM32 4v8h16l-8-8z" fill="${SKY}"/>
-     <circle cx="20" cy="20" r="6" fill="${MOSS}"/>
-     <circle cx="56" cy="20" r="6" fill="${MOSS}"/>
+   ${car('translate(228 104) scale(0.8)', SUN)}`,
+);
+
+// The home screen's service cards, drawn as photos at their own size, then shown at a smaller
+// one: the picture's proportions are what the cards keep.
+const shownAt = (markup, width, height) =>
+  markup.replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`);
+
+// The service centre: a workshop hall with its door up, a car on the lift and a mechanic.
+const vorloCenterCard = svg(
+  480,
+  320,
+  `<rect width="480" height="320" fill="#DCE6E2"/>
+   <rect y="236" width="480" height="84" fill="#9AA6A1"/>
+   <path d="M0 240h480" stroke="#7E8A85" stroke-width="4"/>
+   <rect x="40" y="40" width="400" height="196" fill="#EEF3F0" stroke="${MOSS}" stroke-width="6"/>
+   <g stroke="#C7D2CD" stroke-width="4">
+     <path d="M46 64h388M46 88h388M46 112h388"/>
+   </g>
+   <rect x="40" y="24" width="400" height="26" fill="${MOSS}"/>
+   <rect x="190" y="28" width="100" height="18" rx="3" fill="${SUN}"/>
+   <rect x="130" y="196" width="12" height="40" fill="#5E6B66"/>
+   <rect x="338" y="196" width="12" height="40" fill="#5E6B66"/>
+   <rect x="110" y="188" width="260" height="10" rx="3" fill="#5E6B66"/>
+   ${car('translate(140 120) scale(2.6)', LEAF)}
+   <g transform="translate(392 150)">
+     <circle cx="0" cy="0" r="12" fill="#F2C9A6"/>
+     <path d="M-12 -4a12 12 0 0 1 24 0z" fill="${SUN}"/>
+     <rect x="-16" y="14" width="32" height="46" rx="8" fill="${MOSS}"/>
+     <rect x="-14" y="58" width="11" height="30" fill="#2F4F44"/>
+     <rect x="3" y="58" width="11" height="30" fill="#2F4F44"/>
    </g>`,
+);
+
+// Roadside assistance: a tow truck on a winding road at dusk, its beacon lit.
+const roadsideAssistanceCard = svg(
+  1600,
+  900,
+  `<rect width="1600" height="900" fill="#F6D9A8"/>
+   <circle cx="1220" cy="300" r="120" fill="${SUN}"/>
+   <path d="M0 560L260 420l240 90 300-170 320 150 240-110 240 120v400H0z" fill="${LEAF}"/>
+   <path d="M0 660c300-60 600-80 900-40s500 30 700-20v300H0z" fill="${MOSS}"/>
+   <path d="M0 820c400-120 900-160 1600-120v200H0z" fill="#5E6B66"/>
+   <path d="M80 830c400-100 900-140 1480-110" fill="none" stroke="${WHITE}" stroke-width="10"
+     stroke-dasharray="70 50"/>
+   <g transform="translate(460 560) scale(5)">
+     <path d="M4 40V24l10-14h26v30" fill="${SUN}"/>
+     <path d="M18 14l-6 10h16V14z" fill="${SKY}"/>
+     <rect x="40" y="28" width="64" height="12" fill="${SUN}"/>
+     <path d="M60 28l34-22" stroke="${MOSS}" stroke-width="4" stroke-linecap="round"/>
+     <path d="M94 6v14" stroke="${MOSS}" stroke-width="2"/>
+     <path d="M90 20h8l-4 6z" fill="${MOSS}"/>
+     <rect x="22" y="4" width="8" height="6" rx="2" fill="#E8590C"/>
+     <circle cx="20" cy="42" r="8" fill="${MOSS}"/>
+     <circle cx="20" cy="42" r="3" fill="#C7D2CD"/>
+     <circle cx="84" cy="42" r="8" fill="${MOSS}"/>
+     <circle cx="84" cy="42" r="3" fill="#C7D2CD"/>
+   </g>`,
+);
+
+// The school-road campaign: children with reflective vests walking to school.
+const child = (x, vest) => `
+  <g transform="translate(${x} 78)">
+    <circle cx="0" cy="0" r="9" fill="#F2C9A6"/>
+    <path d="M-9 -2a9 9 0 0 1 18 0z" fill="#6B4A2B"/>
+    <rect x="-11" y="11" width="22" height="30" rx="6" fill="${vest}"/>
+    <path d="M-11 24h22" stroke="${WHITE}" stroke-width="3"/>
+    <rect x="-9" y="40" width="7" height="22" fill="#2F4F44"/>
+    <rect x="2" y="40" width="7" height="22" fill="#2F4F44"/>
+  </g>`;
+
+const quenvo = svg(
+  343,
+  180,
+  `<rect width="343" height="180" fill="${SKY}"/>
+   <path d="M0 110L80 84l90 20 90-28 83 18v86H0z" fill="${LEAF}"/>
+   <rect y="140" width="343" height="40" fill="#9AA6A1"/>
+   <g fill="${WHITE}">
+     <rect x="40" y="144" width="16" height="32"/><rect x="72" y="144" width="16" height="32"/>
+     <rect x="104" y="144" width="16" height="32"/><rect x="136" y="144" width="16" height="32"/>
+   </g>
+   <rect x="232" y="56" width="84" height="84" fill="${CREAM}"/>
+   <path d="M224 60l50-30 50 30z" fill="${MOSS}"/>
+   <rect x="262" y="98" width="24" height="42" fill="${MOSS}"/>
+   <rect x="242" y="70" width="18" height="16" fill="${SKY}"/>
+   <rect x="288" y="70" width="18" height="16" fill="${SKY}"/>
+   ${child(150, SUN)}${child(186, '#E8590C')}`,
 );
 
 // The MC membership: a helmet badge, and the wordmark with "MC" beside it.
@@ -205,6 +290,9 @@ const pictures = [
   ['assets/icons/map/pin-white-outline.png', whitePin],
   ['assets/homescreen/vorlo-center.jpg', vorloCenter],
   ['assets/homescreen/planlegg-sommerferien.jpg', summerHoliday],
+  ['assets/homescreen/vorlo-senter-kort.jpg', shownAt(vorloCenterCard, 240, 160)],
+  ['assets/homescreen/veihjelp-kort.jpg', shownAt(roadsideAssistanceCard, 400, 225)],
+  ['assets/homescreen/quenvo.jpg', quenvo],
 ];
 
 const sizeOf = (markup) => {

@@ -33,7 +33,7 @@ test('the web app starts into the tab bar with its five tabs', async () => {
   });
   await page.goto(APP_URL);
   for (const label of TABS) await tab(page, label).waitFor();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await tab(page, 'Kjøretøy').click();
   await page.getByText('Har du logget inn?').waitFor();
   await screenshot(page, 'start-tabs');
@@ -72,7 +72,7 @@ test('a link to a screen no stack holds shows the not-found screen, whose button
   await page.getByText('Det var ikke veldig Vorloete av oss.').waitFor();
   await screenshot(page, 'not-found');
   await page.getByRole('button', { name: 'Ta meg hjem' }).click();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 });
 
 test('with English stored, the first drawing shows English tab labels and headers', async () => {
@@ -116,7 +116,7 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   // The scripts asked for by the moment the first screen stands.
   await context.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('[data-testid="placeholder-HomeScreen"]')) return;
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
       observer.disconnect();
       const scripts = performance
         .getEntriesByType('resource')
@@ -126,19 +126,19 @@ test('the first page fetches only its own scripts; each other tab brings its fil
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(APP_URL);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const atFirstScreen = await page.evaluate(
     () => (window as unknown as { scriptsAtFirstScreen: string[] }).scriptsAtFirstScreen,
   );
   assert.deepEqual([...atFirstScreen].sort(), firstPage);
 
-  // Until a tab is opened, only the order hub's client and the icon sets follow, after the
-  // first screen, with the shared file that they need.
+  // Until a tab is opened, only the order hub's client, the icon sets and the home screen's
+  // sections below the fold follow, after the first screen, with the shared file that they need.
   await page.waitForLoadState('networkidle');
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
     afterStart.every((path) =>
-      /\/(orderHubConnection|iconSets|__common)-[0-9a-f]+\.js$/.test(path),
+      /\/(orderHubConnection|iconSets|HomeServiceSections|__common)-[0-9a-f]+\.js$/.test(path),
     ),
     `no other file before a tab is opened: ${afterStart.join(', ')}`,
   );
@@ -177,12 +177,12 @@ test('a signed-in member has the membership and profile fetched, on the home tab
   await popup.getByRole('button', { name: 'Logg inn' }).click();
   await page.getByTestId('membership-card-folded').getByText('2345678').waitFor();
   await tab(page, 'Hjem').click();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await untilMemberRecordsFetched(beforeSignIn);
 
   // A start straight onto the home tab with the sign-in kept fetches them again.
   const beforeReload = (await requests()).length;
   await page.goto(APP_URL);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await untilMemberRecordsFetched(beforeReload);
 });

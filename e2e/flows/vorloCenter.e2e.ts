@@ -76,7 +76,8 @@ test('a member books a service for the first vehicle, with the plate on the book
   const page = await signedIn({ located: false });
   await page.goto(`${APP_URL}/vorlosenter/produkter`);
   await page.getByText('Velg tjeneste').waitFor();
-  await page.getByText('AB12345', { exact: true }).waitFor();
+  // The home screen under the list names the member's vehicles too.
+  await page.getByText('AB12345', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('Service', { exact: true }).click();
   await page.getByText('Dezudespris 1290 kr').waitFor();
   await page.getByText('Endelig pris avhenger av bilmodell').waitFor();

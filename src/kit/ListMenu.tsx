@@ -16,6 +16,8 @@ export enum NavigationIcon {
   None = 'None',
   Arrow = 'Arrow',
   Launch = 'Launch',
+  // A section's header row, which leads on to the whole list.
+  Forward = 'Forward',
 }
 
 export type ListMenuItemData = {
@@ -28,6 +30,8 @@ export type ListMenuItemData = {
   onPress?: () => void;
   notification?: string;
   useDefaultNotificationStyle?: boolean;
+  /** A short text before the navigation mark, underlined ("Se alle"). */
+  note?: string;
 };
 
 export type ListMenuItemProps = {
@@ -47,6 +51,7 @@ const NAVIGATION_GLYPH: Record<NavigationIcon, string | undefined> = {
   [NavigationIcon.None]: undefined,
   [NavigationIcon.Arrow]: 'chevron-right',
   [NavigationIcon.Launch]: 'open-in-new',
+  [NavigationIcon.Forward]: 'arrow-forward',
 };
 
 // One row of a list menu: icon, title and subtitle, an optional badge and the navigation mark
@@ -71,7 +76,7 @@ export function ListMenuItem({
   const label =
     Platform.OS === 'web'
       ? undefined
-      : [row.title, row.subTitle, row.notification].filter(Boolean).join(', ');
+      : [row.title, row.subTitle, row.notification, row.note].filter(Boolean).join(', ');
   const content = (
     <>
       {row.icon ? (
@@ -107,6 +112,11 @@ export function ListMenuItem({
             {row.notification}
           </TextContent>
         </View>
+      ) : null}
+      {row.note ? (
+        <TextContent variant={TextVariant.BodySubHeader} style={styles.note}>
+          {row.note}
+        </TextContent>
       ) : null}
       {mark ? <Icon name={mark} size={IconSize.Medium} color={palette.neutral6} /> : null}
     </>
@@ -201,4 +211,5 @@ const styles = StyleSheet.create({
   badge: { borderRadius: radius.pill, paddingHorizontal: space.space8, paddingVertical: 2 },
   badgeDefault: { backgroundColor: palette.yellow },
   badgeAttention: { backgroundColor: palette.errorDark },
+  note: { borderBottomWidth: 2, borderBottomColor: palette.park },
 });

@@ -108,3 +108,13 @@ export {
   FONT_FAMILIES,
   type CustomTextProps,
 } from './LegacyText';
+export {
+  ExpandableIconButton,
+  ExpandableIconButtonContext,
+  ExpandableIconButtonProvider,
+  useExpandableIconButton,
+  type ExpandableIconButtonProps,
+  type ExpandableIconButtonState,
+} from './ExpandableIconButton';
+export { Carousel, type CarouselProps } from './Carousel';
+export { ArticleCard, type ArticleCardProps } from './ArticleCard';

@@ -31,6 +31,10 @@ export const palette = {
   neutral4: '#B3B8B4',
   neutral5: '#858B86',
   neutral6: '#5A605B',
+  // The warm background of the home tab.
+  cream: '#FFF8DD',
+  // A cool, pale band colour for sections set apart from the cream and white around them.
+  frost: '#EEF3F5',
   // Lines.
   hairline: '#E7E9E7',
   rule: '#D0D4D1',

@@ -76,6 +76,57 @@ const DRAWINGS: Record<string, (props: Stroke) => ReactElement> = {
       <Path d="M7 18.5 V15.5" stroke={color} />
     </>
   ),
+  // A car from the front with a crumpled corner and a spark of the bump beside it.
+  carCrashOutline: ({ color }) => (
+    <>
+      <Path
+        d="M4 19.5 V13.5 L6 8.5 A1.5 1.5 0 0 1 7.4 7.5 H13.5 L15 10.2 L13.2 11.6 L15.6 12.4 L16 13.5 V19.5"
+        stroke={color}
+      />
+      <Path d="M4 19.5 H6.5 V17.5 M13.5 17.5 V19.5 H16 M4 13.5 H16" stroke={color} />
+      <Circle cx={7} cy={15.5} r={0.9} stroke={color} />
+      <Path d="M18 5.5 L19.5 3 M19.5 8 H22 M18.5 10.5 L21 11.5" stroke={color} />
+    </>
+  ),
+  // A name badge on its clip: the card, a portrait and two lines.
+  'badge-outline': ({ color }) => (
+    <>
+      <Rect x={3} y={6.5} width={18} height={13.5} rx={2} stroke={color} />
+      <Path d="M10 6.5 V4.5 A1 1 0 0 1 11 3.5 H13 A1 1 0 0 1 14 4.5 V6.5 Z" stroke={color} />
+      <Circle cx={8.5} cy={12} r={1.8} stroke={color} />
+      <Path
+        d="M5.8 16.8 C6.3 15.4 7.3 14.7 8.5 14.7 C9.7 14.7 10.7 15.4 11.2 16.8"
+        stroke={color}
+      />
+      <Path d="M14 11.5 H18 M14 15 H17" stroke={color} />
+    </>
+  ),
+  // A page of a magazine article: a headline, a picture block and lines of text.
+  article: ({ color }) => (
+    <>
+      <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} />
+      <Path d="M7.5 7 H16.5" stroke={color} />
+      <Rect x={7.5} y={10} width={4} height={3.5} rx={0.5} stroke={color} />
+      <Path d="M14 10.5 H16.5 M14 13 H16.5 M7.5 17 H16.5" stroke={color} />
+    </>
+  ),
+  // A ridge tent on the ground, its door open.
+  tent: ({ color }) => (
+    <>
+      <Path d="M2.5 19.5 H21.5 M4 19.5 L12 5 L20 19.5" stroke={color} />
+      <Path d="M12 5 L10.5 2.8 M12 5 L13.5 2.8" stroke={color} />
+      <Path d="M9 19.5 L12 13.5 L15 19.5" stroke={color} />
+    </>
+  ),
+  // A bicycle from the side: two wheels, the frame, the saddle and the handlebar.
+  'pedal-bike': ({ color }) => (
+    <>
+      <Circle cx={5.5} cy={15.5} r={3.8} stroke={color} />
+      <Circle cx={18.5} cy={15.5} r={3.8} stroke={color} />
+      <Path d="M5.5 15.5 L9 8.5 H15.5 L18.5 15.5 M9 8.5 L12 15.5 L15.5 8.5" stroke={color} />
+      <Path d="M7.5 6 H10.5 M9 6 V8.5 M15.5 8.5 L14.5 5.5 H17" stroke={color} />
+    </>
+  ),
   // A van seen from the side: a tall box body, the sloping bonnet, a side window and two wheels.
   'van-utilty': ({ color }) => (
     <>

@@ -42,6 +42,7 @@ const deployment: Deployment = {
     damageReportSite: 'https://damage.example',
     campingGuideSite: 'https://camp.example',
     schoolRoadSite: 'https://school-road.example',
+    schoolRoadCampaignSite: 'https://campaign.example',
     magazineArchivePage: 'https://magazine.example/archive/',
     mcPortal: 'https://mc.example/',
     assistancePartnerOrderSite: 'https://rsa.example',

@@ -35,6 +35,7 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
     DIGITAL_DAMAGE_REPORT_URL: `${hosts.damageReportSite}/`,
     VORLO_CAMP_URL: `${hosts.campingGuideSite}/`,
     REPORT_UNSAFE_SCHOOL_ROAD_URL: `${hosts.schoolRoadSite}/`,
+    SCHOOL_ROAD_CAMPAIGN_URL: `${hosts.schoolRoadCampaignSite}/`,
     MOTOR_MAGAZINE_ONLINE_URL: hosts.magazineArchivePage,
     VORLO_MC_URL: hosts.mcPortal,
     // The MC members' safety course.
@@ -84,6 +85,7 @@ export const {
   DIGITAL_DAMAGE_REPORT_URL,
   VORLO_CAMP_URL,
   REPORT_UNSAFE_SCHOOL_ROAD_URL,
+  SCHOOL_ROAD_CAMPAIGN_URL,
   MOTOR_MAGAZINE_ONLINE_URL,
   VORLO_MC_URL,
   ROAD_ASSISTANCE_URL,

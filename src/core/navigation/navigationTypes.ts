@@ -77,6 +77,8 @@ export type HomeStackParamList = {
   VehicleVorloCenterProductList: Partial<VehicleRouteParams> | undefined;
   McMembershipScreen: NoParams;
   MyProfileScreen: NoParams;
+  EditProfileScreen: EditProfileParams | undefined;
+  DeveloperConsole: DeveloperConsoleParams | undefined;
   DeleteAccountScreen: NoParams;
   RoadAssistanceMembershipScreen: NoParams;
 };

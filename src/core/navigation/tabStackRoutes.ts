@@ -27,6 +27,8 @@ const ALL_TAB_STACK_ROUTES = {
     'VehicleVorloCenterProductList',
     'McMembershipScreen',
     'MyProfileScreen',
+    'EditProfileScreen',
+    'DeveloperConsole',
     'DeleteAccountScreen',
     'RoadAssistanceMembershipScreen',
   ] satisfies (keyof HomeStackParamList)[],

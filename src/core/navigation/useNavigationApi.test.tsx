@@ -60,6 +60,7 @@ const SettingsStack = stack([
   'CustomerServiceScreen',
   'EditProfileScreen',
   'DeveloperConsole',
+  'OpenSourceLicenseScreen',
 ]);
 
 function Main() {
@@ -248,11 +249,8 @@ describe('useNavigationApi', () => {
 
   it('opens a route that only another tab registers in the first tab that does', () => {
     renderApp(onTabs(0, [tab('HomeScreen', ['HomeScreen', 'MyProfileScreen'])]));
-    act(() => focused().openDeveloperConsole('+4799999999', 'a@b.no'));
-    expect(shown()).toEqual({
-      names: ['Main', 'Settings', 'DeveloperConsole'],
-      params: { phoneNumber: '+4799999999', email: 'a@b.no' },
-    });
+    act(() => focused().openLicenses());
+    expect(shown().names).toEqual(['Main', 'Settings', 'OpenSourceLicenseScreen']);
     // The tab's stack opens with its first route beneath.
     act(() => focused().goBack());
     expect(shown().names).toEqual(['Main', 'Settings', 'MittVorlo']);

@@ -44,10 +44,14 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 /**
  * A screen whose code is fetched the first time it is drawn: the web build gives every
  * `import()` its own file, so the first page carries none of it; the phone's bundle holds it
- * whole and the promise settles at once. A placeholder shows while the code is on its way, and
- * a failed fetch shows the failed-to-load page with a retry.
+ * whole and the promise settles at once. A placeholder shows while the code is on its way (the
+ * content placeholder, unless another is given), and a failed fetch shows the failed-to-load
+ * page with a retry.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  fallback: ReactNode = <ContentPlaceholder />,
+): ComponentType<P> {
   const makeLazy = () => lazy(async () => ({ default: await load() }));
   // Shared by every drawing of the screen, so the code is fetched once; replaced on a retry.
   let current: LazyExoticComponent<ComponentType<P>> = makeLazy();
@@ -60,7 +64,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
     }, []);
     return (
       <LoadFailureBoundary onRetry={onRetry}>
-        <Suspense fallback={<ContentPlaceholder />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>

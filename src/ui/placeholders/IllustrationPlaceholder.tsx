@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Placeholder, PlaceholderMedia, ShineOverlay } from '@/kit';
+// By the kit's own files: the home screen's skeleton draws it with the first page.
+import { Placeholder, PlaceholderMedia } from '@/kit/Placeholder';
+import { ShineOverlay } from '@/kit/ShineOverlay';
 
 export type IllustrationPlaceholderProps = {
   width?: number;

@@ -5,9 +5,12 @@ import type { ComponentType } from 'react';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
+import { palette } from '@/kit/theme';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+import { HomeScreen } from '../screens/HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -17,7 +20,7 @@ const [FIRST_ROUTE, ...LATER_ROUTES] = tabStackRoutes.HomeScreen;
 
 // The first screen of the first tab comes with the first page; the others come from
 // homeStackScreens, fetched when the first of them opens.
-const FirstScreen: ComponentType<object> = PlaceholderScreen;
+const FirstScreen: ComponentType<object> = HomeScreen;
 
 const LATER_SCREENS = Object.fromEntries(
   LATER_ROUTES.map((name) => [
@@ -30,14 +33,29 @@ const LATER_SCREENS = Object.fromEntries(
 
 // Header titles the stack gives its later routes; the other routes set their own.
 const TITLES: Partial<Record<RouteName, TranslationKey>> = {
+  ServicesScreen: 'screenNames.vorloServices',
+  MyProfileScreen: 'screenNames.profile',
+  DeveloperConsole: 'screenNames.developerConsole',
+  DeleteAccountScreen: 'screenNames.deleteAccount',
   VehicleHistoryScreen: 'screenNames.vorloHistory',
   VehicleDetailsScreen: 'screenNames.vehicleDetails',
   VorloCenterProductList: 'screenNames.bookAppointment',
   VehicleVorloCenterProductList: 'screenNames.bookAppointment',
 };
 
-// Later routes that set their own (empty) title and keep the stack's back title.
-const BACK_TITLE_ONLY = new Set<RouteName>(['VorloCenterListScreen', 'VorloCenterLandingPage']);
+// Later routes that keep their default header or set their own title, with the stack's back
+// title.
+const BACK_TITLE_ONLY = new Set<RouteName>([
+  'VorloCenterListScreen',
+  'VorloCenterLandingPage',
+  'VehicleScreen',
+  'VehicleContractScreen',
+  'McMembershipScreen',
+  'EditProfileScreen',
+]);
+
+// The profile's header shares the dew of the band under it.
+const DEW_HEADER = new Set<RouteName>(['MyProfileScreen']);
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined {
   if (name === FIRST_ROUTE) return { headerShown: false };
@@ -47,6 +65,7 @@ function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined
       headerShown: true,
       title,
       headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
+      headerBackTitle: t('navigator.backTitle'),
     };
   }
   const key = TITLES[name];
@@ -55,9 +74,11 @@ function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined
   }
   const title = t(key);
   return {
+    headerShown: true,
     title,
     headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
     headerBackTitle: t('navigator.backTitle'),
+    ...(DEW_HEADER.has(name) ? { headerStyle: { backgroundColor: palette.dew } } : {}),
   };
 }
 
@@ -68,7 +89,7 @@ export function HomeScreenStackNavigator() {
       screenOptions={{
         ...headerOptions,
         animation: 'none',
-        contentStyle: { backgroundColor: '#FFF8DD' },
+        contentStyle: { backgroundColor: palette.cream },
       }}
     >
       {tabStackRoutes.HomeScreen.map((name) => (

@@ -3,14 +3,19 @@ import type { ComponentType } from 'react';
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
+import ServiceScreen from '../services/ServiceScreen';
+
 // Screens of the vehicles tab that the home tab shows too, fetched with that tab's file.
 const vehicles = () => import('@/features/vehicles');
+// The member's own profile and the screens it opens, fetched with the settings tab's file.
+const profile = () => import('@/features/profile');
 
 /**
  * The home tab's screens beyond its first: one file, fetched when the first of them opens.
  * The screens built so far; the other routes show a placeholder naming them.
  */
 export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<object>>> = {
+  ServicesScreen: ServiceScreen,
   VehicleScreen: lazyScreen(() => vehicles().then((m) => m.VehicleScreen)),
   VehicleDetailsScreen: lazyScreen(() => vehicles().then((m) => m.VehicleDetailsScreen)),
   VehicleContractScreen: lazyScreen(() => vehicles().then((m) => m.VehicleContractScreen)),
@@ -19,6 +24,13 @@ export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<obj
   VorloCenterProductList: lazyScreen(() => vehicles().then((m) => m.VorloCenterProductList)),
   VehicleVorloCenterProductList: lazyScreen(() => vehicles().then((m) => m.VorloCenterProductList)),
   VorloCenterLandingPage: lazyScreen(() => vehicles().then((m) => m.VorloCenterLandingPage)),
+  MyProfileScreen: lazyScreen(() => profile().then((m) => m.ProfileScreenMainHouseholdMember)),
+  EditProfileScreen: lazyScreen(() =>
+    profile().then((m) => m.EditProfileScreenMainHouseholdMember),
+  ),
+  DeleteAccountScreen: lazyScreen(() => profile().then((m) => m.DeleteAccount)),
+  // Registered only outside production builds.
+  DeveloperConsole: lazyScreen(() => profile().then((m) => m.DeveloperConsole)),
   // Another feature's screen comes with that feature's own file.
   RoadAssistanceMembershipScreen: lazyScreen(() =>
     import('@/features/orders').then((m) => m.RoadAssistanceMembershipScreen),
