@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetColor, type BottomSheetProps } from './sheetTypes';
 import { palette, radius, space } from './theme';
+import { ToastHost } from './Toast';
 
 // The kit's bottom sheet: a modal sheet that sizes itself to its content, moves up with
 // the keyboard and is dismissed by a swipe down, the back button or a tap on the backdrop.
@@ -58,6 +59,8 @@ export function BottomSheet({
         >
           <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
         </GorhomBottomSheet>
+        {/* The modal covers the app's own toast host: toasts raised while it is open show here. */}
+        <ToastHost />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -17,6 +17,7 @@ export {
   RadialGradient,
   Rect,
   Stop,
+  Text as SvgText,
   Use,
   type SvgProps,
 } from 'react-native-svg';

@@ -1,6 +1,7 @@
 export { MembershipScreen } from './screens/MembershipScreen';
 export { MembershipCardScreen } from './screens/MembershipCardScreen';
 export { IncludedInMembershipScreen } from './screens/IncludedInMembershipScreen';
+export { ModifyMembershipScreen } from './screens/ModifyMembershipScreen';
 export { FiaLogo } from './components/FiaLogo';
 export { SycLogo } from './components/SycLogo';
 export { MembershipContent } from './screens/MembershipContent';

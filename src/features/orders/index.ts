@@ -194,3 +194,19 @@ export {
 } from './mc/EmbededMcConfirmationScreen';
 export { default as McMembershipScreen } from './screens/McMembershipScreen';
 export { default as McProductOrderScreen } from './screens/McProductOrderScreen';
+export { TERMINATION_BULLETS, type TerminationReason } from './termination/terminationReasons';
+export { TerminateMembershipScreen } from './termination/TerminateMembershipScreen';
+export { TerminateInformationScreen } from './termination/TerminateInformationScreen';
+export { TerminateFeedbackScreen } from './termination/TerminateFeedbackScreen';
+export { TerminationCompletedScreen } from './termination/TerminationCompletedScreen';
+export { TerminationIllustration } from './illustrations/TerminationIllustration';
+export { TerminationCompletedIllustration } from './illustrations/TerminationCompletedIllustration';
+export { downgradePeriod, type DowngradePeriod } from './downgrade/downgradePeriod';
+export { includedItems, notIncludedItems } from './downgrade/downgradeItems';
+export { DowngradeOptionScreen } from './downgrade/DowngradeOptionScreen';
+export {
+  DowngradeBottomSheet,
+  type DowngradeBottomSheetProps,
+} from './downgrade/DowngradeBottomSheet';
+export { DowngradeCompletedScreen } from './downgrade/DowngradeCompletedScreen';
+export { DowngradeCompletedIllustration } from './illustrations/DowngradeCompletedIllustration';

@@ -57,6 +57,8 @@ export {
   type PhoneNumber,
 } from './customerServicePhones';
 export { useProfileApi } from './api/useProfileApi';
+// The sending lives in the app core, so that other tabs send contact messages without this file.
+export { sendFeedback, type FeedbackExtraFields } from '@/core/feedback';
 export { useHouseholdMemberApi } from './api/useHouseholdMemberApi';
 export { useDeleteAccountApi, useDeleteProfileMutationApi } from './api/useDeleteAccountApi';
 export {

@@ -9,12 +9,12 @@ import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
 import { IncludedInMembershipScreen } from '../screens/IncludedInMembershipScreen';
 import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
+import { ModifyMembershipScreen } from '../screens/ModifyMembershipScreen';
 
 const Stack = createNativeStackNavigator<MyVorloStackParamList>();
 
@@ -50,6 +50,25 @@ const AddHouseholdMemberScreen = lazyScreen(() =>
 );
 const AddHouseholdMemberConfirmationScreen = lazyScreen(() =>
   import('@/features/orders').then((m) => m.AddHouseholdMemberConfirmationRouteScreen),
+);
+// The termination and downgrade steps.
+const TerminateMembershipScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminateMembershipScreen),
+);
+const DowngradeOptionScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.DowngradeOptionScreen),
+);
+const DowngradeCompletedScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.DowngradeCompletedScreen),
+);
+const TerminateInformationScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminateInformationScreen),
+);
+const TerminateFeedbackScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminateFeedbackScreen),
+);
+const TerminationCompletedScreen = lazyScreen(() =>
+  import('@/features/orders').then((m) => m.TerminationCompletedScreen),
 );
 
 // The savings history belongs to the benefits feature, which loads it as a file of its own.
@@ -98,8 +117,8 @@ const ROUTES: Record<
   Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
 };
 
-// The screens built so far; the other routes show a placeholder naming them.
-const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+// The screen of every route.
+const SCREENS: Record<RouteName, ComponentType<object>> = {
   MembershipScreen,
   CustomerInvoicesScreen,
   CustomerServiceScreen,
@@ -116,9 +135,16 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   AddHouseholdMemberScreen,
   AddHouseholdMemberConfirmationScreen,
   History: HistoryRouteScreen,
+  ModifyMembershipScreen,
+  TerminateMembershipScreen,
+  DowngradeOptionScreen,
+  DowngradeCompletedScreen,
+  TerminateInformationScreen,
+  TerminateFeedbackScreen,
+  TerminationCompletedScreen,
 };
 
-function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
+export function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
   const route = ROUTES[name];
   const options: NativeStackNavigationOptions = {};
   if (route.title) options.title = t(route.title);
@@ -164,7 +190,7 @@ export function MyVorloStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={SCREENS[name]}
           options={routeOptions(name, isLoggedIn)}
         />
       ))}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { useApiClient } from '@/core/auth';
+import { sendFeedback, type FeedbackExtraFields } from '@/core/feedback';
 import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
 import { t } from '@/i18n';
 import {
@@ -17,7 +18,6 @@ import {
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 
-import { sendFeedback, type FeedbackExtraFields } from '../api/sendFeedback';
 import { MessageSendUnsuccessfulView } from '../components/MessageSendUnsuccessfulView';
 import { MessageSentSuccessfullyView } from '../components/MessageSentSuccessfullyView';
 import { validateEmail, validateMessage } from '../state/contactFormValidation';

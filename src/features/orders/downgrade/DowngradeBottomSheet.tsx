@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TrackingContext } from '@/core/analytics';
+import { t } from '@/i18n';
+import { BottomSheet, Break20, palette, TextContent, TextVariant } from '@/kit';
+import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+
+import { DowngradeSummary } from './DowngradeSummary';
+
+export type DowngradeBottomSheetProps = {
+  isVisible: boolean;
+  /** The confirm button shows its loading state. */
+  isLoading: boolean;
+  close: () => void;
+  onPress: () => void;
+  /** Shown after the next-payment label; the line is left out when empty. */
+  nextInvoiceDate: string;
+  /** Shown after the period label; the line is left out when empty. */
+  membershipPeriod: string;
+};
+
+/** The last question before the membership changes to the one without road assistance. */
+export function DowngradeBottomSheet({
+  isVisible,
+  isLoading,
+  close,
+  onPress,
+  nextInvoiceDate,
+  membershipPeriod,
+}: DowngradeBottomSheetProps) {
+  return (
+    <BottomSheet isVisible={isVisible} close={close} testID="DowngradeBottomSheet">
+      <TextContent variant={TextVariant.Header1}>
+        {t(
+          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.confirmChange',
+        )}
+      </TextContent>
+      <Break20 />
+      <DowngradeSummary
+        membershipPeriod={membershipPeriod}
+        nextInvoiceDate={nextInvoiceDate}
+        caption={t(
+          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.withoutRoadAssistance',
+        )}
+      />
+      <Break20 />
+      <View style={styles.separator} />
+      <Break20 />
+      <Button
+        text={t(
+          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.confirmChange',
+        )}
+        variant={ButtonVariant.Signature}
+        buttonSize={ButtonSize.Full}
+        isLoading={isLoading}
+        context={TrackingContext.ConfirmDowngradeMembership}
+        onPress={onPress}
+      />
+      <Break20 />
+      <Button
+        text={t(
+          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.abortChange',
+        )}
+        variant={ButtonVariant.Outline}
+        buttonSize={ButtonSize.Full}
+        context={TrackingContext.CancelDowngradeMembership}
+        onPress={close}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule },
+});
