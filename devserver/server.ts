@@ -32,6 +32,7 @@ import orderHub from './services/orderHub.ts';
 import orderRoutes from './services/orders.ts';
 import mcClubRoutes from './services/mcClubs.ts';
 import pushTokenStore from './services/pushTokenStore.ts';
+import { vehicleContractRoutes } from './services/vehicleContracts.ts';
 import { vehicleFunctions } from './services/vehicles.ts';
 import vorloCenterRoutes, { vorloCenterFunctions } from './services/vorloCenters.ts';
 import webPages from './services/webPages.ts';
@@ -149,6 +150,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(functions, { prefix: FUNCTIONS_PREFIX });
   await app.register(vorloCenterRoutes, { prefix: '/api' });
   await app.register(workshopRoutes, { prefix: '/api' });
+  await app.register(vehicleContractRoutes, { prefix: '/api' });
   await app.register(customerAppApi, { prefix: '/api' });
   await app.register(customerLogicService, { prefix: CUSTOMER_LOGIC_PREFIX });
   await app.register(memberFunctions, { prefix: FUNCTIONS_PREFIX });

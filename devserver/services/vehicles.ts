@@ -32,7 +32,7 @@ const MIN_PLATE_LENGTH = 4;
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? ''}`;
 
 /** An address of this back end ("/…") made absolute; any other address stays as it is. */
-const absolute = (request: FastifyRequest, address: string | undefined) =>
+export const absolute = (request: FastifyRequest, address: string | undefined) =>
   address?.startsWith('/') ? `${originOf(request)}${address}` : address;
 
 const listedVehicle = (who: SeededMember, plate: string) =>

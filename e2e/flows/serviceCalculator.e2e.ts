@@ -94,7 +94,7 @@ test('a member whose motorcycle cannot be priced asks by e-mail', async () => {
   await page.getByLabel('Eventuelle kommentarer').fill('Hva koster <dekkskift> & lagring?');
   await screenshot(page, 'calculator-failure-summary');
   await page.getByRole('button', { name: 'Få serviceforslag på epost' }).click();
-  await page.getByText('SelfServiceFeedbackScreen').first().waitFor();
+  await page.getByText('Din forespørsel er sendt!').waitFor();
 
   const outbox = (await (await fetch(`${BACK_END}/__outbox`)).json()) as { message: string }[];
   assert.equal(outbox.length, 1);
@@ -104,4 +104,37 @@ test('a member whose motorcycle cannot be priced asks by e-mail', async () => {
       '      Vorlo Senter: Vorlo Senter Trondheim <br><br>\n\n' +
       '      Hva koster &lt;dekkskift&gt; &amp; lagring?\n    ',
   );
+});
+
+test('after a request by e-mail the member rates the calculator and leaves a comment', async () => {
+  const page = await onVehicle('Yamaha');
+  await page.getByLabel('Fyll inn kilometerstand').fill('12 500');
+  await estimate(page);
+  await page.getByRole('button', { name: 'Få serviceforslag på epost' }).click();
+  await page.getByText('Din forespørsel er sendt!').waitFor();
+  await page.getByText('Hva synes du om servicekalkulatoren?').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'calculator-feedback');
+
+  // Without a reporting service the development build writes reports to the console.
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('ServiceCalculatorFeedback')) reports.push(message.text());
+  });
+  await page.getByRole('button', { name: 'Tommel opp' }).click();
+  await page.getByLabel('Din kommentar').fill('Rask og enkel');
+  await screenshot(page, 'calculator-feedback-sheet');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByLabel('Din kommentar').waitFor({ state: 'detached' });
+  await page.getByText('Takk for tilbakemeldingen!').waitFor();
+  await screenshot(page, 'calculator-feedback-thanks');
+  assert.equal(reports.length, 1);
+  assert.match(reports[0]!, /"title":"Rask og enkel"/);
+  assert.match(
+    reports[0]!,
+    /"tags":\{"messageType":"ServiceCalculatorFeedback","thumbs":"thumbsUp"\}/,
+  );
+
+  await page.getByRole('link', { name: 'Gå tilbake til kjøretøy' }).click();
+  await page.getByText('Yamaha', { exact: true }).waitFor();
 });

@@ -65,6 +65,14 @@ describe('the deep-link table, at a cold start', () => {
       'hjelp-og-kundeservice/ring-oss',
       [['Main'], ['HomeScreen', 'Settings'], ['MittVorlo', 'CallUsScreen']],
     ],
+    [
+      'kjopekontrakter',
+      [
+        ['Main'],
+        ['HomeScreen', 'VehicleListScreen'],
+        ['VehicleListScreen', 'VehicleContractsScreen'],
+      ],
+    ],
     ['fordeler', [['Main'], ['HomeScreen', 'Benefits']]],
     ['vorlosenter/produkter', [['Main'], ['HomeScreen'], ['HomeScreen', 'VorloCenterProductList']]],
     ['', [['Main'], ['HomeScreen'], ['HomeScreen']]],
@@ -93,7 +101,6 @@ describe('the deep-link table, at a cold start', () => {
   });
 
   it.each([
-    'kjopekontrakter',
     'mitt-dezudeskap/fakturaer',
     'kontakt-oss',
     'hjelp-og-kundeservice/snarveier/medlemskap',
@@ -103,8 +110,8 @@ describe('the deep-link table, at a cold start', () => {
     expect(resolve(path)).toEqual([['Main', 'NotFound']]);
   });
 
-  it('knows the six entries without a screen', () => {
-    expect(UNREGISTERED_ROUTES.size).toBe(6);
+  it('knows the five entries without a screen', () => {
+    expect(UNREGISTERED_ROUTES.size).toBe(5);
   });
 
   it('opens the profile screen of the settings tab for "min-profil"', () => {

@@ -87,7 +87,6 @@ const navigator = <ParamList extends object>(
  */
 const UNREGISTERED: { settings: LinkScreens<AppParamList> } = {
   settings: {
-    [ScreenNames.VehicleContract]: at('kjopekontrakter'),
     [ScreenNames.CustomerInvoices]: at('/mitt-dezudeskap/fakturaer'),
     [ScreenNames.Contact]: at('kontakt-oss'),
     [ScreenNames.FaqShortcuts]: at('hjelp-og-kundeservice/snarveier/:name'),
@@ -140,6 +139,7 @@ const vehicleScreens: LinkScreens<VehicleStackParamList> = {
   [ScreenNames.VehicleVorloCenterLandingPage]: at('kjoretoy/:plateNumber/vorlosenter'),
   [ScreenNames.VehicleVorloCenterProductList]: at('kjoretoy/:plateNumber/vorlosenter/produkter'),
   [ScreenNames.VehicleSelfServiceScreen]: at('kjoretoy/:plateNumber/service'),
+  [ScreenNames.VehicleContract]: at('kjopekontrakter'),
 };
 
 const tabScreens: LinkScreens<TabParamList> = {

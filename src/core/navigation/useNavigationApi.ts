@@ -139,6 +139,7 @@ function buildActions(navigation: Navigation) {
       go('NotFound', params);
     },
     openMyVehicles: () => go(ScreenNames.VehicleList),
+    openMyVehicleContracts: () => go(ScreenNames.VehicleContract),
     openEditProfile: (customerId: string) => go(ScreenNames.EditProfile, { customerId }),
     openVehicle: (plateNumber: string) => go(ScreenNames.Vehicle, { plateNumber }),
     openServiceCalculatorManualRequest: calculator(ScreenNames.ManualRequestScreen),

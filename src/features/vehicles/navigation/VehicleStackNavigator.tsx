@@ -11,9 +11,11 @@ import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/heade
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { ManualRequestScreen } from '../screens/ManualRequestScreen';
+import { SelfServiceFeedbackScreen } from '../screens/SelfServiceFeedbackScreen';
 import { ServiceFailureSummaryScreen } from '../screens/ServiceFailureSummaryScreen';
 import { ServiceSummaryScreen } from '../screens/ServiceSummaryScreen';
 import { VehicleContractScreen } from '../screens/VehicleContractScreen';
+import { VehicleContractsScreen } from '../screens/VehicleContractsScreen';
 import { VehicleDetailsScreen } from '../screens/VehicleDetailsScreen';
 import { VehicleHistoryScreen } from '../screens/VehicleHistoryScreen';
 import { VehicleListScreen } from '../screens/VehicleListScreen';
@@ -22,6 +24,7 @@ import { VorloCenterLandingPage } from '../screens/VorloCenterLandingPage';
 import { VorloCenterProductList } from '../screens/VorloCenterProductList';
 import { VehicleSelfServiceScreenWithData } from '../screens/VehicleSelfServiceScreen';
 import { WorkProposalScreen } from '../screens/WorkProposalScreen';
+import { withCustomerVehicleContractApi } from '../state/CustomerVehicleContractsProvider';
 import { VehicleSelfServiceProvider } from '../state/VehicleSelfServiceProvider';
 
 const Stack = createNativeStackNavigator<VehicleStackParamList>();
@@ -56,6 +59,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   VehicleHistoryScreen,
   VehicleDetailsScreen,
   VehicleContractScreen,
+  VehicleContractsScreen: withCustomerVehicleContractApi(VehicleContractsScreen),
   VehicleVorloCenterProductList: VorloCenterProductList,
   VehicleVorloCenterLandingPage: VorloCenterLandingPage,
   VehicleSelfServiceScreen: VehicleSelfServiceScreenWithData,
@@ -63,6 +67,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   WorkProposalScreen,
   ServiceFailureSummaryScreen,
   ManualRequestScreen,
+  SelfServiceFeedbackScreen,
 };
 
 function routeOptions(name: RouteName): NativeStackNavigationOptions {
