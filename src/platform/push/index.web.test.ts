@@ -10,8 +10,21 @@ function browser(permission: BrowserPermission | undefined, answer: BrowserPermi
   return api;
 }
 
+// What the Permissions API answers for notifications; undefined: a browser without it.
+const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+function permissionsApi(state: string | undefined) {
+  const permissions = state === undefined ? undefined : { query: jest.fn(async () => ({ state })) };
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { ...globalThis.navigator, permissions },
+  });
+}
+
+afterEach(() => permissionsApi(undefined));
+
 afterAll(() => {
   delete (globalThis as { Notification?: unknown }).Notification;
+  if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
 });
 
 const load = () => {
@@ -33,6 +46,22 @@ describe('the browser push adapter', () => {
     browser(permission);
     expect(await load().getPermission()).toEqual(expected);
   });
+
+  it.each<[string, BrowserPermission, string]>([
+    // A headless browser keeps the notification API at "denied" after a grant.
+    ['granted', 'denied', 'granted'],
+    ['prompt', 'denied', 'undetermined'],
+    ['denied', 'granted', 'denied'],
+    // A state the adapter does not know leaves the notification API's word.
+    ['unknown', 'granted', 'granted'],
+  ])(
+    'takes the Permissions API state %s over the page permission %s',
+    async (state, page, status) => {
+      browser(page);
+      permissionsApi(state);
+      expect((await load().getPermission()).status).toBe(status);
+    },
+  );
 
   it('asks the browser and takes its answer; without notifications it asks nothing', async () => {
     const api = browser('default', 'denied');

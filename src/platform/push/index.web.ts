@@ -22,6 +22,28 @@ function permissionOf(permission: BrowserPermission | undefined): PushPermission
   }
 }
 
+// The Permissions API names the undecided state "prompt". Some browsers (the headless one of
+// the browser flows among them) keep `Notification.permission` at "denied" after the permission
+// was granted, so the Permissions API is asked first where it answers.
+const fromPermissionState: Record<string, BrowserPermission> = {
+  granted: 'granted',
+  prompt: 'default',
+  denied: 'denied',
+};
+
+async function readPermission(): Promise<BrowserPermission | undefined> {
+  const api = notificationApi();
+  if (!api) return undefined;
+  try {
+    const status = await globalThis.navigator?.permissions?.query({ name: 'notifications' });
+    const state = status && fromPermissionState[status.state];
+    if (state) return state;
+  } catch {
+    // This browser cannot be asked about notifications: the notification API's own word stands.
+  }
+  return api.permission;
+}
+
 function randomPart(): string {
   const cryptoApi = globalThis.crypto as { randomUUID?: () => string } | undefined;
   if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
@@ -32,7 +54,7 @@ let pageToken: PushToken | undefined;
 
 export const push = {
   async getPermission() {
-    return permissionOf(notificationApi()?.permission);
+    return permissionOf(await readPermission());
   },
   async requestPermission() {
     const api = notificationApi();
