@@ -2,7 +2,8 @@
 // npm run bench: start-up time and JavaScript size of the web build, against a bare Expo app
 // with React Navigation and five tabs (bench/baseline, same packages), in one run. The two
 // apps are opened in turn, run after run, so that a busy machine slows both alike. Then the
-// long lists: the benefits tab on the back end's long-lists scenario.
+// long lists of the back end's long-lists scenario: the benefits tab, then the vehicles tab of
+// a member with 250 vehicles.
 //
 // Settings: BENCH_RUNS (runs of each app, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
 // (the two static servers; by default any free port), DEVSERVER_PORT (the development back
@@ -173,6 +174,85 @@ async function benefitList(browser, target) {
   };
 }
 
+// Records long tasks, and when the first vehicle row stands in the page after it loads.
+const VEHICLE_OBSERVER = `
+  (() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const check = () => {
+      if (window.__rowAt === undefined && document.body &&
+          /(^|\\n)Bil \\d+/.test(document.body.innerText)) {
+        window.__rowAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+const mountedRows = (page) =>
+  page.evaluate(() => (document.body.innerText.match(/(^|\n)Bil \d+/g) ?? []).length);
+
+/**
+ * The vehicles tab of a member with 250 vehicles: signed in once, then opened straight from its
+ * address, the time from the page's start to the first row, the rows mounted then and at most
+ * during a scripted scroll to the end, and the long tasks during that scroll.
+ */
+async function vehicleList(browser, target) {
+  const runs = [];
+  for (let i = 0; i < LIST_RUNS; i += 1) {
+    await fetch(`${BACK_END}/__reset?scenario=long-lists`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    await page.goto(`${target.url}/kjoretoy`);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Logg inn' }).click(),
+    ]);
+    await popup.getByLabel('E-post').fill('aktiv@example.no');
+    await popup.getByLabel('Passord').fill('vorlo-test-1');
+    await popup.getByRole('button', { name: 'Logg inn' }).click();
+    await page.getByText('Bil 1', { exact: false }).first().waitFor({ timeout: 30000 });
+
+    // The sign-in is stored: the reload opens the list as a member's start would.
+    await context.addInitScript(VEHICLE_OBSERVER);
+    await page.reload();
+    await page.waitForFunction(() => window.__rowAt !== undefined, null, { timeout: 30000 });
+    const firstRow = await page.evaluate(() => window.__rowAt);
+    await page.waitForTimeout(500);
+    const atStart = await mountedRows(page);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+    });
+    await page.mouse.move(206, 500);
+    let most = atStart;
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+      most = Math.max(most, await mountedRows(page));
+    }
+    await page.waitForTimeout(300);
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    runs.push({
+      firstRow,
+      atStart,
+      most,
+      longTasks: longTasks.length,
+      longTaskMs: longTasks.reduce((sum, n) => sum + n, 0),
+    });
+    await context.close();
+  }
+  await fetch(`${BACK_END}/__reset?scenario=default`, { method: 'POST' });
+  return {
+    firstRow: summary(runs.map((r) => r.firstRow)),
+    atStart: summary(runs.map((r) => r.atStart)).median,
+    most: Math.max(...runs.map((r) => r.most)),
+    longTasks: summary(runs.map((r) => r.longTasks)).median,
+    longTaskMs: summary(runs.map((r) => r.longTaskMs)).median,
+  };
+}
+
 const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const pad = (text, width) => String(text).padEnd(width);
@@ -216,6 +296,7 @@ try {
     }
   }
   const list = await benefitList(browser, APP);
+  const vehicles = await vehicleList(browser, APP);
   await browser.close();
   for (const server of servers) server.close();
 
@@ -263,6 +344,18 @@ try {
   console.log(`  cards mounted: ${list.atStart} at first, at most ${list.most} while scrolling`);
   console.log(
     `  long tasks while scrolling: ${list.longTasks}, ${ms(list.longTaskMs)} in all (medians)`,
+  );
+  console.log(
+    `\nVehicles tab, 250 vehicles of a signed-in member (long-lists), ${LIST_RUNS} runs:`,
+  );
+  console.log(
+    `  first row from the page's start: median ${ms(vehicles.firstRow.median)} range ${ms(vehicles.firstRow.min)} to ${ms(vehicles.firstRow.max)}`,
+  );
+  console.log(
+    `  rows mounted: ${vehicles.atStart} at first, at most ${vehicles.most} while scrolling`,
+  );
+  console.log(
+    `  long tasks while scrolling: ${vehicles.longTasks}, ${ms(vehicles.longTaskMs)} in all (medians)`,
   );
   stopAll();
   process.exit(0);
