@@ -86,13 +86,40 @@ function summary(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-// Records long tasks, and when the first benefit card stands in the page after the tab press.
-const LIST_OBSERVER = `
-  (() => {
+// Both list steps record the page's long tasks from its start.
+const LONG_TASK_OBSERVER = `
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
+`;
+
+/** One run of a list step: what it measured, and the long tasks since they were last cleared. */
+async function listRun(page, first, atStart, most) {
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  return {
+    first,
+    atStart,
+    most,
+    longTasks: longTasks.length,
+    longTaskMs: longTasks.reduce((sum, n) => sum + n, 0),
+  };
+}
+
+function summariseListRuns(runs) {
+  return {
+    first: summary(runs.map((r) => r.first)),
+    atStart: summary(runs.map((r) => r.atStart)).median,
+    most: Math.max(...runs.map((r) => r.most)),
+    longTasks: summary(runs.map((r) => r.longTasks)).median,
+    longTaskMs: summary(runs.map((r) => r.longTaskMs)).median,
+  };
+}
+
+// Records when the first benefit card stands in the page after the tab press.
+const LIST_OBSERVER = `
+  (() => {
+    ${LONG_TASK_OBSERVER}
     const check = () => {
       if (window.__tabAt !== undefined && window.__cardAt === undefined &&
           document.querySelector('[aria-label^="Fordel nummer"]')) {
@@ -154,33 +181,17 @@ async function benefitList(browser, target) {
       most = Math.max(most, await mountedCards(page));
     }
     await page.waitForTimeout(300);
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    runs.push({
-      firstCard,
-      atStart,
-      most,
-      longTasks: longTasks.length,
-      longTaskMs: longTasks.reduce((sum, n) => sum + n, 0),
-    });
+    runs.push(await listRun(page, firstCard, atStart, most));
     await context.close();
   }
   await fetch(`${BACK_END}/__reset?scenario=default`, { method: 'POST' });
-  return {
-    firstCard: summary(runs.map((r) => r.firstCard)),
-    atStart: summary(runs.map((r) => r.atStart)).median,
-    most: Math.max(...runs.map((r) => r.most)),
-    longTasks: summary(runs.map((r) => r.longTasks)).median,
-    longTaskMs: summary(runs.map((r) => r.longTaskMs)).median,
-  };
+  return summariseListRuns(runs);
 }
 
-// Records long tasks, and when the first vehicle row stands in the page after it loads.
+// Records when the first vehicle row stands in the page after it loads.
 const VEHICLE_OBSERVER = `
   (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
+    ${LONG_TASK_OBSERVER}
     const check = () => {
       if (window.__rowAt === undefined && document.body &&
           /(^|\\n)Bil \\d+/.test(document.body.innerText)) {
@@ -233,29 +244,30 @@ async function vehicleList(browser, target) {
       most = Math.max(most, await mountedRows(page));
     }
     await page.waitForTimeout(300);
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    runs.push({
-      firstRow,
-      atStart,
-      most,
-      longTasks: longTasks.length,
-      longTaskMs: longTasks.reduce((sum, n) => sum + n, 0),
-    });
+    runs.push(await listRun(page, firstRow, atStart, most));
     await context.close();
   }
   await fetch(`${BACK_END}/__reset?scenario=default`, { method: 'POST' });
-  return {
-    firstRow: summary(runs.map((r) => r.firstRow)),
-    atStart: summary(runs.map((r) => r.atStart)).median,
-    most: Math.max(...runs.map((r) => r.most)),
-    longTasks: summary(runs.map((r) => r.longTasks)).median,
-    longTaskMs: summary(runs.map((r) => r.longTaskMs)).median,
-  };
+  return summariseListRuns(runs);
 }
 
 const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const pad = (text, width) => String(text).padEnd(width);
+
+function printList(title, [firstLabel, things], result) {
+  const { first } = result;
+  console.log(`\n${title}:`);
+  console.log(
+    `  ${firstLabel}: median ${ms(first.median)} range ${ms(first.min)} to ${ms(first.max)}`,
+  );
+  console.log(
+    `  ${things} mounted: ${result.atStart} at first, at most ${result.most} while scrolling`,
+  );
+  console.log(
+    `  long tasks while scrolling: ${result.longTasks}, ${ms(result.longTaskMs)} in all (medians)`,
+  );
+}
 
 try {
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -337,25 +349,15 @@ try {
   console.log(
     `  initial ratio ${(app.initialJs / baseline.initialJs).toFixed(2)} (target <= 2.0), whole build ratio ${(app.allJs / baseline.allJs).toFixed(2)}`,
   );
-  console.log(`\nBenefits tab, 1,000 benefits in 25 rows (long-lists), ${LIST_RUNS} runs:`);
-  console.log(
-    `  first card after the tab press: median ${ms(list.firstCard.median)} range ${ms(list.firstCard.min)} to ${ms(list.firstCard.max)}`,
+  printList(
+    `Benefits tab, 1,000 benefits in 25 rows (long-lists), ${LIST_RUNS} runs`,
+    ['first card after the tab press', 'cards'],
+    list,
   );
-  console.log(`  cards mounted: ${list.atStart} at first, at most ${list.most} while scrolling`);
-  console.log(
-    `  long tasks while scrolling: ${list.longTasks}, ${ms(list.longTaskMs)} in all (medians)`,
-  );
-  console.log(
-    `\nVehicles tab, 250 vehicles of a signed-in member (long-lists), ${LIST_RUNS} runs:`,
-  );
-  console.log(
-    `  first row from the page's start: median ${ms(vehicles.firstRow.median)} range ${ms(vehicles.firstRow.min)} to ${ms(vehicles.firstRow.max)}`,
-  );
-  console.log(
-    `  rows mounted: ${vehicles.atStart} at first, at most ${vehicles.most} while scrolling`,
-  );
-  console.log(
-    `  long tasks while scrolling: ${vehicles.longTasks}, ${ms(vehicles.longTaskMs)} in all (medians)`,
+  printList(
+    `Vehicles tab, 250 vehicles of a signed-in member (long-lists), ${LIST_RUNS} runs`,
+    ["first row from the page's start", 'rows'],
+    vehicles,
   );
   stopAll();
   process.exit(0);
