@@ -11,3 +11,13 @@ export { NetworkError } from './NetworkError';
 export { UnauthenticatedApiClient } from './UnauthenticatedApiClient';
 export { UnauthenticatedApiClientAzureFunc } from './UnauthenticatedApiClientAzureFunc';
 export { isBareAnswer } from './bareAnswer';
+export {
+  ANSWER_SHAPE_ERROR_NAME,
+  AnswerShapeError,
+  isAnswerShapeError,
+  listOf,
+  listOrEmpty,
+  maybe,
+  readAnswer,
+  textOrEmpty,
+} from './readAnswer';

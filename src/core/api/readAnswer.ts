@@ -1,0 +1,131 @@
+import {
+  array,
+  fallback,
+  getDotPath,
+  nullish,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  unknown,
+  type BaseIssue,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
+import { errorReporting } from '@/core/errorReporting';
+
+export const ANSWER_SHAPE_ERROR_NAME = 'AnswerShapeError';
+
+/**
+ * An answer whose root does not fit its schema. It travels the same way as a failed request:
+ * the query fails, the screen shows its error view, and nothing stored is replaced by it.
+ */
+export class AnswerShapeError extends Error {
+  readonly resource: string;
+  readonly fields: readonly string[];
+
+  constructor(resource: string, fields: readonly string[]) {
+    super(`The answer of ${resource} does not have the expected shape`);
+    this.name = ANSWER_SHAPE_ERROR_NAME;
+    this.resource = resource;
+    this.fields = fields;
+  }
+}
+
+/** Whether a failure is an answer of the wrong shape (by name, so it holds across realms). */
+export const isAnswerShapeError = (failure: unknown): failure is AnswerShapeError =>
+  failure instanceof Error && failure.name === ANSWER_SHAPE_ERROR_NAME;
+
+type Dropped = { fields: string[] };
+
+// The entries that the lists of the answer being read have dropped (reads are synchronous).
+let dropsOfCurrentRead: Dropped[] | undefined;
+
+// Field names only: the values may be personal.
+function fieldsOf(issues: readonly BaseIssue<unknown>[]): string[] {
+  const fields = new Set<string>();
+  for (const issue of issues) fields.add(getDotPath(issue) ?? '(root)');
+  return [...fields].sort();
+}
+
+function reportDrops(resource: string, drops: readonly Dropped[]): void {
+  const fields = new Set<string>();
+  for (const drop of drops) for (const field of drop.fields) fields.add(field);
+  errorReporting.error(
+    'Answer entries dropped',
+    { errorType: ANSWER_SHAPE_ERROR_NAME },
+    { resource, dropped: String(drops.length), fields: [...fields].sort().join(', ') },
+  );
+}
+
+/**
+ * Reads an answer (or a stored record) through its schema. A root that does not fit throws
+ * `AnswerShapeError` and is reported; list entries that do not fit have been dropped by
+ * `listOf`, and the drops are reported once for the whole answer. `resource` names what was
+ * read (a path without its query, or a storage record's name), never a value.
+ */
+export function readAnswer<S extends GenericSchema>(
+  schema: S,
+  answer: unknown,
+  resource: string,
+): InferOutput<S> {
+  const outer = dropsOfCurrentRead;
+  const drops: Dropped[] = [];
+  dropsOfCurrentRead = drops;
+  try {
+    const result = safeParse(schema, answer);
+    if (!result.success) {
+      const fields = fieldsOf(result.issues);
+      errorReporting.error(
+        'Answer of the wrong shape',
+        { errorType: ANSWER_SHAPE_ERROR_NAME },
+        { resource, fields: fields.join(', ') },
+      );
+      throw new AnswerShapeError(resource, fields);
+    }
+    if (drops.length > 0) reportDrops(resource, drops);
+    return result.output;
+  } finally {
+    dropsOfCurrentRead = outer;
+  }
+}
+
+/**
+ * A list whose entries that do not fit are dropped, not the whole answer. The root must be a
+ * list. Read through `readAnswer`, the drops are reported once per answer.
+ */
+export function listOf<S extends GenericSchema>(entry: S) {
+  return pipe(
+    array(unknown()),
+    transform((items: unknown[]): InferOutput<S>[] => {
+      const kept: InferOutput<S>[] = [];
+      for (const item of items) {
+        const result = safeParse(entry, item);
+        if (result.success) kept.push(result.output);
+        else dropsOfCurrentRead?.push({ fields: fieldsOf(result.issues) });
+      }
+      return kept;
+    }),
+  );
+}
+
+/** A list inside a record that reads as empty when it is missing or not a list. */
+export function listOrEmpty<S extends GenericSchema>(entry: S) {
+  return fallback(optional(listOf(entry), []), []);
+}
+
+/** An optional field: missing, `null` or of the wrong kind, it reads as absent. */
+export function maybe<S extends GenericSchema>(schema: S) {
+  return fallback(optional(schema), undefined);
+}
+
+/** A text the screen draws: missing, `null` or not a text, it reads as the empty text. */
+export const textOrEmpty = fallback(
+  pipe(
+    nullish(string()),
+    transform((s) => s ?? ''),
+  ),
+  '',
+);
