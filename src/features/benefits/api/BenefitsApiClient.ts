@@ -1,7 +1,14 @@
-import type { ApiBaseClient } from '@/core/api';
+import { readAnswer, type ApiBaseClient } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 
-import type { BenefitArticle, BenefitsQuery, BenefitsResponse } from './benefitRecords';
+import {
+  BenefitArticleSchema,
+  BenefitsResponseSchema,
+  InternalEndpointTargetSchema,
+  type BenefitArticle,
+  type BenefitsQuery,
+  type BenefitsResponse,
+} from './benefitRecords';
 
 // Read once: the benefit service's prefix on the gateway.
 const PREFIX = Configuration.azureApiPaths.membershipBenefits;
@@ -26,7 +33,11 @@ export function internalEndpointPath(endpoint: string): string {
   return `${PREFIX}/${endpoint.split('/').slice(4).join('/')}`;
 }
 
-/** The benefit service on the content hub: the list, one article, internal-endpoint targets. */
+/**
+ * The benefit service on the content hub: the list, one article, internal-endpoint targets.
+ * Every answer is read through its schema: one whose root does not fit fails the call with
+ * `AnswerShapeError`, as a failed request does.
+ */
 export class BenefitsApiClient {
   private readonly client: ApiBaseClient;
 
@@ -34,21 +45,27 @@ export class BenefitsApiClient {
     this.client = client;
   }
 
-  getBenefits(query: BenefitsQuery, abortController?: AbortController) {
-    return this.client.get<BenefitsResponse>(
+  async getBenefits(
+    query: BenefitsQuery,
+    abortController?: AbortController,
+  ): Promise<BenefitsResponse> {
+    const answer = await this.client.get<unknown>(
       `${PREFIX}/benefits?${benefitsQueryString(query)}`,
       abortController,
     );
+    return readAnswer(BenefitsResponseSchema, answer, `${PREFIX}/benefits`);
   }
 
-  getBenefit(slug: string, abortController?: AbortController) {
-    return this.client.get<BenefitArticle>(
+  async getBenefit(slug: string, abortController?: AbortController): Promise<BenefitArticle> {
+    const answer = await this.client.get<unknown>(
       `${PREFIX}/commonarticles/${encodeURIComponent(slug)}?sanityDocumentType=VorloMembershipBenefit`,
       abortController,
     );
+    return readAnswer(BenefitArticleSchema, answer, `${PREFIX}/commonarticles/:slug`);
   }
 
-  getBenefitInternalEndpoint(endpoint: string) {
-    return this.client.get<string>(internalEndpointPath(endpoint));
+  async getBenefitInternalEndpoint(endpoint: string): Promise<string> {
+    const answer = await this.client.get<unknown>(internalEndpointPath(endpoint));
+    return readAnswer(InternalEndpointTargetSchema, answer, `${PREFIX}/:internalEndpoint`);
   }
 }

@@ -1,36 +1,63 @@
+import {
+  boolean,
+  nonEmpty,
+  number,
+  object,
+  pipe,
+  record,
+  string,
+  union,
+  type InferOutput,
+} from 'valibot';
+
+import { listOf, listOrEmpty, maybe, textOrEmpty } from '@/core/api';
+
+import { answerRecord } from './answerRecord';
+import { PortableBlocksSchema } from './portableTextBlocks';
+
 // The benefit service's records as it sends them. Every field may be missing: the readers
-// decide what a missing one means.
+// decide what a missing one means. A field of the wrong kind reads as missing.
 
-export type BenefitImage = {
-  srcSet?: { jpgLarge?: string | null } | null;
-  publicId?: string | null;
-  version?: number | string | null;
-  altText?: string | null;
-};
+const text = maybe(string());
 
-export type BenefitTag = {
-  id?: string;
-  title?: string;
-  count?: number | null;
-};
+export const BenefitImageSchema = object({
+  srcSet: maybe(object({ jpgLarge: text })),
+  publicId: text,
+  version: maybe(union([number(), string()])),
+  altText: text,
+});
+export type BenefitImage = InferOutput<typeof BenefitImageSchema>;
 
-export type BenefitSummary = {
-  slug?: string | null;
-  title?: string | null;
-  image?: BenefitImage | null;
-  partner?: { logo?: BenefitImage | null } | null;
-  discountBadge?: string | null;
-  hasActiveCampaign?: boolean | null;
-  primaryTag?: { title?: string | null } | null;
-};
+const PartnerSchema = object({ logo: maybe(BenefitImageSchema) });
 
-export type BenefitsResponse = {
-  items?: BenefitSummary[] | null;
-  availableTags?: BenefitTag[] | null;
-  skip?: number | null;
-  take?: number | null;
-  total?: number | null;
-};
+/** A tag without an id cannot be sent back, so it is not offered. */
+export const BenefitTagSchema = object({
+  id: string(),
+  title: textOrEmpty,
+  count: maybe(number()),
+});
+export type BenefitTag = InferOutput<typeof BenefitTagSchema>;
+
+export const BenefitSummarySchema = object({
+  slug: text,
+  title: text,
+  image: maybe(BenefitImageSchema),
+  partner: maybe(PartnerSchema),
+  discountBadge: text,
+  hasActiveCampaign: maybe(boolean()),
+  primaryTag: maybe(object({ title: text })),
+});
+export type BenefitSummary = InferOutput<typeof BenefitSummarySchema>;
+
+/** The list answer; one without `items` is a failed load. */
+export const BenefitsResponseSchema = answerRecord({
+  items: listOf(BenefitSummarySchema),
+  availableTags: maybe(listOf(BenefitTagSchema)),
+  skip: maybe(number()),
+  take: maybe(number()),
+  total: maybe(number()),
+});
+export type BenefitsResponse = InferOutput<typeof BenefitsResponseSchema>;
 
 /** The list request; the fields go out in this order, the missing ones left out. */
 export type BenefitsQuery = {
@@ -40,43 +67,51 @@ export type BenefitsQuery = {
   tagIds?: string;
 };
 
-export type RelatedContentItem = {
-  type?: string;
-  name?: string;
-  slug?: string;
-  image?: BenefitImage | null;
-};
+export const RelatedContentItemSchema = object({
+  type: text,
+  name: text,
+  slug: text,
+  image: maybe(BenefitImageSchema),
+});
+export type RelatedContentItem = InferOutput<typeof RelatedContentItemSchema>;
 
-export type BenefitCallToAction = {
-  buttonText?: string;
-  url?: string;
-  disabled?: boolean;
-  type?: string;
-  internalEndpoint?: string;
-};
+export const BenefitCallToActionSchema = object({
+  buttonText: text,
+  url: text,
+  disabled: maybe(boolean()),
+  type: text,
+  internalEndpoint: text,
+});
+export type BenefitCallToAction = InferOutput<typeof BenefitCallToActionSchema>;
 
-export type CampaignEntry = {
-  name?: string;
-  mainText?: unknown;
-  campaignCallToAction?: { url?: string; buttonText?: string } | null;
-};
+export const CampaignEntrySchema = object({
+  name: text,
+  mainText: maybe(PortableBlocksSchema),
+  campaignCallToAction: maybe(object({ url: text, buttonText: text })),
+});
+export type CampaignEntry = InferOutput<typeof CampaignEntrySchema>;
 
 /** One benefit as the content store holds it. */
-export type BenefitArticle = {
-  id?: string;
-  slug?: string;
-  title?: string;
-  ingress?: string;
-  image?: BenefitImage | null;
-  partner?: { logo?: BenefitImage | null } | null;
-  body?: unknown[];
-  relatedContent?: RelatedContentItem[];
-  keyInformation?: { title?: string; items?: string[] } | null;
-  discount?: { text?: string; hasRoleElevatedInfo?: boolean } | null;
-  discountHeader?: string;
-  discountText?: string;
-  terms?: { title?: string; terms?: unknown } | null;
-  campaign?: CampaignEntry[];
-  callToAction?: BenefitCallToAction | null;
-  urlParameters?: Record<string, string>;
-};
+export const BenefitArticleSchema = answerRecord({
+  id: text,
+  slug: text,
+  title: text,
+  ingress: text,
+  image: maybe(BenefitImageSchema),
+  partner: maybe(PartnerSchema),
+  body: maybe(PortableBlocksSchema),
+  relatedContent: maybe(listOf(RelatedContentItemSchema)),
+  keyInformation: maybe(object({ title: text, items: listOrEmpty(string()) })),
+  discount: maybe(object({ text, hasRoleElevatedInfo: maybe(boolean()) })),
+  discountHeader: text,
+  discountText: text,
+  terms: maybe(object({ title: text, terms: maybe(PortableBlocksSchema) })),
+  campaign: maybe(listOf(CampaignEntrySchema)),
+  callToAction: maybe(BenefitCallToActionSchema),
+  // Numbers and true/false go into the address as text too.
+  urlParameters: maybe(record(string(), union([string(), number(), boolean()]))),
+});
+export type BenefitArticle = InferOutput<typeof BenefitArticleSchema>;
+
+/** The target behind an internal-endpoint call to action: an address as a JSON text. */
+export const InternalEndpointTargetSchema = pipe(string(), nonEmpty());

@@ -5,6 +5,7 @@ import {
 } from '@portabletext/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { InferOutput } from 'valibot';
 
 import { TrackingContext } from '@/core/analytics';
 import { OpenLink } from '@/core/links';
@@ -20,6 +21,14 @@ import {
   TextVariant,
 } from '@/kit';
 import { Button, ButtonVariant } from '@/ui/Button';
+
+import type {
+  AccordionObject,
+  CtaButtonObject,
+  InternalLinkMarkSchema,
+  LinkMarkSchema,
+  PortableBlock,
+} from '../api/portableTextBlocks';
 
 const BENEFIT_DOCUMENT = 'vorloMembershipBenefit';
 
@@ -74,11 +83,13 @@ function InlineText({
 
 const Nothing = () => null;
 
-type Reference = { type?: string; slug?: string; name?: string };
+// The mark definitions have been read through their schemas with the article.
+type InternalLinkMark = InferOutput<typeof InternalLinkMarkSchema>;
+type LinkMark = InferOutput<typeof LinkMarkSchema>;
 
-function InternalLink({ value, text }: PortableTextMarkComponentProps) {
+function InternalLink({ value, text }: PortableTextMarkComponentProps<InternalLinkMark>) {
   const { openBenefit } = useNavigationApi();
-  const reference = (value as { referenceComponent?: Reference } | undefined)?.referenceComponent;
+  const reference = value?.referenceComponent;
   if (!reference) return <BodyText>{text}</BodyText>;
   if (reference.type !== BENEFIT_DOCUMENT) return null;
   const { slug, name } = reference;
@@ -93,17 +104,14 @@ function InternalLink({ value, text }: PortableTextMarkComponentProps) {
   );
 }
 
-function Link({ value, children }: PortableTextMarkComponentProps) {
-  const href = (value as { href?: unknown } | undefined)?.href;
+function Link({ value, children }: PortableTextMarkComponentProps<LinkMark>) {
+  const href = value?.href;
   return (
     <TextContent variant={TextVariant.Body} accessibilityRole="link" onPress={() => OpenLink(href)}>
       {children}
     </TextContent>
   );
 }
-
-type AccordionObject = { title?: string; text?: unknown };
-type CtaButtonObject = { url?: string; text?: string };
 
 const COMPONENTS: PortableTextComponents = {
   block: {
@@ -144,14 +152,14 @@ const COMPONENTS: PortableTextComponents = {
   listItem: Nothing,
   types: {
     accordeonComponent: ({ value }: { value: AccordionObject }) => (
-      <Accordion label={value.title ?? ''}>
+      <Accordion label={value.title}>
         <SanityBlock blocks={value.text} />
       </Accordion>
     ),
     ctaButtonLinkComponent: ({ value }: { value: CtaButtonObject }) => (
       <Wrapper>
         <Button
-          text={value.text ?? ''}
+          text={value.text}
           variant={ButtonVariant.Signature}
           context={TrackingContext.SanityBlock}
           onPress={() => OpenLink(value.url)}
@@ -177,14 +185,9 @@ export {
   Nothing as DefaultUnknownListItem,
 };
 
-type Blocks = Parameters<typeof PortableText>[0]['value'];
-
 /** An article's rich text in the benefit screen's look. */
-export function SanityBlock({ blocks }: { blocks?: unknown }) {
-  if (!Array.isArray(blocks)) return null;
-  return (
-    <PortableText value={blocks as Blocks} components={COMPONENTS} onMissingComponent={false} />
-  );
+export function SanityBlock({ blocks }: { blocks: PortableBlock[] }) {
+  return <PortableText value={blocks} components={COMPONENTS} onMissingComponent={false} />;
 }
 
 const styles = StyleSheet.create({

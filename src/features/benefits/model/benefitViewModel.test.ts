@@ -1,7 +1,9 @@
 import { firebaseTrackChooseBenefit } from '@/core/analytics';
 import { OpenLink } from '@/core/links';
 
-import type { BenefitArticle } from '../api/benefitRecords';
+import { readAnswer } from '@/core/api';
+
+import { BenefitArticleSchema } from '../api/benefitRecords';
 
 import {
   addUrlParam,
@@ -26,12 +28,14 @@ const picture = (name: string) => ({
   version: 7,
 });
 
-const base: BenefitArticle = { id: 'b-1', title: 'Dekkskift', slug: 'dekkskift' };
+// Articles as the service sends them, read as the client reads them.
+type Answer = Record<string, unknown>;
+const base: Answer = { id: 'b-1', title: 'Dekkskift', slug: 'dekkskift' };
 const requestLogin = jest.fn();
 const openBenefit = jest.fn();
-const model = (article: BenefitArticle, resolved = '') =>
+const model = (article: Answer, resolved = '') =>
   mapBenefitViewModel(
-    { benefitData: { ...base, ...article } },
+    { benefitData: readAnswer(BenefitArticleSchema, { ...base, ...article }, '/article') },
     requestLogin,
     openBenefit,
     resolved,
@@ -40,7 +44,7 @@ const model = (article: BenefitArticle, resolved = '') =>
 describe('the call to action', () => {
   const shop = { buttonText: 'Til butikken', url: 'https://partner.example.no/tilbud' };
 
-  test.each<[string, BenefitArticle, string | undefined]>([
+  test.each<[string, Answer, string | undefined]>([
     ['its own button', { callToAction: shop }, 'Til butikken'],
     [
       'the sign-in button over its own while the code is held back',
@@ -77,7 +81,7 @@ describe('the call to action', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  test.each<[string, BenefitArticle, string, string]>([
+  test.each<[string, Answer, string, string]>([
     ['the url as it stands', { callToAction: shop }, '', shop.url],
     [
       'the resolved url first, without parameters',
@@ -103,7 +107,7 @@ describe('the call to action', () => {
     // The event names the article's own url, also when another one opens.
     expect(tracked).toHaveBeenCalledWith(
       'Til butikken',
-      article.callToAction?.url,
+      (article.callToAction as { url: string }).url,
       'Dekkskift',
       'b-1',
     );
@@ -185,7 +189,7 @@ describe('the sections', () => {
     expect(none.relatedBenefits).toBeUndefined();
   });
 
-  test.each<[BenefitArticle['keyInformation'], unknown]>([
+  test.each<[unknown, unknown]>([
     [
       { title: 'Fakta', items: ['Hele året', '', 'Alle'] },
       { title: 'Fakta', items: ['Hele året', 'Alle'] },
@@ -206,7 +210,7 @@ describe('the sections', () => {
   });
 
   test('terms give one entry, titled "Vilkår" by default, and none without text', () => {
-    const terms = [{ _type: 'block', children: [] }];
+    const terms = [{ _type: 'block', children: [], markDefs: [] }];
     expect(model({ terms: { terms } }).details).toEqual([{ title: 'Vilkår', body: terms }]);
     expect(model({ terms: { title: 'Regler', terms } }).details[0]?.title).toBe('Regler');
     expect(model({ terms: { title: 'Regler', terms: '' } }).details).toEqual([]);

@@ -2,6 +2,7 @@ import { firebaseTrackChooseBenefit } from '@/core/analytics';
 import { OpenLink } from '@/core/links';
 
 import type { BenefitArticle } from '../api/benefitRecords';
+import type { PortableBlock } from '../api/portableTextBlocks';
 import type { BenefitCardViewModel, CardListViewModel } from '../components/BenefitCardViewModel';
 import {
   KEY_INFORMATION_TITLE,
@@ -12,8 +13,8 @@ import {
 
 import { isValidImageURL } from './isValidImageURL';
 
-/** Block content as the content store sends it, passed on to the block renderer. */
-export type BlockContentValue = unknown;
+/** Block content as read from the content store, passed on to the block renderer. */
+export type BlockContentValue = PortableBlock[];
 
 export type BenefitHeaderViewModel = { headerImageUrl?: string; logoImageUrl?: string };
 
@@ -49,7 +50,7 @@ export type CallToActionViewModel = {
 export type BenefitViewModel = {
   header: BenefitHeaderViewModel;
   ingress?: string;
-  body?: BlockContentValue[];
+  body?: BlockContentValue;
   relatedBenefits?: CardListViewModel;
   keyInformation?: KeyInformationViewModel;
   eligibilityInformation?: EligibilityInformationViewModel;
@@ -132,19 +133,13 @@ function relatedBenefitsOf(
 }
 
 function keyInformationOf(article: BenefitArticle): KeyInformationViewModel | undefined {
-  const items = (article.keyInformation?.items ?? []).filter(
-    (item): item is string => typeof item === 'string' && item !== '',
-  );
+  const items = (article.keyInformation?.items ?? []).filter((item) => item !== '');
   if (items.length === 0) return undefined;
   return { title: article.keyInformation?.title || KEY_INFORMATION_TITLE, items };
 }
 
-const hasContent = (terms: unknown) =>
-  terms !== undefined && terms !== null && terms !== '' && !(Array.isArray(terms) && !terms.length);
-
 function campaignsOf(article: BenefitArticle): CampaignViewModel[] | undefined {
-  if (!Array.isArray(article.campaign)) return undefined;
-  return article.campaign.map((campaign, position) => {
+  return article.campaign?.map((campaign, position) => {
     const cta = campaign.campaignCallToAction;
     const url = cta?.url;
     const label = cta?.buttonText;
@@ -184,6 +179,12 @@ function callToActionOf(
   };
 }
 
+function termsOf(article: BenefitArticle): BenefitDetailViewModel[] {
+  const terms = article.terms?.terms;
+  if (!terms?.length) return [];
+  return [{ title: article.terms?.title || TERMS_TITLE, body: terms }];
+}
+
 /** A loaded benefit as its screen shows it; the empty model while none is loaded. */
 export function mapBenefitViewModel(
   state: { benefitData?: BenefitArticle },
@@ -209,9 +210,7 @@ export function mapBenefitViewModel(
           discountCode: article.discount.text,
         }
       : undefined,
-    details: hasContent(article.terms?.terms)
-      ? [{ title: article.terms?.title || TERMS_TITLE, body: article.terms?.terms }]
-      : [],
+    details: termsOf(article),
     campaigns: campaignsOf(article),
     callToAction: callToActionOf(article, requestLogin, resolvedUrl),
   };

@@ -9,7 +9,6 @@ import { TextContent } from '@/kit';
 
 import { Providers, signedOut } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
-import type { BenefitsResponse, BenefitSummary } from '../api/benefitRecords';
 import type { BenefitCardViewModel } from '../components/BenefitCardViewModel';
 
 import { BenefitListScreenWithApi } from './BenefitListScreen';
@@ -27,13 +26,13 @@ jest.mock('@/platform/images', () => ({
 const server = startMswServer();
 const URL = `${Configuration.api.vorloAzureUrl}${Configuration.azureApiPaths.membershipBenefits}/benefits`;
 
-const item = (slug: string, tag?: string): BenefitSummary => ({
+const item = (slug: string, tag?: string) => ({
   slug,
   title: `Fordel ${slug}`,
   primaryTag: tag ? { title: tag } : undefined,
 });
 
-const ANSWER: BenefitsResponse = {
+const ANSWER = {
   items: [item('dekk', 'Bil og verksted'), item('ferje', 'Ferje og parkering'), item('sykkel')],
   availableTags: [{ id: 'reise', title: 'Reise', count: 3 }],
 };

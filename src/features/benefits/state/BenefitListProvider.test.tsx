@@ -5,7 +5,6 @@ import { Configuration } from '@/core/config/Configuration';
 
 import { Providers, signedOut } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
-import type { BenefitsResponse, BenefitSummary } from '../api/benefitRecords';
 
 import { BenefitListProvider, useBenefitList } from './BenefitListProvider';
 import type { BenefitListContextValue } from './viewModels';
@@ -18,7 +17,8 @@ jest.mock('@/core/navigation/useNavigationApi', () => ({
 const server = startMswServer();
 const URL = `${Configuration.api.vorloAzureUrl}${Configuration.azureApiPaths.membershipBenefits}/benefits`;
 
-const item = (slug: string, tag?: string, over: Partial<BenefitSummary> = {}): BenefitSummary => ({
+// Benefits as the service sends them.
+const item = (slug: string, tag?: string, over: Record<string, unknown> = {}) => ({
   slug,
   title: `Fordel ${slug}`,
   primaryTag: tag ? { title: tag } : undefined,
@@ -32,7 +32,7 @@ const TAGS = [
   { id: 'hotell', title: 'Hotell' },
 ];
 
-const CATEGORIZED: BenefitsResponse = {
+const CATEGORIZED = {
   items: [item('a', 'Bil'), item('b', 'Reise'), item('c', 'Bil'), item('d')],
   availableTags: TAGS,
 };

@@ -66,11 +66,9 @@ const loadErrorText = () => t('benefit.loadErrorMessage');
 
 const isAborted = (abort?: AbortController) => abort?.signal.aborted === true;
 
-/** The answer's tags as the filter lists hold them; a tag without id cannot be sent back. */
+/** The answer's tags as the filter lists hold them. */
 const filterTagsOf = (tags: BenefitTag[]): FilterTag[] =>
-  tags
-    .filter((tag): tag is BenefitTag & { id: string } => typeof tag.id === 'string')
-    .map(({ id, title, count }) => ({ id, title: title ?? '', count }));
+  tags.map(({ id, title = '', count }) => ({ id, title, count }));
 
 /**
  * The benefit list's state: the filter and list records, every load against the benefit
@@ -118,7 +116,6 @@ export function BenefitListProvider({ children }: { children?: ReactNode }) {
           abort,
         );
         if (isAborted(abort)) return { success: true };
-        if (!answer?.items) return failWith(loadErrorText(), loadErrorText());
         if (answer.availableTags) {
           filterDispatch({ type: Filter.SetFilterTags, tags: filterTagsOf(answer.availableTags) });
         }
@@ -161,12 +158,11 @@ export function BenefitListProvider({ children }: { children?: ReactNode }) {
           abort,
         );
         if (isAborted(abort)) return { success: true };
-        if (!answer?.items) return { success: false, message: loadErrorText() };
         const { skip: answerSkip, take: answerTake, total } = answer;
         const hasMoreData =
-          typeof answerTake === 'number' &&
-          typeof answerSkip === 'number' &&
-          typeof total === 'number' &&
+          answerTake !== undefined &&
+          answerSkip !== undefined &&
+          total !== undefined &&
           answerTake + answerSkip < total;
         listDispatch({
           type: List.SetFilteredBenefits,

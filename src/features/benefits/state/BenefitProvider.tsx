@@ -83,10 +83,6 @@ export function BenefitProvider({ slug, children }: { slug?: string; children?: 
       try {
         const article = await api.getBenefit(slug, abort);
         if (isAborted(abort)) return { success: true };
-        if (!article || typeof article !== 'object') {
-          dispatch({ type: Action.SetLastError, error: BENEFIT_LOAD_ERROR });
-          return { success: false, message: BENEFIT_LOAD_ERROR };
-        }
         dispatch({ type: Action.SetBenefitData, benefit: article });
         dispatch({ type: Action.SetLastError, error: undefined });
         const cta = article.callToAction;
@@ -149,8 +145,7 @@ export function BenefitProvider({ slug, children }: { slug?: string; children?: 
     let current = true;
     api.getBenefitInternalEndpoint(internalEndpoint).then(
       (url) => {
-        if (current && typeof url === 'string' && url) setResolvedUrl(url);
-        else if (current) dispatch({ type: Action.SetLastError, error: BENEFIT_LOAD_ERROR });
+        if (current) setResolvedUrl(url);
       },
       (error: unknown) => {
         logWarning(error);
