@@ -9,13 +9,16 @@ import {
   type ReactNode,
 } from 'react';
 
+import { readAnswer } from '@/core/api';
 import { useApiClientAzure } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 
 import type { ActionResult } from '../state/ActionResult';
+import type { GenericSchema } from 'valibot';
+
 import {
-  parseCategories,
-  parseCustomerValueData,
+  CustomerValueCategoriesSchema,
+  CustomerValueDataSchema,
   type CustomerValueCategoriesResponse,
   type CustomerValueDataResponse,
 } from './customerValueRecords';
@@ -49,16 +52,20 @@ const DataContext = createContext<LegacyCustomerValueState<CustomerValueDataResp
   refetchFromApi: done,
 });
 
+// The dates of a category's path are the member's: a report names the path alone.
+const withoutQuery = (path: string) => path.split('?')[0] ?? path;
+
 type Loaded<T> = Omit<LegacyCustomerValueState<T>, 'refetchFromApi'>;
 
 /**
- * The load of one provider: GET of the path on the gateway client, the answer parsed. An
- * answer that comes after the provider has gone is dropped.
+ * The load of one provider: GET of the path on the gateway client, the answer read through
+ * its schema. An answer that does not fit fails the load and keeps the data there is; one
+ * that comes after the provider has gone is dropped.
  */
 function useLegacyLoad<T>(
   path: string | undefined,
   operation: string,
-  parse: (answer: unknown) => T,
+  schema: GenericSchema<unknown, T>,
   initial?: T,
 ) {
   const client = useApiClientAzure();
@@ -82,12 +89,10 @@ function useLegacyLoad<T>(
     }
     setState((s) => ({ ...s, hasErrors: false, lastError: undefined, isLoading: true }));
     try {
-      const answer = await client.get<unknown>(
-        `${Configuration.azureApiPaths.customerValueService}${path}`,
-        undefined,
-        operation,
-      );
-      if (mounted.current) setState({ data: parse(answer), hasErrors: false, isLoading: false });
+      const fullPath = `${Configuration.azureApiPaths.customerValueService}${path}`;
+      const answer = await client.get<unknown>(fullPath, undefined, operation);
+      const data = readAnswer(schema, answer, withoutQuery(fullPath));
+      if (mounted.current) setState({ data, hasErrors: false, isLoading: false });
       return { success: true };
     } catch (error) {
       const lastError = historyErrorText(error);
@@ -96,7 +101,7 @@ function useLegacyLoad<T>(
       }
       return { success: false, message: lastError };
     }
-  }, [client, path, operation, parse]);
+  }, [client, path, operation, schema]);
 
   return useMemo(() => ({ ...state, refetchFromApi }), [state, refetchFromApi]);
 }
@@ -106,7 +111,7 @@ export function LegacyCustomerValueCategoriesProvider({ children }: { children?:
   const value = useLegacyLoad(
     '/user/categories',
     'GetCustomerValueCategories',
-    parseCategories,
+    CustomerValueCategoriesSchema,
     EMPTY_CATEGORIES,
   );
   const { refetchFromApi } = value;
@@ -126,7 +131,7 @@ export function LegacyCustomerValueDataProvider({
   apiPath?: string;
   children?: ReactNode;
 }) {
-  const value = useLegacyLoad(apiPath, 'GetCustomerValueData', parseCustomerValueData);
+  const value = useLegacyLoad(apiPath, 'GetCustomerValueData', CustomerValueDataSchema);
   return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
 }
 

@@ -9,6 +9,7 @@ export const BUBBLE_MIN_CONTENT_WIDTH = 140;
 
 export type SavingsBubbleProps = {
   amount: number;
+  /** The caption under the amount; "Spart totalt" when it is missing or empty. */
   description?: string;
   /** Called each time the bubble has measured a new size. */
   onLoadFinished?: () => void;
@@ -55,7 +56,7 @@ export function SavingsBubble({ amount, description, onLoadFinished }: SavingsBu
       >
         <MoneyString variant={TextVariant.Header2} value={amount} style={styles.amount} />
         <View onLayout={(event) => setDescriptionHeight(event.nativeEvent.layout.height)}>
-          <TextContent variant={TextVariant.Body}>{description ?? t('history.total')}</TextContent>
+          <TextContent variant={TextVariant.Body}>{description || t('history.total')}</TextContent>
         </View>
       </View>
     </View>

@@ -80,7 +80,7 @@ describe('the price rows of a transaction', () => {
     renderRow({});
     expect(screen.getByLabelText('5 mars 2026')).toHaveTextContent(/05\.03\.2026/);
     screen.unmount();
-    renderRow({ transactionDateUtc: null, subtitle: null });
+    renderRow({ transactionDateUtc: undefined, subtitle: undefined });
     expect(screen.queryByText(/\d\d\.\d\d\.\d{4}/)).toBeNull();
     expect(screen.queryByLabelText(/\d{4}$/)).toBeNull();
   });

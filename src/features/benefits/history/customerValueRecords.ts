@@ -1,86 +1,64 @@
-/** One category of the savings history: a date range with its own request path. */
-export type CustomerValueCategory = {
-  title: string;
-  /** Caption under the total in the savings bubble (read from the first category only). */
-  description: string;
-  /** The category's path below the customer-value service, with `startDate` and `endDate`. */
-  query: string;
-};
+import {
+  boolean,
+  fallback,
+  nonEmpty,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  type InferOutput,
+} from 'valibot';
 
-export type CustomerValueCategoriesResponse = {
-  /** In the order the screen shows them; the first one is the default category. */
-  categories: CustomerValueCategory[];
-};
+import { listOf, maybe, textOrEmpty } from '@/core/api';
+
+import { answerRecord } from '../api/answerRecord';
+
+/** One category of the savings history: a date range with its own request path. */
+export const CustomerValueCategorySchema = object({
+  title: textOrEmpty,
+  /** Caption under the total in the savings bubble (read from the first category only). */
+  description: maybe(string()),
+  /** The category's path below the customer-value service, with `startDate` and `endDate`. */
+  query: textOrEmpty,
+});
+export type CustomerValueCategory = InferOutput<typeof CustomerValueCategorySchema>;
+
+/**
+ * The categories answer, in the order the screen shows them; the first one is the default
+ * category. An empty answer, or one without a list, is an empty list.
+ */
+export const CustomerValueCategoriesSchema = pipe(
+  nullish(answerRecord({ categories: nullish(listOf(CustomerValueCategorySchema)) })),
+  transform((answer) => ({ categories: answer?.categories ?? [] })),
+);
+export type CustomerValueCategoriesResponse = InferOutput<typeof CustomerValueCategoriesSchema>;
 
 export enum TransactionSource {
   Unknown = '',
   VorloCenter = 'ZerozizTransaction',
 }
 
-/** One use of a benefit or a service. */
-export type TransactionRecord = {
-  publicId: string;
-  title: string;
-  subtitle?: string | null;
-  transactionDateUtc?: string | null;
+/** One use of a benefit or a service; one without its `publicId` cannot be listed. */
+export const TransactionRecordSchema = object({
+  publicId: string(),
+  title: textOrEmpty,
+  subtitle: maybe(string()),
+  transactionDateUtc: maybe(string()),
   /** Included in the membership: shown as a value rather than as a price paid. */
-  isComplementary: boolean;
-  amountSpent: number;
-  amountSaved: number;
-  transactionType: string;
-  metadata?: { WorkOrderGuid?: string } | null;
-};
+  isComplementary: fallback(optional(boolean(), false), false),
+  amountSpent: maybe(number()),
+  amountSaved: maybe(number()),
+  transactionType: textOrEmpty,
+  metadata: maybe(object({ WorkOrderGuid: maybe(pipe(string(), nonEmpty())) })),
+});
+export type TransactionRecord = InferOutput<typeof TransactionRecordSchema>;
 
-export type CustomerValueDataResponse = {
-  totalDiscount?: number;
-  transactions?: TransactionRecord[];
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/** A categories answer; an empty answer, or one without a list, is an empty list. */
-export function parseCategories(answer: unknown): CustomerValueCategoriesResponse {
-  const list = isRecord(answer) && Array.isArray(answer.categories) ? answer.categories : [];
-  return {
-    categories: list.filter(isRecord).map((category) => ({
-      title: text(category.title),
-      description: text(category.description),
-      query: text(category.query),
-    })),
-  };
-}
-
-function parseTransaction(record: Record<string, unknown>, index: number): TransactionRecord {
-  const metadata = isRecord(record.metadata) ? record.metadata : undefined;
-  const guid = metadata?.WorkOrderGuid;
-  return {
-    publicId: typeof record.publicId === 'string' ? record.publicId : `#${index}`,
-    title: text(record.title),
-    subtitle: typeof record.subtitle === 'string' ? record.subtitle : null,
-    transactionDateUtc:
-      typeof record.transactionDateUtc === 'string' ? record.transactionDateUtc : null,
-    isComplementary: record.isComplementary === true,
-    amountSpent: amount(record.amountSpent),
-    amountSaved: amount(record.amountSaved),
-    transactionType: text(record.transactionType),
-    metadata: metadata
-      ? { WorkOrderGuid: typeof guid === 'string' && guid !== '' ? guid : undefined }
-      : null,
-  };
-}
-
-/** One category's data; the fields that are there, each of its own kind. */
-export function parseCustomerValueData(answer: unknown): CustomerValueDataResponse {
-  if (!isRecord(answer)) return {};
-  const data: CustomerValueDataResponse = {};
-  if (typeof answer.totalDiscount === 'number') data.totalDiscount = answer.totalDiscount;
-  if (Array.isArray(answer.transactions)) {
-    data.transactions = answer.transactions.filter(isRecord).map(parseTransaction);
-  }
-  return data;
-}
+/** One category's data. */
+export const CustomerValueDataSchema = answerRecord({
+  totalDiscount: maybe(number()),
+  transactions: maybe(listOf(TransactionRecordSchema)),
+});
+export type CustomerValueDataResponse = InferOutput<typeof CustomerValueDataSchema>;

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
-import { parseCategories } from './customerValueRecords';
+import { CustomerValueCategoriesSchema } from './customerValueRecords';
 import { historyErrorText } from './historyErrorText';
 
 export const CUSTOMER_VALUE_CATEGORIES_QUERY_KEY = ['customerValueServiceCategories'] as const;
+const CATEGORIES_PATH = '/customervalue/categories';
 
 /** The savings categories of the signed-in member, kept under the member's customer id. */
 export function useCustomerValueCategoriesApi() {
@@ -16,12 +18,10 @@ export function useCustomerValueCategoriesApi() {
   const query = useQuery({
     queryKey: [...CUSTOMER_VALUE_CATEGORIES_QUERY_KEY, customerId ?? ''],
     queryFn: async () =>
-      parseCategories(
-        await client.get<unknown>(
-          '/customervalue/categories',
-          undefined,
-          'GetCustomerValueCategories',
-        ),
+      readAnswer(
+        CustomerValueCategoriesSchema,
+        await client.get<unknown>(CATEGORIES_PATH, undefined, 'GetCustomerValueCategories'),
+        CATEGORIES_PATH,
       ),
     enabled: isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,

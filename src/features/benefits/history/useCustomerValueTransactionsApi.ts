@@ -1,13 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
-import { parseCustomerValueData } from './customerValueRecords';
+import { CustomerValueDataSchema } from './customerValueRecords';
 import { transactionsPathOf } from './getDatesFromQuery';
 import { historyErrorText } from './historyErrorText';
 
 export const CUSTOMER_VALUE_DATA_QUERY_KEY = ['customerValueServiceData'] as const;
+// The path of every category's request, without its dates.
+const TRANSACTIONS_RESOURCE = '/customerValue/transactions/';
 
 /**
  * The total and the transactions of one category, by its path (`query`); asked for only for
@@ -20,12 +23,14 @@ export function useCustomerValueTransactionsApi(categoryQuery: string) {
   const query = useQuery({
     queryKey: [...CUSTOMER_VALUE_DATA_QUERY_KEY, categoryQuery, customerId ?? ''],
     queryFn: async () =>
-      parseCustomerValueData(
+      readAnswer(
+        CustomerValueDataSchema,
         await client.get<unknown>(
           transactionsPathOf(categoryQuery),
           undefined,
           'GetCustomerValueData',
         ),
+        TRANSACTIONS_RESOURCE,
       ),
     enabled: categoryQuery !== '' && isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,

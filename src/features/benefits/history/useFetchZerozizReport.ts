@@ -1,13 +1,23 @@
 import { useCallback } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { nonEmpty, pipe, string } from 'valibot';
+
+import { maybe, NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
+
+import { answerRecord } from '../api/answerRecord';
+
+const REPORT_PATH = '/zeroziz/testreportpdf';
+
+/** Where the report lies: its path below the web attachments. */
+export const TestReportAnswerSchema = answerRecord({ result: maybe(pipe(string(), nonEmpty())) });
 
 export type ZerozizReportResult = { path: string | null; error?: string };
 
 /**
  * Asks the app back end where a workshop order's test report lies (a path below the web
- * attachments). It never throws: a failed connection gives the toast text as `error`.
+ * attachments). It never throws: a failed connection gives the toast text as `error`; an
+ * answer without a path, or of the wrong shape, gives no path.
  */
 export function useFetchZerozizReport() {
   const client = useApiClient();
@@ -19,15 +29,12 @@ export function useFetchZerozizReport() {
       setLoading(true);
       try {
         const answer = await client.get<unknown>(
-          `/zeroziz/testreportpdf?guid=${encodeURIComponent(workOrderGuid)}`,
+          `${REPORT_PATH}?guid=${encodeURIComponent(workOrderGuid)}`,
           undefined,
           'GetZerozizTestReportPDFAttachment',
         );
-        const result =
-          typeof answer === 'object' && answer !== null
-            ? (answer as Record<string, unknown>).result
-            : undefined;
-        return { path: typeof result === 'string' && result !== '' ? result : null };
+        const { result } = readAnswer(TestReportAnswerSchema, answer, REPORT_PATH);
+        return { path: result ?? null };
       } catch (error) {
         return error instanceof NetworkError
           ? { path: null, error: NetworkError.ToastText }
