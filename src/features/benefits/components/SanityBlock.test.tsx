@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { buttonClickEvent } from '@/core/analytics';
 import { OpenLink } from '@/core/links';
+import { readAnswer } from '@/core/api';
 import { fontStyles } from '@/kit';
 
+import { PortableBlocksSchema } from '../api/portableTextBlocks';
 import { SanityBlock } from './SanityBlock';
 
 const mockOpenBenefit = jest.fn();
@@ -12,6 +14,7 @@ jest.mock('@/core/navigation/useNavigationApi', () => ({
   useNavigationApi: () => ({ openBenefit: mockOpenBenefit }),
 }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), OpenLink: jest.fn() }));
+jest.mock('@/core/errorReporting');
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   buttonClickEvent: jest.fn(),
@@ -22,7 +25,7 @@ let key = 0;
 const block = (
   spans: (string | Span)[],
   over: Record<string, unknown> = {},
-  markDefs: Record<string, unknown>[] = [],
+  markDefs: unknown[] = [],
 ) => ({
   _type: 'block',
   _key: `k${++key}`,
@@ -136,4 +139,36 @@ test('the button object is tracked and opens its address; calculator and unknown
   expect(OpenLink).toHaveBeenCalledWith('https://bestill.no');
   expect(screen.toJSON()).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/calc|mystery/i);
+});
+
+test('blocks of the wrong kind, read with the article, leave the rest of the text standing', () => {
+  const spoiled = readAnswer(
+    PortableBlocksSchema,
+    [
+      null,
+      { _type: 'block', children: [null, { _type: 'span', text: 'Heil', marks: [] }] },
+      block([{ text: 'Lenke', marks: ['bad'] }], {}, [
+        null,
+        { _key: 'bad', _type: 'link', href: {} },
+      ]),
+      block([{ text: 'Rar referanse', marks: ['ref'] }], {}, [
+        {
+          _key: 'ref',
+          _type: 'internalLink',
+          referenceComponent: { type: 'vorloMembershipBenefit', slug: {}, name: 5 },
+        },
+      ]),
+      { _type: 'accordeonComponent', _key: 'a', title: { a: 1 }, text: 'x' },
+      { _type: 'ctaButtonLinkComponent', _key: 'c', text: 'Bestill', url: 7 },
+    ],
+    '/commonarticles/:slug',
+  );
+  render(<SanityBlock blocks={spoiled} />);
+  expect(screen.getByText('Heil')).toBeTruthy();
+  fireEvent.press(screen.getByText('Lenke'));
+  fireEvent.press(screen.getByText('Rar referanse'));
+  fireEvent.press(screen.getByText('Bestill'));
+  // No address of the wrong kind reaches the opener.
+  expect(OpenLink).not.toHaveBeenCalledWith(expect.anything());
+  expect(mockOpenBenefit).not.toHaveBeenCalled();
 });

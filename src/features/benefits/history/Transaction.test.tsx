@@ -123,6 +123,12 @@ describe('the test report of a service-centre visit', () => {
   it.each([
     ['a failed connection', () => HttpResponse.error(), 'Ikke koblet til Internett'],
     ['an answer without a path', () => HttpResponse.json({}), 'Klarte ikke åpne faktura'],
+    [
+      'a path that is not a text',
+      () => HttpResponse.json({ result: 5 }),
+      'Klarte ikke åpne faktura',
+    ],
+    ['an answer that is a list', () => HttpResponse.json(['/x.pdf']), 'Klarte ikke åpne faktura'],
   ])('shows a toast without haptic after %s, whose retry asks again', async (_c, reply, text) => {
     const asked = jest.fn();
     server.use(
@@ -157,6 +163,11 @@ describe('the savings bubble', () => {
     act(() => fireEvent(content, 'layout', layout(width, height)));
     expect(bubble).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
     expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[''], [undefined]])('shows "Spart totalt" for the caption %j', (description) => {
+    render(<SavingsBubble amount={0} description={description} />);
+    expect(screen.getByText('Spart totalt')).toBeTruthy();
   });
 
   it('keeps its content at least 140 wide', () => {

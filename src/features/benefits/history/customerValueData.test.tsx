@@ -108,11 +108,14 @@ describe('the legacy data provider', () => {
     expect(asked).toEqual([]);
   });
 
-  it('keeps its data when a later load fails, with the error text', async () => {
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 503 })],
+    ['answers with a list', () => HttpResponse.json([{ totalDiscount: 8 }])],
+  ])('keeps its data when a later load %s, with the error text', async (_case, failure) => {
     let fail = false;
     server.use(
       http.get(`${GATEWAY}/user/transactions`, () =>
-        fail ? new HttpResponse(null, { status: 503 }) : HttpResponse.json({ totalDiscount: 7 }),
+        fail ? failure() : HttpResponse.json({ totalDiscount: 7 }),
       ),
     );
     const { result } = renderHook(() => useLegacyCustomerValueServiceData(), {
@@ -149,6 +152,7 @@ describe('the test report', () => {
       { path: null, error: 'Ikke koblet til Internett' },
     ],
     ['a refusal', () => new HttpResponse('nei', { status: 404 }), { path: null }],
+    ['an answer of the wrong shape', () => HttpResponse.json('/x.pdf'), { path: null }],
   ])('gives %s, encoding the guid and clearing the busy flag', async (_case, answer, expected) => {
     server.use(http.get(`${APP}/zeroziz/testreportpdf`, answer));
     const { result } = renderHook(() => useFetchZerozizReport(), { wrapper });

@@ -188,6 +188,36 @@ describe.each(FORMS)('the %s savings history', (_form, cleanScreens) => {
       ['Siste 12 måneder'],
     ],
     [
+      'a first category without a caption: the default caption',
+      {
+        categories: { categories: [{ title: 'Siste 12 måneder', query: LAST_YEAR.query }] },
+        data: { '2026-01-01': { totalDiscount: 40, transactions: [null, row('a', 'Parkering')] } },
+      },
+      ['Spart totalt', '40,–', 'Parkering'],
+      [],
+    ],
+    [
+      'a first category with an empty caption: the default caption',
+      { categories: { categories: [{ ...LAST_YEAR, description: '' }] } },
+      ['Spart totalt'],
+      [],
+    ],
+    [
+      'categories of the wrong shape: the error view',
+      { categories: { categories: 'x' } },
+      ['Klarte ikke laste inn din historikk'],
+      ['Tomt!'],
+    ],
+    [
+      'transactions of the wrong shape: the error view with the default text',
+      { categories: { categories: [LAST_YEAR] }, data: { '2026-01-01': [row('a', 'Parkering')] } },
+      [
+        'Klarte ikke laste inn din historikk',
+        'Noe gikk galt hos oss og vi klarte ikke laste inn historikken din. Prøv å laste inn siden på nytt.',
+      ],
+      ['Parkering'],
+    ],
+    [
       'failed transactions with the categories loaded: the error view with their text',
       { categories: { categories: [LAST_YEAR] }, data: { '2026-01-01': 500 } },
       [

@@ -91,6 +91,36 @@ describe('BenefitListScreen', () => {
     expect(buttonClickEvent).toHaveBeenCalledWith('Prøv igjen', 'benefit_campaign', 'cta');
   });
 
+  it.each([
+    ['items that are not a list', { ...ANSWER, items: 'x' }],
+    ['a list for the record', [ANSWER]],
+    ['no body', undefined],
+  ])(
+    'an answer with %s shows the error view; once mended, "Prøv igjen" shows the rows',
+    async (_case, spoiled) => {
+      renderScreen(() =>
+        spoiled === undefined
+          ? new HttpResponse(null, { status: 200 })
+          : HttpResponse.json(spoiled),
+      );
+      expect(await screen.findByText('Klarte ikke laste inn fordeler')).toBeTruthy();
+      expect(screen.getByText('Kunne ikke hente fordeler')).toBeTruthy();
+
+      server.use(http.get(URL, () => HttpResponse.json(ANSWER)));
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+      expect(await screen.findByText('Bil og verksted')).toBeTruthy();
+      expect(screen.queryByText('Klarte ikke laste inn fordeler')).toBeNull();
+    },
+  );
+
+  it('a tag and an item that are not records leave the rest to show', async () => {
+    renderScreen(() =>
+      HttpResponse.json({ ...ANSWER, items: [null, ...ANSWER.items], availableTags: [null] }),
+    );
+    expect(await screen.findByText('Bil og verksted')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fordel dekk' })).toBeTruthy();
+  });
+
   it('the filter button is tracked and opens the sheet with the tags', async () => {
     renderScreen(() => HttpResponse.json(ANSWER));
     await screen.findByText('Bil og verksted');

@@ -146,6 +146,31 @@ describe('BenefitListProvider: first load and view models', () => {
     expect(ctx.benefitListViewModel.activeFilters).toEqual([]);
   });
 
+  it('a tag or an item that is not a record leaves the rest of the answer standing', async () => {
+    await mount(
+      json({ items: [null, item('a', 'Bil'), 'x'], availableTags: [null, ...TAGS.slice(0, 1)] }),
+    );
+    expect(ctx.benefitListLoadState.hasErrors).toBe(false);
+    expect(ctx.filterViewModel.tags.map((t) => t.label)).toEqual(['Dekk (4)']);
+    expect(ctx.benefitListViewModel.categorizedBenefits[0]!.benefits.map((c) => c.title)).toEqual([
+      'Fordel a',
+    ]);
+  });
+
+  it.each([
+    ['items that are not a list', { items: 'x', availableTags: TAGS }],
+    ['no items', { availableTags: TAGS }],
+    ['a list', [item('a', 'Bil')]],
+  ])('an answer with %s fails the load with its text, and offers no tag', async (_case, body) => {
+    await mount(json(body));
+    expect(ctx.benefitListLoadState).toMatchObject({
+      hasErrors: true,
+      errorMessage: 'Kunne ikke hente fordeler',
+    });
+    expect(ctx.filterViewModel.tags).toEqual([]);
+    expect(ctx.filtersLoadState.hasErrors).toBe(true);
+  });
+
   it('drops items without title or slug but keeps their positions, and their row', async () => {
     await mount(
       json({

@@ -163,6 +163,8 @@ test('a connection failure shows its text, and a reload brings the article', asy
 test.each([
   ['a server failure', () => new HttpResponse('broken', { status: 500 })],
   ['no article', () => HttpResponse.json(null)],
+  ['an article that is a list', () => HttpResponse.json([article()])],
+  ['an article that is a text', () => HttpResponse.json('dekkskift')],
 ])('%s gives the generic text', async (_, answer) => {
   serve(answer);
   mount();
@@ -205,11 +207,12 @@ describe('an internal endpoint', () => {
     expect(path).toBe(`${new URL(PREFIX).pathname}/benefits/dekkskift/cta`);
   });
 
-  test('a failed resolution shows the error view; a reload asks again', async () => {
-    serve(
-      () => HttpResponse.json(INTERNAL),
-      () => new HttpResponse('down', { status: 503 }),
-    );
+  test.each([
+    ['a failed answer', () => new HttpResponse('down', { status: 503 })],
+    ['an answer that is not an address', () => HttpResponse.json({ url: 'https://x.no' })],
+    ['an empty address', () => HttpResponse.json('')],
+  ])('%s shows the error view; a reload asks again', async (_case, target) => {
+    serve(() => HttpResponse.json(INTERNAL), target);
     mount();
     await waitFor(() => expect(ctx.fetchFailed).toBe(true));
     expect(ctx.errorMessage).toBe(GENERIC);

@@ -1,14 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { buttonClickEvent } from '@/core/analytics';
+import { Configuration } from '@/core/config/Configuration';
 import { showToast } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { imageSize } from '@/platform/images';
 
+import { Providers, signedOut } from '../../../../../test/fakes/signedIn';
+import { startMswServer } from '../../../../../test/msw';
 import { benefitViewModelEmptyState, type BenefitViewModel } from '../../model/benefitViewModel';
-import { BenefitContext, type BenefitContextValue } from '../../state/BenefitProvider';
+import {
+  BenefitContext,
+  withBenefitProvider,
+  type BenefitContextValue,
+} from '../../state/BenefitProvider';
 
 import { BenefitScreen } from './BenefitScreen';
 import { parallaxOpacity } from './parallax';
@@ -217,4 +225,55 @@ test.each([
 ])('the header at %s × WH is %s opaque', (share, opacity) => {
   const WH = 800;
   expect(parallaxOpacity(share * WH, 0.1 * WH, 0.3 * WH)).toBeCloseTo(opacity);
+});
+
+describe('an article answer of the wrong shape', () => {
+  const server = startMswServer();
+  const ARTICLE_URL = `${Configuration.api.vorloAzureUrl}${Configuration.azureApiPaths.membershipBenefits}/commonarticles/:slug`;
+  const ARTICLE = {
+    title: 'Dekkskift',
+    ingress: 'Spar på dekk',
+    keyInformation: { title: 'Fakta', items: ['Hele året'] },
+    relatedContent: [],
+  };
+  const Screen = withBenefitProvider(BenefitScreen, 'dekkskift');
+  const open = () =>
+    render(
+      <Providers auth={signedOut()}>
+        <Screen />
+      </Providers>,
+    );
+
+  test('a list shows the error view; once mended, "Prøv igjen" shows the article', async () => {
+    server.use(http.get(ARTICLE_URL, () => HttpResponse.json([ARTICLE])));
+    open();
+    expect(await screen.findByText('Klarte ikke laste inn fordel')).toBeTruthy();
+    expect(screen.queryByText('Spar på dekk')).toBeNull();
+
+    server.use(http.get(ARTICLE_URL, () => HttpResponse.json(ARTICLE)));
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    expect(await screen.findByText('Spar på dekk')).toBeTruthy();
+    expect(screen.getByText('Hele året')).toBeTruthy();
+  });
+
+  test('entries and fields of the wrong kind leave the rest of the article to show', async () => {
+    server.use(
+      http.get(ARTICLE_URL, () =>
+        HttpResponse.json({
+          ...ARTICLE,
+          keyInformation: { title: 'Fakta', items: 'x' },
+          relatedContent: [null, { type: 'vorloMembershipBenefit', name: { a: 1 }, slug: 'a' }],
+          campaign: [null, { name: 'Sommer', mainText: [null], campaignCallToAction: 'x' }],
+          body: [null, { _type: 'block', children: [null, { _type: 'span', text: 'Brødtekst' }] }],
+          terms: { terms: [{ _type: 'block', markDefs: [null], children: 'x' }] },
+        }),
+      ),
+    );
+    open();
+    expect(await screen.findByText('Spar på dekk')).toBeTruthy();
+    expect(screen.getByText('Sommer')).toBeTruthy();
+    expect(screen.getByText('Brødtekst')).toBeTruthy();
+    expect(screen.queryByText('Fakta')).toBeNull();
+    expect(screen.queryByText('Relevante fordeler')).toBeNull();
+  });
 });
