@@ -8,13 +8,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { GenericSchema } from 'valibot';
 
 import { readAnswer } from '@/core/api';
 import { useApiClientAzure } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
+import { withoutQuery } from '@/core/errorReporting';
 
 import type { ActionResult } from '../state/ActionResult';
-import type { GenericSchema } from 'valibot';
 
 import {
   CustomerValueCategoriesSchema,
@@ -52,9 +53,6 @@ const DataContext = createContext<LegacyCustomerValueState<CustomerValueDataResp
   refetchFromApi: done,
 });
 
-// The dates of a category's path are the member's: a report names the path alone.
-const withoutQuery = (path: string) => path.split('?')[0] ?? path;
-
 type Loaded<T> = Omit<LegacyCustomerValueState<T>, 'refetchFromApi'>;
 
 /**
@@ -91,6 +89,7 @@ function useLegacyLoad<T>(
     try {
       const fullPath = `${Configuration.azureApiPaths.customerValueService}${path}`;
       const answer = await client.get<unknown>(fullPath, undefined, operation);
+      // The dates of a category's path are the member's: a report names the path alone.
       const data = readAnswer(schema, answer, withoutQuery(fullPath));
       if (mounted.current) setState({ data, hasErrors: false, isLoading: false });
       return { success: true };
