@@ -17,7 +17,7 @@ const ROOT = `${Configuration.api.vorloAzureUrl}${Configuration.azureApiPaths.me
 type Seen = { url: string; authorization: string | null; key: string | null };
 
 /** Answers every GET with the body and records what was asked. */
-function record(body: object | string = { items: [] }): Seen[] {
+function record(body: unknown = { items: [] }): Seen[] {
   const seen: Seen[] = [];
   server.use(
     http.get('*', ({ request }) => {
@@ -26,7 +26,7 @@ function record(body: object | string = { items: [] }): Seen[] {
         authorization: request.headers.get('authorization'),
         key: request.headers.get('ocp-apim-subscription-key'),
       });
-      return HttpResponse.json(body);
+      return HttpResponse.json(body as object);
     }),
   );
   return seen;
@@ -78,6 +78,22 @@ describe('BenefitsApiClient', () => {
       'https://target.example/go',
     );
     expect(seen[0]!.url).toBe(ROOT + path);
+  });
+
+  it.each([
+    ['a list for the benefit list', () => client().getBenefits({}), '/benefits'],
+    ['a list for an article', () => client().getBenefit('dekk/hotell'), '/commonarticles/:slug'],
+    [
+      'a list for a target',
+      () => client().getBenefitInternalEndpoint('a/b/c/d/e'),
+      '/:internalEndpoint',
+    ],
+  ])('fails on %s, naming the resource without its values', async (_case, call, resource) => {
+    record(['x']);
+    await expect(call()).rejects.toMatchObject({
+      name: 'AnswerShapeError',
+      resource: `${Configuration.azureApiPaths.membershipBenefits}${resource}`,
+    });
   });
 
   it('passes the abort signal on: an aborted request fails as a network error', async () => {
