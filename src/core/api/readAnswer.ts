@@ -122,10 +122,4 @@ export function maybe<S extends GenericSchema>(schema: S) {
 }
 
 /** A text the screen draws: missing, `null` or not a text, it reads as the empty text. */
-export const textOrEmpty = fallback(
-  pipe(
-    nullish(string()),
-    transform((s) => s ?? ''),
-  ),
-  '',
-);
+export const textOrEmpty = fallback(nullish(string(), ''), '');
