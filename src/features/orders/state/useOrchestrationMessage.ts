@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { isAnswerShapeError, listOf, readAnswer } from '@/core/api';
-
 import { useMembershipApi } from '@/core/memberData';
 import {
   useAppPreference,
