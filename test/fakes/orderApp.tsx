@@ -23,6 +23,7 @@ import {
 import {
   SignalRContext,
   orchestrationStoreKey,
+  readOrchestrationMessage,
   type MembershipProduct,
   type MembershipProducts,
   type OrchestrationStoreEntry,
@@ -129,11 +130,17 @@ export function fakeHub() {
       subscriptions.push({ id, callback, paymentType, customerId });
     },
   );
-  /** Sends a message as the hub would, by default while its customer is signed in. */
-  const emit = (id: string, message: unknown, byCustomerSignedIn = true) =>
-    Promise.all(
+  /**
+   * Sends a message as the hub would, by default while its customer is signed in: read through
+   * its schema, and dropped when it does not fit.
+   */
+  const emit = (id: string, value: unknown, byCustomerSignedIn = true) => {
+    const message = readOrchestrationMessage(value);
+    if (!message) return Promise.resolve([]);
+    return Promise.all(
       subscriptions.filter((s) => s.id === id).map((s) => s.callback(message, byCustomerSignedIn)),
     );
+  };
   return { subscribe, subscriptions, emit };
 }
 

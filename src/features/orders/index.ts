@@ -14,7 +14,6 @@ export {
   MembershipServiceContext,
   inertMembershipService,
   type MembershipServiceContextValue,
-  type StartedOrder,
 } from './state/MembershipServiceContext';
 export {
   MembershipServiceProvider,
@@ -23,6 +22,7 @@ export {
   UPGRADED_TOAST_TEXT,
   asEmbeded,
   useMembershipService,
+  type StartedOrder,
   withApis,
 } from './state/MembershipServiceProvider';
 export {
@@ -31,6 +31,7 @@ export {
   MC_MEMBERSHIP_PRODUCT_NUMBER,
 } from './productNumbers';
 export { OrderOrchestrationStatus } from './model/OrderOrchestrationStatus';
+export { recordOf } from './model/recordOf';
 export { OrderPaymentStatus } from './model/OrderPaymentStatus';
 export { PaymentType } from './model/PaymentType';
 export {
@@ -136,27 +137,25 @@ export {
   isPaymentDone,
   isPaymentTimedOut,
   isPaymentWaiting,
-  readHouseholdPaymentStatus,
-  readHouseholdProducts,
-  type HouseholdDetails,
   type HouseholdMemberOrder,
   type HouseholdMemberProfile,
-  type HouseholdPaymentStatus,
-  type HouseholdProducts,
 } from './household/householdOrder';
 export {
   MEMBERSHIP_PRODUCTS_QUERY_KEY,
   useMembershipProductsApi,
+  type HouseholdDetails,
+  type HouseholdProducts,
 } from './household/useMembershipProductsApi';
 export {
-  HouseholdOrderAnswerError,
   useMembershipCreatePaymentApi,
+  type HouseholdPaymentAnswer,
 } from './household/useMembershipCreatePaymentApi';
 export {
   MEMBERSHIP_PAYMENT_QUERY_KEY,
   PAYMENT_POLL_INTERVAL_MS,
   membershipPaymentPath,
   useMembershipPaymentApi,
+  type HouseholdPaymentStatus,
 } from './household/useMembershipPaymentApi';
 export { AddHouseholdMemberPlaceholder } from './household/AddHouseholdMemberPlaceholder';
 export {

@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 
 import { buttonClickEvent } from '@/core/analytics';
+import { readAnswer } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 import { formatMoney } from '@/features/orders';
 import { MITT_VORLO_MEMBERSHIP_URL } from '@/core/links';
@@ -21,6 +22,7 @@ import { startMswServer } from '../../../../test/msw';
 import type { CustomerInvoicesRecord, InvoiceRecord } from './CustomerInvoicesRecord';
 import { CustomerInvoicesScreen } from './CustomerInvoicesScreen';
 import { invoiceLines } from './Invoice';
+import { InvoiceRecordSchema } from './useCustomerInvoicesApi';
 
 jest.mock('@/platform/browser', () => ({
   inAppBrowser: { openPage: jest.fn(async () => ({ type: 'opened' })) },
@@ -127,6 +129,37 @@ describe('CustomerInvoicesScreen', () => {
     expect(screen.queryByText('Dezudeskap')).toBeNull();
   });
 
+  it.each([
+    ['a list for the record', () => [invoice()]],
+    ['a text', () => 'faktura'],
+  ])(
+    'shows the error view for an answer that is %s, and the invoices after try again once mended',
+    async (_case, spoiled) => {
+      let mended = false;
+      renderScreen(() => HttpResponse.json(mended ? { invoices: [invoice()] } : spoiled()));
+      // After its one retry.
+      expect(
+        await screen.findByText(t('invoice.title'), {}, { timeout: MEMBER_RETRY_WAIT_MS }),
+      ).toBeTruthy();
+      expect(screen.getByText(t('invoice.defaultError'))).toBeTruthy();
+      expect(screen.queryAllByTestId('invoice-card')).toHaveLength(0);
+      mended = true;
+      fireEvent.press(screen.getByText(t('generic.tryAgain')));
+      expect(await screen.findByText(t('invoice.oneNotPaid'))).toBeTruthy();
+      expect(screen.getAllByTestId('invoice-card')).toHaveLength(1);
+    },
+  );
+
+  it('draws the invoices that fit and leaves out the others', async () => {
+    const spoiled = [null, { ...invoice(), status: 7 }, { ...invoice(), invoiceDate: {} }];
+    serve({
+      invoices: [invoice({ productDescriptions: ['Veihjelp', { x: 1 } as never] }), ...spoiled],
+    } as unknown as CustomerInvoicesRecord);
+    expect(await screen.findByText(t('invoice.oneNotPaid'))).toBeTruthy();
+    expect(screen.getAllByTestId('invoice-card')).toHaveLength(1);
+    expect(screen.getByText('Veihjelp')).toBeTruthy();
+  });
+
   it('shows the error view on a failure and the invoices after try again', async () => {
     let fail = true;
     renderScreen(() =>
@@ -173,7 +206,9 @@ describe('invoice card lines', () => {
     [invoice({ dueDate: '', amountDueNOK: undefined }), ['Status:open']],
     [invoice({ dueDate: undefined, amountDueNOK: '1250' as unknown as number }), ['Status:open']],
     [invoice({ dueDate: undefined, amountDueNOK: Number.NaN }), ['Status:open']],
-  ])('leaves out missing fields', (record, expected) => {
+    [invoice({ dueDate: 5 as unknown as string, amountDueNOK: undefined }), ['Status:open']],
+  ])('leaves out missing fields', (answer, expected) => {
+    const record = readAnswer(InvoiceRecordSchema, answer, '/membership/invoices');
     expect(invoiceLines(record).map((line) => `${line.attribute}:${line.value}`)).toEqual(expected);
   });
 

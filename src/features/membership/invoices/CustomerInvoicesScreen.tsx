@@ -8,7 +8,7 @@ import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { HeaderPlaceholder, ProfilePlaceholder } from '@/ui/placeholders';
 import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
-import { invoicesOf, OPEN_INVOICE_STATUS } from './CustomerInvoicesRecord';
+import { OPEN_INVOICE_STATUS } from './CustomerInvoicesRecord';
 import { getInvoicesSubtitle, getInvoicesSubtitleIcon } from './getInvoicesSubtitle';
 import { getInvoicesAppLinks } from './invoicesAppLinks';
 import { Invoice } from './Invoice';
@@ -31,9 +31,9 @@ export function CustomerInvoicesScreen() {
   const { data, isError, errorMessage, isLoading, refetch } = useCustomerInvoicesApi();
   if (isLoading) return <InvoicesSkeleton />;
 
-  const invoices = invoicesOf(data);
+  const invoices = data?.invoices ?? [];
   const openCount = invoices.filter((invoice) => invoice.status === OPEN_INVOICE_STATUS).length;
-  const hasOverdue = invoices.some((invoice) => invoice.isOverdue === true);
+  const hasOverdue = invoices.some((invoice) => invoice.isOverdue);
   const links = getInvoicesAppLinks(data?.preferredPaymentMethod);
 
   return (

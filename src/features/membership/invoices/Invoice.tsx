@@ -13,12 +13,12 @@ import { invoiceStyles as styles } from './invoiceStyles';
 /** The card's rows; a row whose field is missing is left out. */
 export function invoiceLines(invoice: InvoiceRecord): InvoiceInfoLineProps[] {
   const lines: InvoiceInfoLineProps[] = [
-    { attribute: 'Status', value: String(invoice.status ?? ''), isBold: false },
+    { attribute: 'Status', value: invoice.status, isBold: false },
   ];
   // An empty date would read as today's, so it counts as no date.
   const due = invoice.dueDate ? datestampNumbers(invoice.dueDate) : '';
   if (due) lines.push({ attribute: 'Forfall', value: due, isBold: false });
-  if (typeof invoice.amountDueNOK === 'number' && Number.isFinite(invoice.amountDueNOK)) {
+  if (invoice.amountDueNOK !== undefined) {
     lines.push({ attribute: 'Beløp', value: formatMoney(invoice.amountDueNOK), isBold: true });
   }
   return lines;
@@ -27,12 +27,13 @@ export function invoiceLines(invoice: InvoiceRecord): InvoiceInfoLineProps[] {
 /** One invoice: what it covers, then its status, due date and amount. */
 export function Invoice({ invoice }: { invoice: InvoiceRecord }) {
   const lines = invoiceLines(invoice);
-  const products = Array.isArray(invoice.productDescriptions) ? invoice.productDescriptions : [];
   return (
     <View style={[styles.card, invoice.isOverdue ? styles.overdue : null]} testID="invoice-card">
       <View style={styles.top}>
         <TextContent variant={TextVariant.BodyHeader}>{t('invoice.name')}</TextContent>
-        <TextContent variant={TextVariant.Body}>{products.join(', ')}</TextContent>
+        <TextContent variant={TextVariant.Body}>
+          {invoice.productDescriptions.join(', ')}
+        </TextContent>
       </View>
       {lines.map((line, index) => (
         <Fragment key={line.attribute}>

@@ -1,13 +1,37 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { boolean, fallback, number, string, type InferOutput } from 'valibot';
 
-import { NetworkError } from '@/core/api';
+import { listOrEmpty, maybe, NetworkError, readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import { recordOf } from '@/features/orders';
 import { t } from '@/i18n';
 
-import type { CustomerInvoicesRecord } from './CustomerInvoicesRecord';
-
 export const INVOICES_QUERY_KEY = ['invoices'] as const;
+
+const INVOICES_PATH = '/membership/invoices';
+
+/** One invoice of the member; one without its status or date is left out. */
+export const InvoiceRecordSchema = recordOf({
+  /** The server's own word; exactly "open" marks an unpaid invoice. */
+  status: string(),
+  isOverdue: fallback(boolean(), false),
+  dueDate: maybe(string()),
+  /** Kroner, øre as decimals. */
+  amountDueNOK: maybe(number()),
+  invoiceDate: string(),
+  productDescriptions: listOrEmpty(string()),
+});
+
+/** The answer of the invoices route: the member's invoices and how they pay now. */
+export const CustomerInvoicesRecordSchema = recordOf({
+  invoices: listOrEmpty(InvoiceRecordSchema),
+  /** One of the `PaymentMethod` values, as the server writes it. */
+  preferredPaymentMethod: maybe(string()),
+});
+
+export type InvoiceRecord = InferOutput<typeof InvoiceRecordSchema>;
+export type CustomerInvoicesRecord = InferOutput<typeof CustomerInvoicesRecordSchema>;
 
 /**
  * The signed-in member's invoices and preferred payment method, kept under the member's
@@ -19,8 +43,12 @@ export function useCustomerInvoicesApi() {
   const customerId = useCustomerIdClaim(client);
   const query = useQuery({
     queryKey: [...INVOICES_QUERY_KEY, customerId ?? ''],
-    queryFn: () =>
-      client.get<CustomerInvoicesRecord>('/membership/invoices', undefined, 'GetCustomerInvoices'),
+    queryFn: async () =>
+      readAnswer(
+        CustomerInvoicesRecordSchema,
+        await client.get<unknown>(INVOICES_PATH, undefined, 'GetCustomerInvoices'),
+        INVOICES_PATH,
+      ),
     enabled: isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,
   });

@@ -1,29 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { string, type InferOutput } from 'valibot';
+
+import { listOrEmpty, maybe, readAnswer, UnauthenticatedApiClient } from '@/core/api';
 import { buildCustomerLogicServiceProductInformationPath } from '@/core/api/apiPaths';
 import { MEMBER_QUERY_OPTIONS, useAuthContext, useCustomerIdClaim } from '@/core/auth';
-import { UnauthenticatedApiClient } from '@/core/api';
 
-/** The customer-logic service's view of the member's household; other fields go unread. */
-export type CustomerProductInformation = {
-  customer?: { fullName?: string | null } | null;
-  relatedCustomers?: ({ fullName?: string | null } | null)[] | null;
-};
+import { recordOf } from '../model/recordOf';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NamedCustomerSchema = recordOf({ fullName: maybe(string()) });
 
-/** The two fields this app reads, each left out when it is not of its kind. */
-export function readProductInformation(answer: unknown): CustomerProductInformation {
-  if (!isRecord(answer)) return {};
-  const { customer, relatedCustomers } = answer;
-  return {
-    customer: isRecord(customer) ? customer : undefined,
-    relatedCustomers: Array.isArray(relatedCustomers)
-      ? relatedCustomers.map((related: unknown) => (isRecord(related) ? related : null))
-      : undefined,
-  };
-}
+/**
+ * The customer-logic service's view of the member's household; other fields go unread. A
+ * related customer that is no record is left out.
+ */
+export const CustomerProductInformationSchema = recordOf({
+  customer: maybe(NamedCustomerSchema),
+  relatedCustomers: listOrEmpty(NamedCustomerSchema),
+});
+
+export type CustomerProductInformation = InferOutput<typeof CustomerProductInformationSchema>;
 
 export const CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY = ['customerProductInformation'] as const;
 
@@ -41,13 +37,14 @@ export function useLegacyCustomerProductInformationApi() {
   const query = useQuery({
     queryKey: [...CUSTOMER_PRODUCT_INFORMATION_QUERY_KEY, customerId ?? ''],
     queryFn: async (): Promise<CustomerProductInformation> => {
-      if (!clientAzure?.isAuthorized()) return {};
+      if (!clientAzure?.isAuthorized()) return { relatedCustomers: [] };
+      const path = buildCustomerLogicServiceProductInformationPath();
       const answer = await clientAzure.get<unknown>(
-        buildCustomerLogicServiceProductInformationPath(),
+        path,
         undefined,
         'CustomerLogicService::ProductInformation',
       );
-      return readProductInformation(answer);
+      return readAnswer(CustomerProductInformationSchema, answer, path);
     },
     enabled,
     ...MEMBER_QUERY_OPTIONS,

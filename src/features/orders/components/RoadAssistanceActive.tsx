@@ -11,16 +11,14 @@ import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
 import { RoadAssistanceIncludedInPackage } from './RoadAssistanceIncludedInPackage';
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The package the member owns: the assistances used, the order button and what it holds. */
 export default function RoadAssistanceActive() {
   useEmptyInitialHeaderTitle();
   const { data, isLoading } = useMembershipApi();
   const { openAssitancePage } = useRoadAssistance();
   if (isLoading) return null;
-  const free = count(data?.freeRoadsideAssitancesInPeriod);
-  const used = count(data?.usedRoadsideAssistancesInPeriod);
+  const free = data?.freeRoadsideAssitancesInPeriod ?? 0;
+  const used = data?.usedRoadsideAssistancesInPeriod ?? 0;
   return (
     <View style={styles.page}>
       {free > 0 && (

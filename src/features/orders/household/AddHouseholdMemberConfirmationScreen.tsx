@@ -19,13 +19,8 @@ import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { OrderPaymentStatus } from '../model/OrderPaymentStatus';
 import { AddHouseholdMemberPlaceholder } from './AddHouseholdMemberPlaceholder';
 import { HouseholdOrderPrice } from './HouseholdOrderPrice';
-import {
-  isPaymentDone,
-  isPaymentTimedOut,
-  isPaymentWaiting,
-  type HouseholdPaymentStatus,
-} from './householdOrder';
-import { useMembershipPaymentApi } from './useMembershipPaymentApi';
+import { isPaymentDone, isPaymentTimedOut, isPaymentWaiting } from './householdOrder';
+import { useMembershipPaymentApi, type HouseholdPaymentStatus } from './useMembershipPaymentApi';
 import { HOUSEHOLD_MEMBERS_QUERY_KEY } from './useMembershipHouseholdMembersApi';
 
 /** Where a household order stands, as its confirmation shows it. */

@@ -1,5 +1,14 @@
+import { readAnswer } from '@/core/api';
+
 import { householdMemberAppLinks, mainMemberName } from './useGetHouseholdMembersScreenData';
-import { uniqueHouseholdMembers } from './useMembershipHouseholdMembersApi';
+import { HouseholdMembersSchema, uniqueHouseholdMembers } from './useMembershipHouseholdMembersApi';
+
+jest.mock('@/core/errorReporting');
+
+const read = (answer: unknown) =>
+  uniqueHouseholdMembers(
+    readAnswer(HouseholdMembersSchema, answer, '/membership/householdMembers'),
+  );
 
 describe('the household list', () => {
   it.each([
@@ -26,12 +35,23 @@ describe('the household list', () => {
         { id: '1', fullName: 'Tekst' },
       ],
     ],
-    ['records without an id dropped', [{ fullName: 'Uten' }, null, 'x'], []],
+    ['records without an id dropped', [{ fullName: 'Uten' }, null, 'x', { id: {} }], []],
+    [
+      'a name that is no text as an empty one',
+      [{ id: '3', fullName: { first: 'Kari' } }],
+      [{ id: '3', fullName: '' }],
+    ],
     ['an empty answer', [], []],
-    ['an answer that is not a list', { id: '1' }, []],
-    ['no answer', undefined, undefined],
   ])('keeps %s', (_name, answer, list) => {
-    expect(uniqueHouseholdMembers(answer)).toEqual(list);
+    expect(read(answer)).toEqual(list);
+  });
+
+  it.each([
+    ['a record', { id: '1' }],
+    ['nothing', undefined],
+    ['null', null],
+  ])('fails on an answer that is %s', (_name, answer) => {
+    expect(() => read(answer)).toThrow('does not have the expected shape');
   });
 
   it("links each member to that member's profile, tracked as a household member", () => {

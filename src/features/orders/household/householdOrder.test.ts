@@ -1,3 +1,4 @@
+import { readAnswer } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 
 import {
@@ -7,9 +8,14 @@ import {
   isPaymentDone,
   isPaymentTimedOut,
   isPaymentWaiting,
-  readHouseholdProducts,
   type HouseholdMemberProfile,
 } from './householdOrder';
+import { HouseholdProductsSchema } from './useMembershipProductsApi';
+
+jest.mock('@/core/errorReporting');
+
+const readHouseholdProducts = (answer: unknown) =>
+  readAnswer(HouseholdProductsSchema, answer, '/Membership/Products');
 
 describe('the status tests of a household order', () => {
   it.each([
@@ -118,7 +124,7 @@ describe('the summary of a household order', () => {
     const answer = readHouseholdProducts({ eligibleProducts: 'x', householdDetails: [] });
     expect(getMcProduct(answer)).toBeUndefined();
     expect(createHouseholdMemberOrderSummary(answer, true, TODAY).items).toEqual([]);
-    expect(readHouseholdProducts(null)).toEqual({ eligibleProducts: [], ownedProducts: [] });
+    expect(() => readHouseholdProducts(null)).toThrow('does not have the expected shape');
   });
 });
 

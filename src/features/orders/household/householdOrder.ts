@@ -2,31 +2,14 @@ import { Configuration } from '@/core/config/Configuration';
 import { datestampNumbersShort } from '@/core/dates';
 import { t } from '@/i18n';
 
-import type { CardPrice, MembershipProduct } from '../model/MembershipProducts';
+import type { MembershipProduct } from '../model/MembershipProducts';
 import { orderPayload, type OrderPayload, type OrderProductRequest } from '../model/orderPayloads';
 import type { OrderSummary, PriceViewModel } from '../model/orderSummaries';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { OrderPaymentStatus } from '../model/OrderPaymentStatus';
 import { findProduct } from '../model/productViewModels';
 import { MC_PRODUCT_NUMBER } from '../productNumbers';
-
-/** What a new household member is given and what it costs, in kroner. */
-export type HouseholdDetails = {
-  /** The products a new household member gets, in order. */
-  includedProductIds: string[];
-  /** Paid now, for the time up to the next invoice. */
-  activationPrice?: number;
-  /** What the yearly price rises by. */
-  renewalPrice?: number;
-  nextInvoiceDate?: string;
-};
-
-/** The functions API's products answer: the product lists at the top, and the household. */
-export type HouseholdProducts = {
-  eligibleProducts: MembershipProduct[];
-  ownedProducts: MembershipProduct[];
-  householdDetails?: HouseholdDetails;
-};
+import type { HouseholdDetails, HouseholdProducts } from './useMembershipProductsApi';
 
 /** The new member as the order sends it; a field the form never held is left out. */
 export type HouseholdMemberProfile = {
@@ -48,89 +31,6 @@ export type HouseholdMemberRequest = {
 };
 
 export type HouseholdMemberOrder = OrderPayload<HouseholdMemberRequest>;
-
-/** The functions API's answer to a household order. */
-export type HouseholdPaymentAnswer = { orchestrationId: string; paymentOrderUrl?: string };
-
-/** The state of a household order as the functions API reports it. */
-export type HouseholdPaymentStatus = {
-  /** A number, or a number written as text. */
-  status?: number | string;
-  paymentOrderStatus?: string;
-  paymentOrderUrl?: string;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-function readCardPrice(value: unknown): CardPrice | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    activationPrice: amount(value.activationPrice) ?? 0,
-    renewalPrice: amount(value.renewalPrice) ?? 0,
-    numberOfHouseholdMembers: amount(value.numberOfHouseholdMembers) ?? 0,
-    nextInvoiceDate: text(value.nextInvoiceDate) ?? '',
-  };
-}
-
-function readProducts(list: unknown): MembershipProduct[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((product: unknown) => {
-    if (!isRecord(product) || typeof product.productNumber !== 'string') return [];
-    return [
-      {
-        productNumber: product.productNumber,
-        productName: text(product.productName) ?? '',
-        cardPrice: readCardPrice(product.cardPrice),
-      },
-    ];
-  });
-}
-
-function readHouseholdDetails(value: unknown): HouseholdDetails | undefined {
-  if (!isRecord(value)) return undefined;
-  const ids = Array.isArray(value.includedProductIds) ? value.includedProductIds : [];
-  return {
-    includedProductIds: ids.filter((id): id is string => typeof id === 'string'),
-    activationPrice: amount(value.activationPrice),
-    renewalPrice: amount(value.renewalPrice),
-    nextInvoiceDate: text(value.nextInvoiceDate),
-  };
-}
-
-/** Reads a products answer from the server: what is not of its kind is left out. */
-export function readHouseholdProducts(answer: unknown): HouseholdProducts {
-  const record = isRecord(answer) ? answer : {};
-  return {
-    eligibleProducts: readProducts(record.eligibleProducts),
-    ownedProducts: readProducts(record.ownedProducts),
-    householdDetails: readHouseholdDetails(record.householdDetails),
-  };
-}
-
-/** Reads the answer to an order; without an orchestration id there is no order to follow. */
-export function readHouseholdPaymentAnswer(answer: unknown): HouseholdPaymentAnswer | undefined {
-  if (!isRecord(answer)) return undefined;
-  const orchestrationId = text(answer.orchestrationId);
-  if (!orchestrationId) return undefined;
-  return { orchestrationId, paymentOrderUrl: text(answer.paymentOrderUrl) };
-}
-
-/** Reads a status answer; a status that is neither a number nor a text is left out. */
-export function readHouseholdPaymentStatus(answer: unknown): HouseholdPaymentStatus {
-  if (!isRecord(answer)) return {};
-  const { status } = answer;
-  return {
-    status: typeof status === 'number' || typeof status === 'string' ? status : undefined,
-    paymentOrderStatus: text(answer.paymentOrderStatus),
-    paymentOrderUrl: text(answer.paymentOrderUrl),
-  };
-}
 
 export function getHouseholdInformation(
   products: HouseholdProducts | undefined,

@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
+import {
+  useMembershipApi,
+  useUserProfileApi,
+  type MembershipRecord,
+  type UserProfileRecord,
+} from '@/core/memberData';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { t } from '@/i18n';
 import type { AppLink } from '@/ui/appLinks';
@@ -20,18 +25,17 @@ export type HouseholdMembersScreenData = {
 
 /** The main member's name: the record's, else the profile's first and last name. */
 export function mainMemberName(
-  mainHouseholdMemberName: unknown,
-  profile: { firstName?: string; lastName?: string } | undefined,
+  mainHouseholdMemberName: MembershipRecord['mainHouseholdMemberName'],
+  profile: Pick<UserProfileRecord, 'firstName' | 'lastName'> | undefined,
 ): string {
-  if (typeof mainHouseholdMemberName === 'string' && mainHouseholdMemberName !== '') {
-    return mainHouseholdMemberName;
-  }
+  if (mainHouseholdMemberName) return mainHouseholdMemberName;
   return `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
 }
 
-export function householdMemberAppLinks(list: unknown): AppLink[] {
-  if (!Array.isArray(list)) return [];
-  return (list as HouseholdMemberRecord[]).map((member) => ({
+export function householdMemberAppLinks(
+  list: readonly HouseholdMemberRecord[] | undefined,
+): AppLink[] {
+  return (list ?? []).map((member) => ({
     id: String(member.id),
     title: member.fullName,
     subtitle: t('household.name'),

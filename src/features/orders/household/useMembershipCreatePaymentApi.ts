@@ -1,20 +1,26 @@
 import { useCallback } from 'react';
+import { nonEmpty, pipe, string, type InferOutput } from 'valibot';
 
+import { maybe, readAnswer } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
 
-import {
-  buildHouseholdMemberOrder,
-  readHouseholdPaymentAnswer,
-  type HouseholdMemberProfile,
-  type HouseholdPaymentAnswer,
-} from './householdOrder';
+import { recordOf } from '../model/recordOf';
+import { buildHouseholdMemberOrder, type HouseholdMemberProfile } from './householdOrder';
 
-/** The answer to a household order had no order to follow. */
-export class HouseholdOrderAnswerError extends Error {
-  name = 'HouseholdOrderAnswerError';
-}
+const MEMBERSHIP_PAYMENT_PATH = '/Membership/Payment';
 
-/** Places the order of a new household member on the functions API. */
+/** The functions API's answer to a household order; without an orchestration id, no order. */
+export const HouseholdPaymentAnswerSchema = recordOf({
+  orchestrationId: pipe(string(), nonEmpty()),
+  paymentOrderUrl: maybe(string()),
+});
+
+export type HouseholdPaymentAnswer = InferOutput<typeof HouseholdPaymentAnswerSchema>;
+
+/**
+ * Places the order of a new household member on the functions API. An answer with no order
+ * to follow fails like a failed request.
+ */
 export function useMembershipCreatePaymentApi() {
   const client = useApiClientAzureFunc();
   const createPayment = useCallback(
@@ -34,14 +40,12 @@ export function useMembershipCreatePaymentApi() {
       );
       // Failures are reported under the products' operation name, as the service knows them.
       const answer = await client.post<unknown>(
-        '/Membership/Payment',
+        MEMBERSHIP_PAYMENT_PATH,
         order,
         undefined,
         'GetMembershipProducts',
       );
-      const placed = readHouseholdPaymentAnswer(answer);
-      if (!placed) throw new HouseholdOrderAnswerError('The order answer has no orchestration id');
-      return placed;
+      return readAnswer(HouseholdPaymentAnswerSchema, answer, MEMBERSHIP_PAYMENT_PATH);
     },
     [client],
   );

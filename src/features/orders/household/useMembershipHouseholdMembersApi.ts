@@ -1,29 +1,40 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { number, string, union, type InferOutput } from 'valibot';
 
-import { NetworkError } from '@/core/api';
+import { listOf, NetworkError, readAnswer, textOrEmpty } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 import { defaultError } from '@/core/memberData';
 
-import type { HouseholdMemberRecord } from './HouseholdMemberRecord';
+import { recordOf } from '../model/recordOf';
 
 export { defaultError };
 
 export const HOUSEHOLD_MEMBERS_QUERY_KEY = ['householdMembers'] as const;
 
+const HOUSEHOLD_MEMBERS_PATH = '/membership/householdMembers';
+
+/** One member of the signed-in member's household; one without an id is left out. */
+export const HouseholdMemberSchema = recordOf({
+  /** The member's customer id, as the server gives it. */
+  id: union([string(), number()]),
+  fullName: textOrEmpty,
+});
+
+/** The functions API's household list. */
+export const HouseholdMembersSchema = listOf(HouseholdMemberSchema);
+
+export type HouseholdMemberRecord = InferOutput<typeof HouseholdMemberSchema>;
+
 /** The records in the server's order, each id once: the first record with an id stays. */
-export function uniqueHouseholdMembers(answer: unknown): HouseholdMemberRecord[] | undefined {
-  if (answer === undefined || answer === null) return undefined;
-  if (!Array.isArray(answer)) return [];
-  const list: HouseholdMemberRecord[] = [];
-  for (const record of answer as unknown[]) {
-    if (typeof record !== 'object' || record === null) continue;
-    const { id, fullName } = record as Record<string, unknown>;
-    if (typeof id !== 'string' && typeof id !== 'number') continue;
-    if (list.some((member) => member.id === id)) continue;
-    list.push({ id, fullName: typeof fullName === 'string' ? fullName : '' });
+export function uniqueHouseholdMembers(
+  list: readonly HouseholdMemberRecord[],
+): HouseholdMemberRecord[] {
+  const unique: HouseholdMemberRecord[] = [];
+  for (const member of list) {
+    if (!unique.some((kept) => kept.id === member.id)) unique.push(member);
   }
-  return list;
+  return unique;
 }
 
 /**
@@ -36,12 +47,18 @@ export function useMembershipHouseholdMembersApi() {
   const customerId = useCustomerIdClaim(client);
   const query = useQuery({
     queryKey: [...HOUSEHOLD_MEMBERS_QUERY_KEY, customerId ?? ''],
-    queryFn: () => client.get<unknown>('/membership/householdMembers'),
+    queryFn: async () =>
+      uniqueHouseholdMembers(
+        readAnswer(
+          HouseholdMembersSchema,
+          await client.get<unknown>(HOUSEHOLD_MEMBERS_PATH),
+          HOUSEHOLD_MEMBERS_PATH,
+        ),
+      ),
     enabled: isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,
   });
-  const answer = isSignedIn ? query.data : undefined;
-  const data = useMemo(() => uniqueHouseholdMembers(answer), [answer]);
+  const data = isSignedIn ? query.data : undefined;
   const { error } = query;
   const fetchErrorMessage = useMemo(() => {
     if (!error) return '';

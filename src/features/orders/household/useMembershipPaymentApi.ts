@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
+import { number, string, union, type InferOutput } from 'valibot';
 
+import { maybe, readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
-import { readHouseholdPaymentStatus } from './householdOrder';
+import { recordOf } from '../model/recordOf';
 
 export const MEMBERSHIP_PAYMENT_QUERY_KEY = 'membershipPayment';
 
@@ -13,18 +15,36 @@ export const PAYMENT_POLL_INTERVAL_MS = 5000;
 export const membershipPaymentPath = (orchestrationId: string) =>
   `/Membership/Payment/${encodeURIComponent(orchestrationId)}`;
 
-/** The status of a household order, asked for again every 5 seconds while `polling` is on. */
+// Reports name the path without the order's id.
+const MEMBERSHIP_PAYMENT_RESOURCE = '/Membership/Payment/{orchestrationId}';
+
+/** The state of a household order as the functions API reports it. */
+export const HouseholdPaymentStatusSchema = recordOf({
+  /** A number, or a number written as text. */
+  status: maybe(union([number(), string()])),
+  paymentOrderStatus: maybe(string()),
+  paymentOrderUrl: maybe(string()),
+});
+
+export type HouseholdPaymentStatus = InferOutput<typeof HouseholdPaymentStatusSchema>;
+
+/**
+ * The status of a household order, asked for again every 5 seconds while `polling` is on. An
+ * answer that is no status fails like a failed request: the last status stays.
+ */
 export function useMembershipPaymentApi(orchestrationId: string, polling: boolean) {
   const client = useApiClientAzureFunc();
   return useQuery({
     queryKey: [MEMBERSHIP_PAYMENT_QUERY_KEY, orchestrationId],
     queryFn: async () =>
-      readHouseholdPaymentStatus(
+      readAnswer(
+        HouseholdPaymentStatusSchema,
         await client.get<unknown>(
           membershipPaymentPath(orchestrationId),
           undefined,
           'GetMembershipPayment',
         ),
+        MEMBERSHIP_PAYMENT_RESOURCE,
       ),
     enabled: typeof orchestrationId === 'string' && orchestrationId !== '',
     refetchInterval: polling ? PAYMENT_POLL_INTERVAL_MS : false,

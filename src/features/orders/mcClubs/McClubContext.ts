@@ -1,7 +1,10 @@
 import { createContext, useContext } from 'react';
+import type { InferOutput } from 'valibot';
+
+import type { McClubSchema } from './McClubProvider';
 
 /** One motorcycle club, as the clubs endpoint sends it. */
-export type McClub = { clubNumber: string; name: string };
+export type McClub = InferOutput<typeof McClubSchema>;
 
 export type McClubList = { items: McClub[]; count: number };
 

@@ -1,30 +1,37 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { nullish, number, pipe, string, transform, union } from 'valibot';
+
+import { listOf, NetworkError, readAnswer } from '@/core/api';
 import { buildMcClubPath } from '@/core/api/apiPaths';
 import { useApiClientContenthub } from '@/core/auth';
 import { errorReporting } from '@/core/errorReporting';
 import { formatException } from '@/core/logging';
 import { t } from '@/i18n';
 
-import { defaultClubs, McClubContext, type McClub, type McClubList } from './McClubContext';
+import { recordOf } from '../model/recordOf';
+import { defaultClubs, McClubContext, type McClubList } from './McClubContext';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const MC_CLUBS_RESOURCE = buildMcClubPath().split('?')[0]!;
 
-/** The clubs of an answer; an answer that is not a list is no club list. */
-export function readMcClubs(answer: unknown): McClubList {
-  if (answer === undefined || answer === null) return defaultClubs;
-  if (!Array.isArray(answer)) throw new TypeError('The MC club list is not a list');
-  const items: McClub[] = answer.map((element: unknown) => {
-    const club = (typeof element === 'object' && element !== null ? element : {}) as Record<
-      string,
-      unknown
-    >;
-    return { clubNumber: text(club.clubNumber), name: text(club.name) };
-  });
-  return { items, count: items.length };
-}
+/** One motorcycle club; a club number written as a number is read as its text. */
+export const McClubSchema = recordOf({
+  clubNumber: union([string(), pipe(number(), transform(String))]),
+  name: string(),
+});
+
+/**
+ * The clubs endpoint's answer: a list, whose clubs without a number or a name are left out.
+ * No answer at all is no club; an answer that is not a list fails like a failed request.
+ */
+export const McClubListSchema = pipe(
+  nullish(listOf(McClubSchema)),
+  transform((items): McClubList => (items ? { items, count: items.length } : defaultClubs)),
+);
+
+/** The clubs of an answer, read through their schema. */
+export const readMcClubs = (answer: unknown): McClubList =>
+  readAnswer(McClubListSchema, answer, MC_CLUBS_RESOURCE);
 
 /** Loads the MC clubs for the select under it, anew at every mount. */
 export function McClubProvider({ children }: { children?: ReactNode }) {

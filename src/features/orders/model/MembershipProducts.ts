@@ -1,26 +1,38 @@
-/** The price of a product card, in kroner. */
-export type CardPrice = {
-  /** What the member pays now. */
-  activationPrice: number;
-  /** What the yearly price rises by. */
-  renewalPrice: number;
-  numberOfHouseholdMembers: number;
-  nextInvoiceDate: string;
-};
+import { number, string, type InferOutput } from 'valibot';
 
-export type MembershipProduct = {
-  productNumber: string;
-  productName: string;
-  cardPrice?: CardPrice | null;
-};
+import { listOrEmpty, maybe, textOrEmpty } from '@/core/api';
+
+import { recordOf } from './recordOf';
+
+/** The price of a product card, in kroner; a price of the wrong kind counts as none. */
+export const CardPriceSchema = recordOf({
+  /** What the member pays now. */
+  activationPrice: maybe(number()),
+  /** What the yearly price rises by. */
+  renewalPrice: maybe(number()),
+  numberOfHouseholdMembers: maybe(number()),
+  nextInvoiceDate: maybe(string()),
+});
+
+/** A product; one without a product number is no product and is left out of its list. */
+export const MembershipProductSchema = recordOf({
+  productNumber: string(),
+  productName: textOrEmpty,
+  cardPrice: maybe(CardPriceSchema),
+});
 
 /** The products the member has and those the member may buy. */
-export type CustomerProducts = {
-  ownedProducts?: MembershipProduct[] | null;
-  eligibleProducts?: MembershipProduct[] | null;
-};
+export const CustomerProductsSchema = recordOf({
+  ownedProducts: listOrEmpty(MembershipProductSchema),
+  eligibleProducts: listOrEmpty(MembershipProductSchema),
+});
 
 /** The membership service's answer to the products request. */
-export type MembershipProducts = {
-  customerProducts?: CustomerProducts | null;
-};
+export const MembershipProductsSchema = recordOf({
+  customerProducts: maybe(CustomerProductsSchema),
+});
+
+export type CardPrice = InferOutput<typeof CardPriceSchema>;
+export type MembershipProduct = InferOutput<typeof MembershipProductSchema>;
+export type CustomerProducts = InferOutput<typeof CustomerProductsSchema>;
+export type MembershipProducts = InferOutput<typeof MembershipProductsSchema>;

@@ -1,56 +1,43 @@
-/** One line of an order as the membership service sums it up. */
-export type OrderSummaryLine = {
-  productNumber: string;
-  productName?: string;
-  productPrice?: number;
-};
+import { number, string, type InferOutput } from 'valibot';
+
+import { isAnswerShapeError, listOrEmpty, maybe, readAnswer } from '@/core/api';
+
+import { recordOf } from './recordOf';
+
+/** One line of an order as the membership service sums it up; a line without a number goes. */
+export const OrderSummaryLineSchema = recordOf({
+  productNumber: string(),
+  productName: maybe(string()),
+  productPrice: maybe(number()),
+});
 
 /**
  * The state of one order orchestration: sent by the hub at each step of the order and
- * returned by the payment-status requests.
+ * returned by the payment-status requests. A field of the wrong kind reads as absent.
  */
-export type OrchestrationMessage = {
-  orchestrationId?: string;
-  status?: number;
-  paymentOrderStatus?: string;
-  paymentOrderUrl?: string;
-  summary?: { orderSummaries?: OrderSummaryLine[] };
-};
+export const OrchestrationMessageSchema = recordOf({
+  orchestrationId: maybe(string()),
+  status: maybe(number()),
+  paymentOrderStatus: maybe(string()),
+  paymentOrderUrl: maybe(string()),
+  summary: maybe(recordOf({ orderSummaries: listOrEmpty(OrderSummaryLineSchema) })),
+});
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type OrderSummaryLine = InferOutput<typeof OrderSummaryLineSchema>;
+export type OrchestrationMessage = InferOutput<typeof OrchestrationMessageSchema>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-function summaryLines(summary: unknown): OrderSummaryLine[] {
-  if (!isRecord(summary) || !Array.isArray(summary.orderSummaries)) return [];
-  return summary.orderSummaries.flatMap((line: unknown) => {
-    if (!isRecord(line)) return [];
-    const productNumber = text(line.productNumber);
-    if (productNumber === undefined) return [];
-    return [
-      {
-        productNumber,
-        productName: text(line.productName),
-        productPrice: finite(line.productPrice),
-      },
-    ];
-  });
-}
+/** What the order hub's messages are reported under. */
+export const ORDER_HUB_MESSAGE = 'OrderHub::message';
 
 /**
- * Reads a message that came from a server: fields of the wrong kind are left out, so that
- * what follows never trips over them. Anything but a record gives nothing.
+ * Reads a message that the order hub sent. One that is not a record is dropped (and
+ * reported): it gives nothing.
  */
 export function readOrchestrationMessage(value: unknown): OrchestrationMessage | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    orchestrationId: text(value.orchestrationId),
-    status: finite(value.status),
-    paymentOrderStatus: text(value.paymentOrderStatus),
-    paymentOrderUrl: text(value.paymentOrderUrl),
-    summary: { orderSummaries: summaryLines(value.summary) },
-  };
+  try {
+    return readAnswer(OrchestrationMessageSchema, value, ORDER_HUB_MESSAGE);
+  } catch (error) {
+    if (isAnswerShapeError(error)) return undefined;
+    throw error;
+  }
 }

@@ -1,10 +1,21 @@
-/** One pending hub-tracked order, as the app keeps it across restarts. */
-export type OrchestrationStoreEntry = {
-  orchestrationId: string;
+import { number, string, type InferOutput } from 'valibot';
+
+import { listOrEmpty, maybe, textOrEmpty } from '@/core/api';
+
+import { recordOf } from './recordOf';
+
+/**
+ * One pending hub-tracked order, as the app keeps it across restarts. An entry read back
+ * without an orchestration id is no entry.
+ */
+export const OrchestrationStoreEntrySchema = recordOf({
+  orchestrationId: string(),
   /** The product numbers of the order's lines, in the order of the message. */
-  productNumbers: string[];
+  productNumbers: listOrEmpty(string()),
   /** The orchestration status of the last message written for the order. */
-  status?: number;
+  status: maybe(number()),
   /** The kind of order the message was filed under. */
-  paymentType: string;
-};
+  paymentType: textOrEmpty,
+});
+
+export type OrchestrationStoreEntry = InferOutput<typeof OrchestrationStoreEntrySchema>;

@@ -46,8 +46,7 @@ export function mapPaymentToPriceItems(
   paymentStatus: OrchestrationMessage | null | undefined,
   includedList?: string[],
 ): PriceViewModel[] {
-  const lines = paymentStatus?.summary?.orderSummaries;
-  if (!Array.isArray(lines)) return [];
+  const lines = paymentStatus?.summary?.orderSummaries ?? [];
   return lines.map((line) => ({
     title: line.productName ?? '',
     price: line.productPrice,

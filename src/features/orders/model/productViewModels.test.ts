@@ -1,5 +1,11 @@
-import type { MembershipProduct, MembershipProducts } from './MembershipProducts';
-import type { OrchestrationMessage } from './OrchestrationMessage';
+import { readAnswer } from '@/core/api';
+
+import {
+  MembershipProductsSchema,
+  type MembershipProduct,
+  type MembershipProducts,
+} from './MembershipProducts';
+import { OrchestrationMessageSchema, type OrchestrationMessage } from './OrchestrationMessage';
 import {
   defaultOrderSummary,
   formatPeriodText,
@@ -28,9 +34,14 @@ const product = (
 });
 
 const response = (
-  ownedProducts?: MembershipProduct[],
-  eligibleProducts?: MembershipProduct[],
+  ownedProducts: MembershipProduct[] = [],
+  eligibleProducts: MembershipProduct[] = [],
 ): MembershipProducts => ({ customerProducts: { ownedProducts, eligibleProducts } });
+
+// An answer as the provider reads it.
+const read = (answer: unknown) => readAnswer(MembershipProductsSchema, answer, '/products');
+
+jest.mock('@/core/errorReporting');
 
 const TODAY = new Date(2025, 2, 5, 12);
 
@@ -73,19 +84,24 @@ describe('road-assistance view model', () => {
     });
   });
 
+  it('gives nothing without a record', () => {
+    expect(mapProductsResponseToRoadAssistanceViewModel(undefined)).toBeUndefined();
+    expect(mapProductsResponseToMcProductInformationViewModel(undefined)).toBeUndefined();
+  });
+
   it.each([
-    ['no record', undefined],
     ['no wrapper', {}],
     ['a null wrapper', { customerProducts: null }],
     ['no lists', { customerProducts: {} }],
-    ['lists that are no lists', { customerProducts: { ownedProducts: 'x' } } as never],
-    ['null entries', response([null as never], [null as never])],
+    ['lists that are no lists', { customerProducts: { ownedProducts: 'x' } }],
+    ['null entries', { customerProducts: { ownedProducts: [null], eligibleProducts: [null] } }],
     ['other products only', response([product('1699', 'MC-medlemskap')])],
     [
       'the number as a number',
       response([{ ...product('2020', 'X'), productNumber: 2020 as never }]),
     ],
-  ])('gives nothing for %s', (_, record: MembershipProducts | undefined) => {
+  ])('gives nothing for %s', (_, answer: unknown) => {
+    const record = read(answer);
     expect(mapProductsResponseToRoadAssistanceViewModel(record)).toBeUndefined();
     expect(mapProductsResponseToMcProductInformationViewModel(record)).toBeUndefined();
   });
@@ -120,7 +136,11 @@ describe('price lines and order summaries', () => {
     });
 
     const road = mapProductsResponseToRoadAssistanceViewModel(
-      response([{ productNumber: '2020', productName: 'Veihjelp', cardPrice: null }]),
+      read({
+        customerProducts: {
+          ownedProducts: [{ productNumber: '2020', productName: 'Veihjelp', cardPrice: null }],
+        },
+      }),
     );
     expect(mapRoadAssistanceProductToPriceViewModel(road, ['Ola'])).toEqual({
       title: 'Veihjelp',
@@ -174,7 +194,9 @@ describe('price lines and order summaries', () => {
     ['no status', undefined],
     ['no summary', {}],
     ['no summary lines', { summary: {} }],
-  ])('gives no price lines with %s', (_, status: OrchestrationMessage | undefined) => {
+  ])('gives no price lines with %s', (_, answer: unknown) => {
+    const status =
+      answer === undefined ? undefined : readAnswer(OrchestrationMessageSchema, answer, '/status');
     expect(mapPaymentToPriceItems(status, ['Ola'])).toEqual([]);
   });
 

@@ -20,16 +20,14 @@ export type McProductInformationViewModel = {
   priceInformation?: CardPrice;
 };
 
-const listOf = (list: MembershipProduct[] | null | undefined) => (Array.isArray(list) ? list : []);
-
-const withNumber = (list: MembershipProduct[] | null | undefined, productNumber: string) =>
-  listOf(list).find((product) => product?.productNumber === productNumber);
+const withNumber = (list: readonly MembershipProduct[] | undefined, productNumber: string) =>
+  list?.find((product) => product.productNumber === productNumber);
 
 type FoundProduct = { product: MembershipProduct; owned: boolean };
 
 /** The product with the number, an owned one before an eligible one. */
 export function findProduct(
-  products: CustomerProducts | null | undefined,
+  products: Partial<CustomerProducts> | null | undefined,
   productNumber: string,
 ): FoundProduct | undefined {
   const owned = withNumber(products?.ownedProducts, productNumber);

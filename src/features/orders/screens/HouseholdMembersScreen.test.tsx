@@ -167,6 +167,26 @@ describe('the household members screen', () => {
     server.events.removeAllListeners();
   });
 
+  it('shows the error notice for a household list of the wrong shape, and the list once mended', async () => {
+    serveOrderServices(server);
+    let mended = false;
+    server.use(
+      http.get(ORDER_URLS.householdMembers, () =>
+        HttpResponse.json(
+          mended
+            ? [null, { id: '2345685', fullName: 'Hedda Testmedlem' }, { fullName: 'Uten id' }]
+            : { id: '2345685', fullName: 'Hedda Testmedlem' },
+        ),
+      ),
+    );
+    renderScreen();
+    await screen.findByText(t('generic.failedToLoad.page'), {}, { timeout: 4000 });
+    mended = true;
+    fireEvent.press(screen.getByRole('button', { name: t('generic.tryAgain') }));
+    await screen.findByText('Hedda Testmedlem');
+    expect(screen.queryByText('Uten id')).toBeNull();
+  });
+
   it('follows an order that the confirmation route names, without a price box', async () => {
     serveOrderServices(server);
     server.use(

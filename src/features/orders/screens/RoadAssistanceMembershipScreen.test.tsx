@@ -78,16 +78,37 @@ describe('the choice of view', () => {
     expect(screen.queryByText(t('generic.goToPayment'))).toBeNull();
   });
 
-  it('shows the load error, and the retry fetches the products again', async () => {
+  it.each([
+    ['a failed connection', () => HttpResponse.error()],
+    ['an answer that is a list', () => HttpResponse.json([products()])],
+    ['an answer that is a text', () => HttpResponse.json('Veihjelpspakken')],
+  ])('shows the load error on %s, and the retry fetches the products again', async (_, spoiled) => {
     let fail = true;
     serveOrderServices(server, {
-      products: () => (fail ? HttpResponse.error() : HttpResponse.json(products())),
+      products: () => (fail ? spoiled() : HttpResponse.json(products())),
     });
     renderOrderScreen(RoadAssistanceMembershipScreen);
     await screen.findByText(t('generic.failedToLoad.page'));
     fail = false;
     fireEvent.press(screen.getByText(t('generic.tryAgain')));
     await orderPage();
+  });
+
+  it('draws the order page when the package has a name and prices of the wrong kind', async () => {
+    serveOrderServices(server, {
+      products: () =>
+        HttpResponse.json({
+          customerProducts: {
+            eligibleProducts: [
+              null,
+              { productNumber: '2020', productName: { nb: 'Veihjelp' }, cardPrice: [] },
+            ],
+          },
+        }),
+    });
+    renderOrderScreen(RoadAssistanceMembershipScreen);
+    await orderPage();
+    expect(payButton()).toBeTruthy();
   });
 
   it('reports a missing package once per products answer and offers to load again', async () => {

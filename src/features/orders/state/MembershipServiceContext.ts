@@ -9,13 +9,11 @@ import {
   type PriceViewModel,
 } from '../model/orderSummaries';
 import type { StoreSearchResult } from '../model/orderTests';
+import type { StartedOrder } from './MembershipServiceProvider';
 import type {
   McProductInformationViewModel,
   RoadAssistanceViewModel,
 } from '../model/productViewModels';
-
-/** The membership service's answer to a started order. */
-export type StartedOrder = { orchestrationId?: string; paymentOrderUrl: string };
 
 export type MembershipServiceContextValue = {
   /** Fetches the products again; retry buttons call it without an abort controller. */

@@ -9,7 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { nonEmpty, pipe, string, type InferOutput } from 'valibot';
+
+import { maybe, NetworkError, readAnswer } from '@/core/api';
 import {
   buildMembershipServicePaymentPath,
   buildMembershipServicePaymentStatusPath,
@@ -27,8 +29,11 @@ import { showToast, TOAST_DURATION, ToastVariant } from '@/kit';
 import { haptics } from '@/platform/haptics';
 import { HapticNotification } from '@/platform/haptics/types';
 
-import type { MembershipProducts } from '../model/MembershipProducts';
-import { readOrchestrationMessage, type OrchestrationMessage } from '../model/OrchestrationMessage';
+import { MembershipProductsSchema } from '../model/MembershipProducts';
+import {
+  OrchestrationMessageSchema,
+  type OrchestrationMessage,
+} from '../model/OrchestrationMessage';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { buildMcOrderObject, buildOrderObject, type OrderPayload } from '../model/orderPayloads';
 import {
@@ -38,6 +43,7 @@ import {
 } from '../model/orderSummaries';
 import { isOrderDone, isPaymentTypeInStore, isProductNumberInStore } from '../model/orderTests';
 import { PaymentType } from '../model/PaymentType';
+import { recordOf } from '../model/recordOf';
 import {
   mapProductsResponseToMcProductInformationViewModel,
   mapProductsResponseToRoadAssistanceViewModel,
@@ -48,7 +54,6 @@ import { ROAD_ASSISTANCE_PRODUCT_NUMBER } from '../productNumbers';
 import {
   MembershipServiceContext,
   type MembershipServiceContextValue,
-  type StartedOrder,
 } from './MembershipServiceContext';
 import { useOrchestrationMessage } from './useOrchestrationMessage';
 import { useSignalR } from './useSignalR';
@@ -70,15 +75,16 @@ function reportNetworkFailure(error: unknown, controller?: AbortController) {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+/** The answer to a started order: without a payment page to open, the start has failed. */
+export const StartedOrderSchema = recordOf({
+  orchestrationId: maybe(pipe(string(), nonEmpty())),
+  paymentOrderUrl: pipe(string(), nonEmpty()),
+});
 
-/** The started order, when the answer names a payment page to open. */
-function readStartedOrder(answer: unknown): StartedOrder | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { orchestrationId, paymentOrderUrl } = answer as Record<string, unknown>;
-  const url = text(paymentOrderUrl);
-  return url ? { orchestrationId: text(orchestrationId), paymentOrderUrl: url } : undefined;
-}
+export type StartedOrder = InferOutput<typeof StartedOrderSchema>;
+
+// The status path names its order; reports name the path without the id.
+const PAYMENT_STATUS_RESOURCE = `${buildMembershipServicePaymentPath()}/{orchestrationId}`;
 
 type Props = {
   /** The order whose state this provider fetches: the embedded confirmations give one. */
@@ -121,10 +127,11 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
       setHasProductsError(false);
       setIsProductsLoading(true);
       try {
-        const answer = await client.get<MembershipProducts>(
-          buildMembershipServiceProductPath(),
-          abortController,
-          'GetMembershipProducts',
+        const path = buildMembershipServiceProductPath();
+        const answer = readAnswer(
+          MembershipProductsSchema,
+          await client.get<unknown>(path, abortController, 'GetMembershipProducts'),
+          path,
         );
         if (isNewest()) {
           setRoadAssistance(mapProductsResponseToRoadAssistanceViewModel(answer));
@@ -157,7 +164,8 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
           abortController,
           'GetPaymentProductsStatus',
         );
-        return readOrchestrationMessage(answer);
+        // An answer that is no state is a failed request: the order's state stays unknown.
+        return readAnswer(OrchestrationMessageSchema, answer, PAYMENT_STATUS_RESOURCE);
       } catch (error) {
         reportNetworkFailure(error, abortController);
         return undefined;
@@ -188,14 +196,10 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
         return undefined;
       };
       try {
-        const answer = await client.post<unknown>(
-          buildMembershipServicePaymentPath(),
-          body,
-          abortController,
-          'StartOrder',
-        );
+        const path = buildMembershipServicePaymentPath();
+        const answer = await client.post<unknown>(path, body, abortController, 'StartOrder');
         // Without a payment page the member could not go on: a failed start, not a wait.
-        return readStartedOrder(answer) ?? fail(defaultStartPaymentError());
+        return readAnswer(StartedOrderSchema, answer, path);
       } catch (error) {
         if (error instanceof NetworkError) {
           reportNetworkFailure(error, abortController);
@@ -224,9 +228,8 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
   }, [refetchMembership, openMembershipScreen]);
 
   const onReceivedMessage = useCallback(
-    async (value: unknown, kind: PaymentType, byCustomerSignedIn: boolean) => {
-      const message = readOrchestrationMessage(value);
-      if (!message || !isOrderDone(message)) return;
+    async (message: OrchestrationMessage, kind: PaymentType, byCustomerSignedIn: boolean) => {
+      if (!isOrderDone(message)) return;
       const lines = message.summary?.orderSummaries ?? [];
       errorReporting.info(UPGRADED_REPORT_TITLE, {
         membershipServiceService: 'PaymentDone',

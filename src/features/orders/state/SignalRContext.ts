@@ -1,10 +1,16 @@
 import { createContext } from 'react';
 
+import type { OrchestrationMessage } from '../model/OrchestrationMessage';
+
 /**
- * Receives each message of one order as the hub sends it; the caller checks its shape. The
- * second argument tells whether the customer who placed the order is the one signed in now.
+ * Receives each message of one order, read through its schema; a message of the wrong shape
+ * never arrives. The second argument tells whether the customer who placed the order is the
+ * one signed in now.
  */
-export type OrderMessageCallback = (message: unknown, byCustomerSignedIn: boolean) => unknown;
+export type OrderMessageCallback = (
+  message: OrchestrationMessage,
+  byCustomerSignedIn: boolean,
+) => unknown;
 
 /**
  * Subscribes to the messages of one order: the event name is the order's orchestration id,

@@ -5,6 +5,7 @@ import { HubConnectionState, LogLevel } from '@microsoft/signalr';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { errorReporting } from '@/core/errorReporting';
 import type { MembershipRecord } from '@/core/memberData';
 import {
   AppPreferencesContextProvider,
@@ -29,6 +30,7 @@ import { SignalRConnectionProvider, SignalRProvider } from './SignalRProvider';
 import { useSignalR } from './useSignalR';
 
 let mockRecord: MembershipRecord | undefined;
+jest.mock('@/core/errorReporting');
 jest.mock('@/core/memberData', () => ({
   useMembershipApi: () => ({ data: mockRecord }),
 }));
@@ -49,6 +51,7 @@ let log: jest.SpyInstance;
 const logged = () => log.mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
+  jest.clearAllMocks();
   seen = {};
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -181,8 +184,8 @@ describe('SignalRConnectionProvider', () => {
     expect(connection.on).not.toHaveBeenCalled();
     await act(async () => hand(connection));
     await subscribing;
-    emit('early-order', { n: 1 });
-    expect(callback).toHaveBeenCalledWith({ n: 1 }, true);
+    emit('early-order', { status: 1 });
+    expect(callback).toHaveBeenCalledWith({ status: 1 }, true);
     expect(logged()).not.toContain('Debug: "SignalR connection missing"');
   });
 
@@ -222,10 +225,10 @@ describe('SignalRConnectionProvider', () => {
     const later = jest.fn();
     await seen.subscribe?.('later-order', later, 'UpgradeToRoadAssitancePackage', '1111');
     expect(connection.start).toHaveBeenCalledTimes(2);
-    emit('earlier-order', { n: 1 });
-    emit('later-order', { n: 2 });
-    expect(earlier).toHaveBeenCalledWith({ n: 1 }, true);
-    expect(later).toHaveBeenCalledWith({ n: 2 }, true);
+    emit('earlier-order', { status: 1 });
+    emit('later-order', { status: 2 });
+    expect(earlier).toHaveBeenCalledWith({ status: 1 }, true);
+    expect(later).toHaveBeenCalledWith({ status: 2 }, true);
   });
 
   it('passes a message on even when the subscriber callback fails', async () => {
@@ -251,12 +254,42 @@ describe('SignalRConnectionProvider', () => {
       'AddMc',
       '1111',
     );
-    emit('sync-failure', { n: 1 });
-    emit('async-failure', { n: 2 });
+    emit('sync-failure', { status: 1 });
+    emit('async-failure', { status: 2 });
     expect(onMessage.mock.calls).toEqual([
-      [{ n: 1 }, 'AddMc', '1111'],
-      [{ n: 2 }, 'AddMc', '1111'],
+      [{ status: 1 }, 'AddMc', '1111'],
+      [{ status: 2 }, 'AddMc', '1111'],
     ]);
+  });
+
+  it('drops a message of the wrong shape, reports it, and goes on with the next', async () => {
+    const { connection, emit } = fakeConnection();
+    const onMessage = jest.fn();
+    render(
+      <SignalRConnectionProvider createConnection={() => connection} onMessage={onMessage}>
+        <Probe />
+      </SignalRConnectionProvider>,
+    );
+    await screen.findByTestId('child');
+    const callback = jest.fn();
+    await seen.subscribe?.('order-1', callback, 'AddMc', '1111');
+    for (const spoiled of [null, 'garbage', 7, [{ orchestrationId: 'order-1' }]]) {
+      emit('order-1', spoiled);
+    }
+    expect(callback).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(errorReporting.error).toHaveBeenCalledTimes(4);
+    expect(JSON.stringify(jest.mocked(errorReporting.error).mock.calls)).not.toContain('garbage');
+
+    emit('order-1', {
+      orchestrationId: 'order-1',
+      status: '220',
+      summary: { orderSummaries: [null] },
+    });
+    expect(callback).toHaveBeenCalledWith(
+      { orchestrationId: 'order-1', summary: { orderSummaries: [] } },
+      true,
+    );
   });
 
   it('stops the connection on unmount and logs a stop that fails', async () => {

@@ -5,6 +5,7 @@ import { formatException, logMessage } from '@/core/logging';
 import { useMembershipApi } from '@/core/memberData';
 import { afterFirstScreen } from '@/core/startup';
 
+import { readOrchestrationMessage, type OrchestrationMessage } from '../model/OrchestrationMessage';
 import { useOrchestrationMessage } from './useOrchestrationMessage';
 import type { OrderHubConnection } from './orderHubConnection';
 import {
@@ -19,7 +20,7 @@ import {
  * `handleNewMessage` plugs in here, and files it under the customer who placed the order.
  */
 export type OrderMessageSink = (
-  message: unknown,
+  message: OrchestrationMessage,
   paymentType: string,
   customerId: string,
 ) => unknown;
@@ -56,7 +57,11 @@ const couldNotStart = (error: unknown) =>
   logMessage(`SignalR could not start: ${errorText(error)}`);
 
 /** Calls a subscriber's callback without waiting for it; its failures stay its own. */
-function deliver(callback: OrderMessageCallback, message: unknown, byCustomerSignedIn: boolean) {
+function deliver(
+  callback: OrderMessageCallback,
+  message: OrchestrationMessage,
+  byCustomerSignedIn: boolean,
+) {
   try {
     const result = callback(message, byCustomerSignedIn);
     if (result instanceof Promise) {
@@ -128,7 +133,10 @@ export function SignalRConnectionProvider({
       try {
         // The first start failed, or automatic reconnection gave up.
         if (isDisconnected(connection)) await connection.start();
-        connection.on(eventName, (message: unknown) => {
+        connection.on(eventName, (value: unknown) => {
+          // A message of the wrong shape is dropped here (and reported), before anyone sees it.
+          const message = readOrchestrationMessage(value);
+          if (!message) return;
           deliver(callback, message, currentRef.current?.(customerId) ?? true);
           sinkRef.current?.(message, paymentType, customerId);
         });

@@ -128,8 +128,6 @@ describe('filing order messages', () => {
   it.each([
     ['without an orchestration id', message(undefined, 1000)],
     ['with an empty orchestration id', message('', 220)],
-    ['that is not a mockRecord', 'garbage'],
-    ['that is nothing', null],
   ])('changes nothing for a message %s', async (_name, value) => {
     await start();
     act(() => {
@@ -207,12 +205,38 @@ describe('removing and sweeping', () => {
     expect(seen.store.orchestrationStore).toBeUndefined();
   });
 
-  it('reads a stored value that is no list as no list, and drops entries without an id', async () => {
+  it.each([
+    ['a text', 'broken'],
+    ['a record', { orchestrationId: 'a', status: 220 }],
+  ])(
+    'reads a stored value that is %s as no list, and leaves it stored as it is',
+    async (_name, stored) => {
+      await start();
+      act(() => seen.set(KARI, stored));
+      expect(seen.store.orchestrationStore).toBeUndefined();
+      act(() => {
+        seen.store.removeOrchestrationFromStore('a');
+        seen.store.removeOrchestrationsNotWaiting();
+      });
+      expect(seen.raw(KARI)).toBe(stored);
+    },
+  );
+
+  it('drops stored entries without an id, and reads fields of the wrong kind as absent', async () => {
     await start();
-    act(() => seen.set(KARI, 'broken'));
-    expect(seen.store.orchestrationStore).toBeUndefined();
-    act(() => seen.set(KARI, [{ status: 220 }, entry('a', 220), 7]));
-    expect(ids(seen.store.orchestrationStore)).toEqual(['a']);
+    act(() =>
+      seen.set(KARI, [
+        { status: 220 },
+        null,
+        entry('a', 220),
+        7,
+        { orchestrationId: 'b', productNumbers: 'x', status: '220', paymentType: 3 },
+      ]),
+    );
+    expect(seen.store.orchestrationStore).toEqual([
+      entry('a', 220),
+      { orchestrationId: 'b', productNumbers: [], status: undefined, paymentType: '' },
+    ]);
   });
 });
 

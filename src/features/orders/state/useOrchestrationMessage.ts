@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { isAnswerShapeError, listOf, readAnswer } from '@/core/api';
 import { useMembershipApi } from '@/core/memberData';
 import {
   useAppPreference,
@@ -7,8 +8,11 @@ import {
   useUpdateAppPreferences,
 } from '@/core/preferences';
 
-import { readOrchestrationMessage, type OrchestrationMessage } from '../model/OrchestrationMessage';
-import type { OrchestrationStoreEntry } from '../model/OrchestrationStoreEntry';
+import type { OrchestrationMessage } from '../model/OrchestrationMessage';
+import {
+  OrchestrationStoreEntrySchema,
+  type OrchestrationStoreEntry,
+} from '../model/OrchestrationStoreEntry';
 import {
   isOrderDone,
   mapPostPaymentOrderResponseToLocalStoreModel,
@@ -33,33 +37,33 @@ export enum HandleNewMessageAction {
 
 export type HandleNewMessageResult = {
   isOrderDone: boolean;
-  message: OrchestrationMessage | undefined;
+  message: OrchestrationMessage;
   action: HandleNewMessageAction;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+/** What a customer's stored list of pending orders is reported under, when it does not fit. */
+export const ORCHESTRATION_STORE_RECORD = 'Membership::Orchestration';
+
+const StoredOrchestrationsSchema = listOf(OrchestrationStoreEntrySchema);
+
+// One reading, and one report, per stored value: every user of the store reads the same one.
+const readBack = new WeakMap<object, OrchestrationStoreEntry[] | undefined>();
 
 /**
- * The stored list as the app can use it; entries that are not entries are dropped. Anything
- * but a list reads as no list.
+ * The stored list as the app can use it; entries that do not fit are dropped. Anything but a
+ * list reads as no list, and it stays stored as it is until a message of an order replaces it.
  */
 export function readStoreEntries(value: unknown): OrchestrationStoreEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((item: unknown) => {
-    if (!isRecord(item) || typeof item.orchestrationId !== 'string') return [];
-    const productNumbers = Array.isArray(item.productNumbers)
-      ? item.productNumbers.filter((n: unknown): n is string => typeof n === 'string')
-      : [];
-    return [
-      {
-        orchestrationId: item.orchestrationId,
-        productNumbers,
-        status: typeof item.status === 'number' ? item.status : undefined,
-        paymentType: typeof item.paymentType === 'string' ? item.paymentType : '',
-      },
-    ];
-  });
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'object' && readBack.has(value)) return readBack.get(value);
+  let entries: OrchestrationStoreEntry[] | undefined;
+  try {
+    entries = readAnswer(StoredOrchestrationsSchema, value, ORCHESTRATION_STORE_RECORD);
+  } catch (error) {
+    if (!isAnswerShapeError(error)) throw error;
+  }
+  if (typeof value === 'object') readBack.set(value, entries);
+  return entries;
 }
 
 // A stored status of 0 counts as none here, so UNKNOWN entries go with the done ones.
@@ -133,13 +137,18 @@ export function useOrchestrationMessage() {
     write(list.filter(isStoredAsWaiting));
   }, [current, write]);
 
-  /** Files a message under the customer given (the one who placed the order), else this one. */
+  /**
+   * Files a message, read through its schema, under the customer given (the one who placed the
+   * order), else this one.
+   */
   const handleNewMessage = useCallback(
-    (value: unknown, paymentType: string, customerId?: string): HandleNewMessageResult => {
-      // Hub messages come from outside: one that is not a record is left alone.
-      const message = readOrchestrationMessage(value);
+    (
+      message: OrchestrationMessage,
+      paymentType: string,
+      customerId?: string,
+    ): HandleNewMessageResult => {
       const done = isOrderDone(message);
-      if (!message?.orchestrationId) {
+      if (!message.orchestrationId) {
         return { isOrderDone: done, message, action: HandleNewMessageAction.Untouched };
       }
       if (statusIsWaiting(message) || done) {
