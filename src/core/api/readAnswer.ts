@@ -1,8 +1,9 @@
 import {
   array,
+  check,
   fallback,
   getDotPath,
-  nullish,
+  object,
   optional,
   pipe,
   safeParse,
@@ -12,6 +13,7 @@ import {
   type BaseIssue,
   type GenericSchema,
   type InferOutput,
+  type ObjectEntries,
 } from 'valibot';
 
 import { errorReporting } from '@/core/errorReporting';
@@ -121,11 +123,20 @@ export function maybe<S extends GenericSchema>(schema: S) {
   return fallback(optional(schema), undefined);
 }
 
-/** A text the screen draws: missing, `null` or not a text, it reads as the empty text. */
-export const textOrEmpty = fallback(
-  pipe(
-    nullish(string()),
-    transform((s) => s ?? ''),
-  ),
-  '',
-);
+/**
+ * A text the screen draws: missing, `null` or not a text, it reads as the empty text. (A
+ * missing field takes the fallback too, so the field's type is a plain string.)
+ */
+export const textOrEmpty = fallback(string(), '');
+
+/**
+ * A record (a JSON object, never a list) with these fields. Valibot's own `object` lets a list
+ * through, which for a record whose fields are all optional would read a list as a record.
+ */
+export function recordOf<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    check((input) => !Array.isArray(input), 'a record, not a list'),
+    object(entries),
+  );
+}
