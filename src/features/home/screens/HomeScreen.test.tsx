@@ -304,6 +304,25 @@ describe('the welcome and the messages', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
+  it('shows the bookings alone when the deadlines are not a list', async () => {
+    serve({ messages: { ...MESSAGES, euDeadlines: { 0: MESSAGES.euDeadlines[0] } } });
+    renderHome();
+    expect(await screen.findByText('Service på Vorlo Senter Bergen')).toBeTruthy();
+    expect(screen.queryByText('Frist for godkjent EU-kontroll')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+  });
+
+  it('shows no messages for an answer whose root is a list', async () => {
+    serve({ messages: [MESSAGES] });
+    renderHome();
+    expect(await screen.findByText('Mine kjøretøy')).toBeTruthy();
+    await waitFor(() => expect(queryClient.getQueryState(['messages'])?.status).toBe('error'), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.queryByText('Meldinger')).toBeNull());
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
   it('greets a first name alone with "Hallo!"', async () => {
     serve({ profile: { firstName: 'Aktiv', lastName: '' } });
     renderHome();
