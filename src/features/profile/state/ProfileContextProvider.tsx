@@ -142,12 +142,13 @@ export function ProfileContextProvider({
         return { message: NetworkError.ToastText, success: false };
       }
       const body = failure instanceof ApiError ? failure.getErrorBody() : undefined;
-      if (typeof body === 'object' && body !== null) {
-        const { errors, isWrongRequestError } = parseErrorBody(
-          body as unknown[] | Record<string, unknown>,
-        );
-        dispatch({ type: ProfileStateActionType.SetValidationState, value: errors });
-        return { message: isWrongRequestError ? saveErrorMessage : undefined, success: false };
+      const parsed = body ? parseErrorBody(body) : undefined;
+      if (parsed) {
+        dispatch({ type: ProfileStateActionType.SetValidationState, value: parsed.errors });
+        return {
+          message: parsed.isWrongRequestError ? saveErrorMessage : undefined,
+          success: false,
+        };
       }
       // No body, or one that says nothing about the fields.
       dispatch({ type: ProfileStateActionType.ShowErrorBox });
