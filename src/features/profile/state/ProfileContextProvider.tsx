@@ -41,6 +41,8 @@ export type ProfileContextValue = {
   refresh: () => void;
   fetchFailed: boolean;
   fetchFailedMessage?: string;
+  /** A profile record has been read; a failed fetch without one has nothing to show. */
+  hasRecord: boolean;
   customerId?: string;
   /** Spelt as the screens have always read it. */
   isMainHousehouldMember: boolean;
@@ -59,6 +61,7 @@ const OUTSIDE: ProfileContextValue = {
   isRefreshing: false,
   refresh: nothing,
   fetchFailed: false,
+  hasRecord: false,
   isMainHousehouldMember: false,
 };
 
@@ -171,6 +174,7 @@ export function ProfileContextProvider({
       refresh,
       fetchFailed,
       fetchFailedMessage: state.fetchFailedErrorMessage,
+      hasRecord: data !== undefined,
       customerId,
       isMainHousehouldMember: data?.isMainHouseholdMember === true,
     }),
