@@ -225,18 +225,24 @@ describe('the home screen’s sections', () => {
     expect(orderButton()).toBeTruthy();
   });
 
-  it('shows a notice with a retry, not the invitation, when the membership failed', async () => {
-    let fail = true;
-    serve({ membership: () => (fail ? FAILED() : HttpResponse.json(ACTIVE)) });
-    renderHome();
-    const retry = await screen.findByRole('button', { name: 'Prøv igjen' }, { timeout: 4000 });
-    expect(screen.queryByText('Velkommen!')).toBeNull();
-    expect(orderButton()).toBeNull();
-    fail = false;
-    fireEvent.press(retry);
-    expect(await screen.findByText('Aktiv Testmedlem')).toBeTruthy();
-    expect(orderButton()).toBeTruthy();
-  });
+  it.each([
+    ['failed', FAILED],
+    ['came spoiled', () => new HttpResponse('{"isActiveMember": tr', { status: 200 })],
+  ])(
+    'shows a notice with a retry, not the invitation, when the membership %s',
+    async (_name, spoiled) => {
+      let fail = true;
+      serve({ membership: () => (fail ? spoiled() : HttpResponse.json(ACTIVE)) });
+      renderHome();
+      const retry = await screen.findByRole('button', { name: 'Prøv igjen' }, { timeout: 4000 });
+      expect(screen.queryByText('Velkommen!')).toBeNull();
+      expect(orderButton()).toBeNull();
+      fail = false;
+      fireEvent.press(retry);
+      expect(await screen.findByText('Aktiv Testmedlem')).toBeTruthy();
+      expect(orderButton()).toBeTruthy();
+    },
+  );
 
   it('shows the skeleton after signing in until the profile, membership and vehicles are in', async () => {
     const held: Record<string, () => void> = {};
