@@ -1,7 +1,9 @@
 import {
   array,
+  check,
   fallback,
   getDotPath,
+  object,
   optional,
   pipe,
   safeParse,
@@ -11,6 +13,7 @@ import {
   type BaseIssue,
   type GenericSchema,
   type InferOutput,
+  type ObjectEntries,
 } from 'valibot';
 
 import { errorReporting } from '@/core/errorReporting';
@@ -125,3 +128,15 @@ export function maybe<S extends GenericSchema>(schema: S) {
  * missing field takes the fallback too, so the field's type is a plain string.)
  */
 export const textOrEmpty = fallback(string(), '');
+
+/**
+ * A record (a JSON object, never a list) with these fields. Valibot's own `object` lets a list
+ * through, which for a record whose fields are all optional would read a list as a record.
+ */
+export function recordOf<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    check((input) => !Array.isArray(input), 'a record, not a list'),
+    object(entries),
+  );
+}

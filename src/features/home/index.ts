@@ -5,5 +5,13 @@ export {
   type RoadAssistanceContextValue,
 } from './state/RoadAssistanceProvider';
 export { HomeScreenStackNavigator } from './navigation/HomeScreenStackNavigator';
+export {
+  MESSAGES_PATH,
+  MessagesResponseSchema,
+  readMessages,
+  type EuDeadline,
+  type MessagesResponse,
+  type VorloCenterBooking,
+} from './api/useMessagesApi';
 export * from './surveys';
 export * from './feedback';

@@ -69,7 +69,6 @@ export {
 } from './state/ProfileContextProvider';
 export { PHONE_PREFIX, UNDISCLOSED } from './state/profileState';
 export { checkTesterEmail } from './checkTesterEmail';
-export type { EuDeadline, MessagesResponse, VorloCenterBooking } from './messages/MessagesResponse';
 export {
   MessagesContext,
   MessagesContextProvider,

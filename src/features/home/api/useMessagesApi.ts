@@ -1,25 +1,46 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { object, string, type InferOutput } from 'valibot';
 
+import { listOrEmpty, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
-import type { EuDeadline, MessagesResponse, VorloCenterBooking } from '@/features/profile';
 
 export const MESSAGES_QUERY_KEY = ['messages'] as const;
+export const MESSAGES_PATH = '/messages';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A deadline for an approved EU roadworthiness control of one of the member's vehicles. */
+export const EuDeadlineSchema = object({
+  /** A date text. */
+  controlDate: string(),
+  licencePlateNumber: string(),
+  bookingUrl: string(),
+});
+export type EuDeadline = InferOutput<typeof EuDeadlineSchema>;
 
-// Only objects count as messages; an absent or unreadable list is an empty one.
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/** A workshop booking at one of the association's service centres. */
+export const VorloCenterBookingSchema = object({
+  title: string(),
+  centerName: string(),
+  vehicleRegistrationNumber: string(),
+  /** Date-time texts. */
+  vehicleDropOff: string(),
+  vehiclePickUp: string(),
+  url: string(),
+});
+export type VorloCenterBooking = InferOutput<typeof VorloCenterBookingSchema>;
 
-function readMessages(answer: unknown): Required<MessagesResponse> {
-  const record = isRecord(answer) ? answer : {};
-  return {
-    euDeadlines: recordsOf<EuDeadline>(record.euDeadlines),
-    vorloCenterBookings: recordsOf<VorloCenterBooking>(record.vorloCenterBookings),
-  };
-}
+/**
+ * The member's messages (GET "/messages"), read by the home carousel and the inbox. A list
+ * that is absent or not a list counts as empty; an entry that does not fit is dropped.
+ */
+export const MessagesResponseSchema = recordOf({
+  euDeadlines: listOrEmpty(EuDeadlineSchema),
+  vorloCenterBookings: listOrEmpty(VorloCenterBookingSchema),
+});
+export type MessagesResponse = InferOutput<typeof MessagesResponseSchema>;
+
+export const readMessages = (answer: unknown): MessagesResponse =>
+  readAnswer(MessagesResponseSchema, answer, MESSAGES_PATH);
 
 /**
  * The member's messages for the home screen: the deadlines and the bookings of the last
@@ -31,7 +52,7 @@ export function useMessagesApi() {
   const query = useQuery({
     queryKey: MESSAGES_QUERY_KEY,
     queryFn: async () =>
-      readMessages(await client.get<unknown>('/messages', undefined, 'GetMessages')),
+      readMessages(await client.get<unknown>(MESSAGES_PATH, undefined, 'GetMessages')),
     enabled: isSignedIn,
     // The member's own: dropped when the sign-in ends.
     ...MEMBER_QUERY_OPTIONS,

@@ -225,18 +225,24 @@ describe('the home screen’s sections', () => {
     expect(orderButton()).toBeTruthy();
   });
 
-  it('shows a notice with a retry, not the invitation, when the membership failed', async () => {
-    let fail = true;
-    serve({ membership: () => (fail ? FAILED() : HttpResponse.json(ACTIVE)) });
-    renderHome();
-    const retry = await screen.findByRole('button', { name: 'Prøv igjen' }, { timeout: 4000 });
-    expect(screen.queryByText('Velkommen!')).toBeNull();
-    expect(orderButton()).toBeNull();
-    fail = false;
-    fireEvent.press(retry);
-    expect(await screen.findByText('Aktiv Testmedlem')).toBeTruthy();
-    expect(orderButton()).toBeTruthy();
-  });
+  it.each([
+    ['failed', FAILED],
+    ['came spoiled', () => new HttpResponse('{"isActiveMember": tr', { status: 200 })],
+  ])(
+    'shows a notice with a retry, not the invitation, when the membership %s',
+    async (_name, spoiled) => {
+      let fail = true;
+      serve({ membership: () => (fail ? spoiled() : HttpResponse.json(ACTIVE)) });
+      renderHome();
+      const retry = await screen.findByRole('button', { name: 'Prøv igjen' }, { timeout: 4000 });
+      expect(screen.queryByText('Velkommen!')).toBeNull();
+      expect(orderButton()).toBeNull();
+      fail = false;
+      fireEvent.press(retry);
+      expect(await screen.findByText('Aktiv Testmedlem')).toBeTruthy();
+      expect(orderButton()).toBeTruthy();
+    },
+  );
 
   it('shows the skeleton after signing in until the profile, membership and vehicles are in', async () => {
     const held: Record<string, () => void> = {};
@@ -301,6 +307,25 @@ describe('the welcome and the messages', () => {
     await waitFor(() => expect(queryClient.getQueryData(['messages'])).toBeDefined());
     expect(screen.queryByText('Meldinger')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it('shows the bookings alone when the deadlines are not a list', async () => {
+    serve({ messages: { ...MESSAGES, euDeadlines: { 0: MESSAGES.euDeadlines[0] } } });
+    renderHome();
+    expect(await screen.findByText('Service på Vorlo Senter Bergen')).toBeTruthy();
+    expect(screen.queryByText('Frist for godkjent EU-kontroll')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+  });
+
+  it('shows no messages for an answer whose root is a list', async () => {
+    serve({ messages: [MESSAGES] });
+    renderHome();
+    expect(await screen.findByText('Mine kjøretøy')).toBeTruthy();
+    await waitFor(() => expect(queryClient.getQueryState(['messages'])?.status).toBe('error'), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.queryByText('Meldinger')).toBeNull());
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 

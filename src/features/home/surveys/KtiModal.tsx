@@ -21,7 +21,7 @@ export function KtiModal({ survey, onClose, onPressSurvey }: KtiModalProps) {
       contentContainerStyle={styles.content}
     >
       <SatisfactionRating
-        question={survey.name ?? ''}
+        question={survey.name}
         commentLabel={t('feedback.kti.label')}
         onClose={onClose}
         alwaysShowComment

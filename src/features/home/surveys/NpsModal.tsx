@@ -46,7 +46,7 @@ export function NpsModal({
     >
       {followupId === undefined ? (
         <>
-          <TextContent variant={TextVariant.BodySubHeader}>{survey.name ?? ''}</TextContent>
+          <TextContent variant={TextVariant.BodySubHeader}>{survey.name}</TextContent>
           <View style={styles.labels}>
             <TextContent variant={TextVariant.Small}>{t('feedback.nps.lowScoreLabel')}</TextContent>
             <TextContent variant={TextVariant.Small} textAlign={TextAlign.Right}>

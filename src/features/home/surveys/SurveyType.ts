@@ -1,3 +1,7 @@
+import type { InferOutput } from 'valibot';
+
+import { recordOf, textOrEmpty } from '@/core/api';
+
 /** The two in-app surveys; the value is their path segment and the first part of their keys. */
 export enum SurveyType {
   NPS = 'nps',
@@ -13,8 +17,9 @@ export const SNOOZE_PREFERENCE: Record<SurveyType, string> = {
   [SurveyType.KTI]: AppPreferenceKTISnoozeTimestampName,
 };
 
-/** A survey as the app reads it: its question. */
-export type SurveyRecord = { name?: string };
+/** A survey as the app reads it (GET "/surveys/<type>"): its question. */
+export const SurveyRecordSchema = recordOf({ name: textOrEmpty });
+export type SurveyRecord = InferOutput<typeof SurveyRecordSchema>;
 
 /** What a response posts: KTI sends a score and a reason, NPS the score alone. */
 export type SurveyResponseBody = { score: number; reason?: string };

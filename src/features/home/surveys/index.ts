@@ -6,7 +6,7 @@ export {
   type SurveyRecord,
   type SurveyResponseBody,
 } from './SurveyType';
-export { useSnoozeSurvey } from './useSnoozeSurvey';
+export { readSnoozeTime, useSnoozeSurvey } from './useSnoozeSurvey';
 export { eligibilityQueryKey, surveyQueryKey, useSurveyApi } from './useSurveyApi';
 export { useSurveyMutationApi, type SurveyFollowup } from './useSurveyMutationApi';
 export { useKtiApi } from './useKtiApi';

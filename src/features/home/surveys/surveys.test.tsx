@@ -24,6 +24,7 @@ import {
   SurveyType,
 } from './SurveyType';
 import { useSnoozeSurvey } from './useSnoozeSurvey';
+import { eligibilityQueryKey, surveyQueryKey } from './useSurveyApi';
 
 jest.mock('@/ui/toasts', () => ({
   TOAST_VISIBLE_MS: 3000,
@@ -98,10 +99,15 @@ type Setup = {
   auth?: AuthContextValue;
   initial?: Record<string, unknown>;
   loaded?: boolean;
+  queryClient?: ReturnType<typeof testQueryClient>;
 };
 
-function wrapperOf({ auth = signedIn(), initial = {}, loaded = true }: Setup) {
-  const queryClient = testQueryClient();
+function wrapperOf({
+  auth = signedIn(),
+  initial = {},
+  loaded = true,
+  queryClient = testQueryClient(),
+}: Setup) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Providers auth={auth} queryClient={queryClient}>
@@ -285,6 +291,9 @@ describe('when the survey is checked', () => {
   it.each([
     ['answered false', () => HttpResponse.json({ elegible: false })],
     ['answered without the field', () => HttpResponse.json({})],
+    ['answered with a text', () => HttpResponse.json({ elegible: 'true' })],
+    ['answered with a number', () => HttpResponse.json({ elegible: 1 })],
+    ['answered with a list', () => HttpResponse.json([{ elegible: true }])],
     ['failed', () => new HttpResponse(null, { status: 500 })],
   ])('snoozes for 3 days when the check is %s, and asks nothing', async (_name, answer) => {
     serve({ eligibility: answer });
@@ -292,6 +301,32 @@ describe('when the survey is checked', () => {
     await waitFor(() => expect(snoozeDaysOf(KTI_KEY)).toBe(3));
     expect(screen.queryByText(KTI_QUESTION)).toBeNull();
   });
+});
+
+describe('a survey left in the cache by another provider', () => {
+  it.each([
+    ['KTI', SurveyType.KTI, KTI_QUESTION, KtiContextProvider],
+    ['NPS', SurveyType.NPS, NPS_QUESTION, NpsContextProvider],
+  ])(
+    'does not show %s through a provider that has not checked',
+    async (_name, type, question, Provider) => {
+      serve({}, type);
+      const queryClient = testQueryClient();
+      queryClient.setQueryData(eligibilityQueryKey(type), { elegible: true });
+      queryClient.setQueryData(surveyQueryKey(type), { name: question });
+      // Not ready: the app has not been opened before, so this provider does not check.
+      render(<Provider />, {
+        wrapper: wrapperOf({
+          queryClient,
+          initial: { [AppPreferenceTypes.HasOpenedAppBefore]: false },
+        }),
+      });
+      await settle();
+      await settle();
+      expect(checks()).toEqual([]);
+      expect(screen.queryByText(question)).toBeNull();
+    },
+  );
 });
 
 describe('the KTI sheet', () => {

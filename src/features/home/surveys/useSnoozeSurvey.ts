@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { check, number, pipe, string, transform, union } from 'valibot';
 
+import { maybe, readAnswer } from '@/core/api';
 import { useAuthContext } from '@/core/auth';
 import {
   useAppPreference,
@@ -13,10 +15,26 @@ import { SNOOZE_PREFERENCE, type SurveyType } from './SurveyType';
 export const DEFAULT_SNOOZE_DAYS = 30;
 const MINUTE_MS = 60000;
 
-/** Whether a stored snooze time (a number or a text of digits) lies after `now`. */
-export function snoozeIsInForce(stored: unknown, now = Date.now()): boolean {
-  const until = parseInt(String(stored), 10);
-  return !Number.isNaN(until) && until - now > 0;
+/**
+ * A stored snooze time in epoch milliseconds, read back as a base-10 integer: a number or a
+ * text of digits. Anything else counts as no snooze.
+ */
+export const SnoozeTimeRecordSchema = maybe(
+  pipe(
+    union([number(), string()]),
+    transform((stored) => parseInt(String(stored), 10)),
+    check((until) => !Number.isNaN(until)),
+  ),
+);
+
+/** The stored snooze time of one survey; absent when none is stored or it is unreadable. */
+export const readSnoozeTime = (type: SurveyType, stored: unknown): number | undefined =>
+  readAnswer(SnoozeTimeRecordSchema, stored, SNOOZE_PREFERENCE[type]);
+
+/** Whether a stored snooze time lies after `now`. */
+export function snoozeIsInForce(type: SurveyType, stored: unknown, now = Date.now()): boolean {
+  const until = readSnoozeTime(type, stored);
+  return until !== undefined && until - now > 0;
 }
 
 /** The same local clock time `days` calendar days on, in epoch milliseconds. */
@@ -41,14 +59,14 @@ export function useSnoozeSurvey(type: SurveyType) {
 
   // Worked out when the value or the loaded flag changes, not as time passes.
   const surveyIsSnoozed = useMemo(
-    () => !loaded || snoozeIsInForce(snoozeTimestamp),
-    [loaded, snoozeTimestamp],
+    () => !loaded || snoozeIsInForce(type, snoozeTimestamp),
+    [loaded, type, snoozeTimestamp],
   );
 
   useEffect(() => {
     if (!loaded || isLoggedIn || isLoading) return;
-    if (snoozeIsInForce(read(name))) update(undefined);
-  }, [loaded, isLoggedIn, isLoading, read, name, update]);
+    if (snoozeIsInForce(type, read(name))) update(undefined);
+  }, [loaded, isLoggedIn, isLoading, read, name, type, update]);
 
   const snoozeSurvey = useCallback(
     (days: number = DEFAULT_SNOOZE_DAYS) => update(daysFromNow(days)),

@@ -1,13 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { boolean, type InferOutput } from 'valibot';
 
+import { maybe, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_META, useApiClientAzureFunc } from '@/core/auth';
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage } from '@/core/logging';
 
-import type { SurveyRecord, SurveyType } from './SurveyType';
+import { SurveyRecordSchema, type SurveyType } from './SurveyType';
 
-type EligibilityAnswer = { elegible?: unknown };
+/** Whether the member is asked the survey (spelt as the service spells it); not a boolean, no answer. */
+export const EligibilityAnswerSchema = recordOf({ elegible: maybe(boolean()) });
+export type EligibilityAnswer = InferOutput<typeof EligibilityAnswerSchema>;
 
 export const eligibilityQueryKey = (type: SurveyType) => [type, 'eligibility'] as const;
 export const surveyQueryKey = (type: SurveyType) => [type, 'survey'] as const;
@@ -30,12 +34,10 @@ export function useSurveyApi(type: SurveyType, { shouldCheckEligibility = false 
   const eligibility = useQuery({
     queryKey: eligibilityQueryKey(type),
     queryFn: async () => {
+      const path = `/surveys/${type}/eligibility`;
       try {
-        return await client.get<EligibilityAnswer>(
-          `/surveys/${type}/eligibility`,
-          undefined,
-          `Get${type}Eligibility`,
-        );
+        const answer = await client.get<unknown>(path, undefined, `Get${type}Eligibility`);
+        return readAnswer(EligibilityAnswerSchema, answer, path);
       } catch {
         return failed(
           `Problem with checking ${type} eligibility`,
@@ -48,14 +50,15 @@ export function useSurveyApi(type: SurveyType, { shouldCheckEligibility = false 
   });
 
   // An answer left in the cache by an earlier check says nothing until this one asks.
-  const answer = shouldCheckEligibility ? eligibility.data?.elegible : undefined;
-  const isEligible = typeof answer === 'boolean' ? answer : undefined;
+  const isEligible = shouldCheckEligibility ? eligibility.data?.elegible : undefined;
 
   const survey = useQuery({
     queryKey: surveyQueryKey(type),
     queryFn: async () => {
+      const path = `/surveys/${type}`;
       try {
-        return await client.get<SurveyRecord>(`/surveys/${type}`, undefined, `Get${type}Survey`);
+        const answer = await client.get<unknown>(path, undefined, `Get${type}Survey`);
+        return readAnswer(SurveyRecordSchema, answer, path);
       } catch {
         return failed(`Problem with fetching ${type} survey`);
       }

@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { fallback, number, pipe, string, transform, union } from 'valibot';
 
+import { maybe, readAnswer, recordOf } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage } from '@/core/logging';
@@ -13,12 +15,17 @@ const DELETE_TOAST_MS = 1000;
 
 export type SurveyFollowup = { responseId: string; survey: SurveyFollowupBody };
 
-/** The response id of an answer; a 202 or 204 answer carries none. */
-function idOf(answer: unknown): string | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const id = (answer as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-}
+/**
+ * The answer to a posted response: its id, a text or a number. A 202 or 204 answer carries
+ * none, and an answer of another shape counts as one without an id: the response is stored.
+ */
+export const SurveyResponseAnswerSchema = fallback(
+  recordOf({ id: maybe(union([string(), pipe(number(), transform(String))])) }),
+  { id: undefined },
+);
+
+const idOf = (answer: unknown, path: string): string | undefined =>
+  readAnswer(SurveyResponseAnswerSchema, answer, path).id;
 
 function reportFailure(text: string) {
   logMessage(text);
@@ -36,11 +43,12 @@ export function useSurveyMutationApi(type: SurveyType) {
   const resend = useRef<(body: SurveyResponseBody) => void>(() => undefined);
   const repatch = useRef<(followup: SurveyFollowup) => void>(() => undefined);
 
+  const responsesPath = `/surveys/${type}/responses`;
   const sendSurveyMutation = useMutation({
     mutationFn: (body: SurveyResponseBody) =>
-      client.post<unknown>(`/surveys/${type}/responses`, body, undefined, `Post${type}Response`),
+      client.post<unknown>(responsesPath, body, undefined, `Post${type}Response`),
     onSuccess: (answer) => {
-      setFollowupId(idOf(answer));
+      setFollowupId(idOf(answer, responsesPath));
       // The NPS follow-up question comes next; its answer is thanked for.
       if (type === SurveyType.KTI) {
         void showSuccessToast(t('feedback.nps.thanksForFeedback'), true, TOAST_VISIBLE_MS);

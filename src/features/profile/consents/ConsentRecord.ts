@@ -1,3 +1,7 @@
+import { boolean, lazy, nullable, pipe, string, transform, type GenericSchema } from 'valibot';
+
+import { listOf, listOrEmpty, maybe, readAnswer, recordOf, textOrEmpty } from '@/core/api';
+
 /** One consent of the consent service; its children are the ways the member may be contacted. */
 export type ConsentRecord = {
   consentId: string;
@@ -15,29 +19,50 @@ export type ConsentUpdateEntry = { consented: boolean; consentId: string };
 
 export type ConsentUpdateBody = { consents: ConsentUpdateEntry[]; source: 'app' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One consent as the consent service answers it (GET "/consents"). */
+export type ConsentAnswer = {
+  consentId: string;
+  externalKey?: string;
+  text: string;
+  description: string;
+  consented: boolean;
+  children: ConsentAnswer[];
+};
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/**
+ * A consent: its texts read as the empty text when missing; one whose `consented` is not a
+ * boolean is dropped rather than read as withdrawn, since a save sends every consent back.
+ */
+export const ConsentAnswerSchema: GenericSchema<unknown, ConsentAnswer> = recordOf({
+  consentId: textOrEmpty,
+  externalKey: maybe(string()),
+  text: textOrEmpty,
+  description: textOrEmpty,
+  consented: boolean(),
+  children: listOrEmpty(lazy(() => ConsentAnswerSchema)),
+});
 
-function parseConsent(value: Record<string, unknown>): ConsentRecord {
-  const children = Array.isArray(value.children)
-    ? value.children.filter(isRecord).map(parseConsent)
-    : [];
+/** The consent list; an empty answer (null) is an empty list. */
+export const ConsentsAnswerSchema = pipe(
+  nullable(listOf(ConsentAnswerSchema)),
+  transform((consents) => consents ?? []),
+);
+
+export const CONSENTS_PATH = '/consents';
+
+function withSubConsents({ externalKey, ...consent }: ConsentAnswer): ConsentRecord {
+  const children = consent.children.map(withSubConsents);
   return {
-    consentId: textOf(value.consentId),
-    ...(typeof value.externalKey === 'string' ? { externalKey: value.externalKey } : {}),
-    text: textOf(value.text),
-    description: textOf(value.description),
-    consented: value.consented === true,
+    ...consent,
+    ...(externalKey === undefined ? {} : { externalKey }),
     children,
     subConsents: children.map((child) => ({ ...child })),
   };
 }
 
-/** The consent list of an answer; anything that is not a list gives an empty one. */
-export const parseConsents = (answer: unknown): ConsentRecord[] =>
-  Array.isArray(answer) ? answer.filter(isRecord).map(parseConsent) : [];
+/** The consent list of an answer, each consent with its copy of the channels to edit. */
+export const readConsents = (answer: unknown): ConsentRecord[] =>
+  readAnswer(ConsentsAnswerSchema, answer, CONSENTS_PATH).map(withSubConsents);
 
 /**
  * The update of a whole list, in its order: each consent's own entry (also without an id),

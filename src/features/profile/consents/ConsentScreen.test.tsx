@@ -313,17 +313,20 @@ describe('the consent screens', () => {
     },
   );
 
-  it.each([[[]], [null], [{ error: 'no list' }]])(
-    'show the error view for the answer %p, whose retry fetches again',
-    async (answer) => {
-      const served = serve(answer);
-      renderScreen(ConsentScreen);
-      await shown('Noe gikk galt');
-      served.list = LIST;
-      fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
-      await screen.findByText('Nyhetsbrev');
-    },
-  );
+  it.each([
+    [[]],
+    [null],
+    [{ error: 'no list' }],
+    [[{ consentId: 'x', externalKey: 'x', text: 'X', consented: 'yes', children: [] }]],
+  ])('show the error view for the answer %p, whose retry fetches again', async (answer) => {
+    const served = serve(answer);
+    renderScreen(ConsentScreen);
+    // A root of the wrong shape fails like an error answer, with its one retry.
+    await screen.findByText('Noe gikk galt', {}, { timeout: MEMBER_RETRY_WAIT_MS });
+    served.list = LIST;
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    await screen.findByText('Nyhetsbrev');
+  });
 
   it.each([
     ['the current screen while clean screens is on', true, 0],

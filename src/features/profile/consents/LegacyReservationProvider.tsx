@@ -13,6 +13,7 @@ import { useApiClientAzure } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 
 import { useOptOutTime } from './optOutTime';
+import { readReservation, type ReservationConsents } from './ReservationConsents';
 
 /** The gateway's reservation answer as the screens read it. */
 export type LegacyReservation = {
@@ -32,20 +33,11 @@ const LegacyReservationContext = createContext<LegacyReservationContextValue>({
   isInProgress: false,
 });
 
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
-
-/** The gateway's answer as a reservation; absent for an answer that is no JSON object. */
-export function mapReservationResponsetoViewModel(answer: unknown): LegacyReservation | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  return {
-    success: answer.hasOptedOut === true,
-    message: typeof answer.message === 'string' ? answer.message : '',
-  };
-}
+/** The gateway's answer (the fields of `ReservationConsents`) as the screens read it. */
+export const mapReservationResponsetoViewModel = ({
+  hasOptedOut,
+  message,
+}: ReservationConsents): LegacyReservation => ({ success: hasOptedOut, message });
 
 export const LEGACY_RESERVATION_PATH = `${Configuration.azureApiPaths.customerValueService}/user/opt-out`;
 
@@ -62,15 +54,20 @@ export function LegacyReservationProvider({ children }: { children?: ReactNode }
 
   useEffect(() => {
     const controller = new AbortController();
-    client.get<unknown>(LEGACY_RESERVATION_PATH, controller, 'GetUserReservationConsents').then(
-      (answer) => {
-        const reservation = mapReservationResponsetoViewModel(answer);
-        if (reservation && !controller.signal.aborted) setRead({ client, reservation });
-      },
-      () => {
-        // No reservation comes of a failed or cancelled read.
-      },
-    );
+    client
+      .get<unknown>(LEGACY_RESERVATION_PATH, controller, 'GetUserReservationConsents')
+      // An answer of the wrong shape is a failed read: it keeps what the last one found.
+      .then((answer) => readReservation(answer, LEGACY_RESERVATION_PATH))
+      .then(
+        (answer) => {
+          if (!controller.signal.aborted) {
+            setRead({ client, reservation: mapReservationResponsetoViewModel(answer) });
+          }
+        },
+        () => {
+          // No reservation comes of a failed or cancelled read.
+        },
+      );
     return () => controller.abort();
   }, [client]);
 

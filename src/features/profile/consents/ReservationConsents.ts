@@ -1,22 +1,32 @@
-/** The member's reservation against partner data exchange, as the customer-value service has it. */
-export type ReservationConsents = {
-  hasOptedOut: boolean;
+import { boolean, fallback, type InferOutput } from 'valibot';
+
+import { maybe, readAnswer, recordOf, textOrEmpty } from '@/core/api';
+
+/**
+ * The member's reservation against partner data exchange (GET "/customerValue/optOut" on the
+ * functions API, and the gateway's customer-value service, which answers the same fields).
+ */
+export const ReservationConsentsSchema = recordOf({
+  hasOptedOut: boolean(),
   /** The notice to show while reserved. */
-  message: string;
-};
+  message: textOrEmpty,
+});
+export type ReservationConsents = InferOutput<typeof ReservationConsentsSchema>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The reservation's path on the functions API, for its read and for the opt-out. */
+export const RESERVATION_PATH = '/customerValue/optOut';
 
-/** An answer of the service as a reservation: anything but `hasOptedOut` true is not reserved. */
-export function parseReservation(answer: unknown): ReservationConsents {
-  const fields = isRecord(answer) ? answer : {};
-  return {
-    hasOptedOut: fields.hasOptedOut === true,
-    message: typeof fields.message === 'string' ? fields.message : '',
-  };
-}
+export const readReservation = (answer: unknown, resource: string): ReservationConsents =>
+  readAnswer(ReservationConsentsSchema, answer, resource);
 
-/** Whether an answer to the opt-out says that it was stored; a bodiless answer does not. */
+/**
+ * The answer to the opt-out: `success` true says that it was stored. A bodiless answer, or one
+ * of another shape, does not say so.
+ */
+export const OptOutAnswerSchema = fallback(recordOf({ success: maybe(boolean()) }), {
+  success: undefined,
+});
+
+/** Whether an answer to the opt-out says that it was stored. */
 export const isOptOutStored = (answer: unknown): boolean =>
-  isRecord(answer) && answer.success === true;
+  readAnswer(OptOutAnswerSchema, answer, RESERVATION_PATH).success === true;

@@ -1,4 +1,6 @@
-import { buildConsentUpdateBody, parseConsents, type ConsentRecord } from './ConsentRecord';
+import { AnswerShapeError } from '@/core/api';
+
+import { buildConsentUpdateBody, readConsents, type ConsentRecord } from './ConsentRecord';
 import {
   canSaveConsents,
   consentListKey,
@@ -164,27 +166,59 @@ describe('the consent list on the wire', () => {
     });
   });
 
-  it.each([null, undefined, '', {}, 'consents'])('reads %p as an empty list', (answer) => {
-    expect(parseConsents(answer)).toEqual([]);
+  it('reads a null answer as an empty list, and fails on a root that is no list', () => {
+    expect(readConsents(null)).toEqual([]);
+    for (const answer of ['', {}, 'consents', { consents: [] }]) {
+      expect(() => readConsents(answer)).toThrow(AnswerShapeError);
+    }
   });
 
-  it('fills in what an answer leaves out and copies the channels for editing', () => {
-    const [parsed] = parseConsents([
+  it('reads the seeded consent, and copies its channels for editing', () => {
+    const seeded = {
+      consentId: 'consent-2345678-newsletter',
+      externalKey: 'newsletter',
+      text: 'Nyhetsbrev og tilbud fra Vorlo',
+      description: '  Få nyheter, tips og tilbud fra Vorlo.  ',
+      consented: true,
+      children: [
+        {
+          consentId: 'consent-2345678-newsletter-email',
+          externalKey: 'email',
+          text: 'E-post',
+          description: '',
+          consented: true,
+          children: [],
+        },
+      ],
+    };
+    const [parsed] = readConsents([seeded]);
+    const channel = { ...seeded.children[0], subConsents: [] };
+    expect(parsed).toEqual({ ...seeded, children: [channel], subConsents: [channel] });
+    expect(parsed!.subConsents[0]).not.toBe(parsed!.children[0]);
+  });
+
+  it('fills in missing texts, and drops the consents and channels that do not fit', () => {
+    const parsed = readConsents([
+      { consentId: 'x', text: 'X', consented: 'yes', children: [] },
+      null,
       {
-        consentId: 'x',
-        text: 'X',
-        consented: 'yes',
-        children: [{ consentId: 'y', consented: true }, 7],
+        consentId: 'z',
+        text: 7,
+        externalKey: 3,
+        consented: false,
+        children: [{ consentId: 'y', consented: true }, 7, { consentId: 'w', consented: null }],
       },
     ]);
-    expect(parsed).toEqual({
-      consentId: 'x',
-      text: 'X',
-      description: '',
-      consented: false,
-      children: [expect.objectContaining({ consentId: 'y', consented: true, children: [] })],
-      subConsents: [expect.objectContaining({ consentId: 'y', consented: true })],
-    });
-    expect(parsed!.subConsents[0]).not.toBe(parsed!.children[0]);
+    expect(parsed).toEqual([
+      {
+        consentId: 'z',
+        text: '',
+        description: '',
+        consented: false,
+        children: [expect.objectContaining({ consentId: 'y', consented: true, children: [] })],
+        subConsents: [expect.objectContaining({ consentId: 'y', consented: true })],
+      },
+    ]);
+    expect(parsed[0]).not.toHaveProperty('externalKey');
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { date, pipe, string, transform, union } from 'valibot';
 
+import { maybe, readAnswer } from '@/core/api';
 import { useMembershipApi } from '@/core/memberData';
 import { useAppPreference, useUpdateAppPreference } from '@/core/preferences';
 
@@ -14,14 +16,23 @@ export const optOutTimePreference = (customerId: string | undefined): string =>
   OPT_OUT_TIME_PREFERENCE + (customerId || NOT_LOGGED_ID);
 
 /**
- * Whether an opt-out stored at `stored` is still under way at `now`. The time is a `Date` when
- * written in this run, and its ISO text when read back from an older record.
+ * The stored opt-out time, in epoch milliseconds: a `Date` when written in this run, its ISO
+ * text when read back from an older record. Anything else counts as no time.
  */
+export const OptOutTimeRecordSchema = maybe(
+  union([
+    pipe(
+      date(),
+      transform((time) => time.getTime()),
+    ),
+    pipe(string(), transform(Date.parse)),
+  ]),
+);
+
+/** Whether an opt-out stored at `stored` is still under way at `now`. */
 export function isOptOutInProgress(stored: unknown, now: number = Date.now()): boolean {
-  let time = Number.NaN;
-  if (stored instanceof Date) time = stored.getTime();
-  else if (typeof stored === 'string') time = Date.parse(stored);
-  return Number.isFinite(time) && now - time < OPT_OUT_IN_PROGRESS_MS;
+  const time = readAnswer(OptOutTimeRecordSchema, stored, OPT_OUT_TIME_PREFERENCE);
+  return time !== undefined && Number.isFinite(time) && now - time < OPT_OUT_IN_PROGRESS_MS;
 }
 
 export type OptOutTime = {

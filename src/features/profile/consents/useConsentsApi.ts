@@ -5,7 +5,12 @@ import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from 
 import { t } from '@/i18n';
 import { showSuccessToast } from '@/ui/toasts';
 
-import { buildConsentUpdateBody, parseConsents, type ConsentRecord } from './ConsentRecord';
+import {
+  buildConsentUpdateBody,
+  CONSENTS_PATH,
+  readConsents,
+  type ConsentRecord,
+} from './ConsentRecord';
 
 export const CONSENTS_QUERY_KEY = ['consents'] as const;
 const NO_CONSENTS: ConsentRecord[] = [];
@@ -23,7 +28,7 @@ export function useConsentsApi() {
   const query = useQuery({
     queryKey: [...CONSENTS_QUERY_KEY, customerId ?? ''],
     queryFn: async () =>
-      parseConsents(await client.get<unknown>('/consents', undefined, 'GetConsents')),
+      readConsents(await client.get<unknown>(CONSENTS_PATH, undefined, 'GetConsents')),
     enabled: isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,
   });
@@ -31,7 +36,7 @@ export function useConsentsApi() {
   const updateConsents = useMutation({
     mutationFn: (consents: ConsentRecord[]) =>
       client.post<unknown>(
-        '/consents',
+        CONSENTS_PATH,
         buildConsentUpdateBody(consents),
         undefined,
         'UpdateConsenst',

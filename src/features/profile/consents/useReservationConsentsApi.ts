@@ -4,11 +4,10 @@ import { useMemo } from 'react';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { useOptOutTime } from './optOutTime';
-import { isOptOutStored, parseReservation } from './ReservationConsents';
+import { isOptOutStored, readReservation, RESERVATION_PATH } from './ReservationConsents';
 
 export const RESERVATION_CONSENTS_QUERY_KEY = ['reservetionConsents'] as const;
 export const OPT_OUT_ORIGIN = 'roridido';
-const PATH = '/customerValue/optOut';
 
 /**
  * The member's reservation against partner data exchange, kept under the member's customer id
@@ -25,14 +24,22 @@ export function useReservationConsentsApi() {
   const reservationConsents = useQuery({
     queryKey: [...RESERVATION_CONSENTS_QUERY_KEY, memberKey ?? ''],
     queryFn: async () =>
-      parseReservation(await client.get<unknown>(PATH, undefined, 'GetUserReservationConsents')),
+      readReservation(
+        await client.get<unknown>(RESERVATION_PATH, undefined, 'GetUserReservationConsents'),
+        RESERVATION_PATH,
+      ),
     enabled: isSignedIn && memberKey !== undefined,
     ...MEMBER_QUERY_OPTIONS,
   });
 
   const optOut = useMutation({
     mutationFn: () =>
-      client.post<unknown>(PATH, { origin: OPT_OUT_ORIGIN }, undefined, 'UpdateUserReservation'),
+      client.post<unknown>(
+        RESERVATION_PATH,
+        { origin: OPT_OUT_ORIGIN },
+        undefined,
+        'UpdateUserReservation',
+      ),
     onSuccess: (answer) => {
       if (isOptOutStored(answer)) storeOptOutTime();
     },

@@ -6,13 +6,13 @@ import { TrackingContext } from '@/core/analytics';
 import { appVersionInfo } from '@/core/appVersion';
 import { useAuthContext } from '@/core/auth';
 import { appJson, isProduction, nativeBuildVersion } from '@/core/config/Configuration';
-import { dateAndTimeFromObject, type DateValue } from '@/core/dates';
+import { dateAndTimeFromObject } from '@/core/dates';
 import { FeatureSwitchKey, useFeatureSwitchContext } from '@/core/featureSwitches';
 import { featureSwitchField } from '@/core/featureSwitches/FeatureSwitchKey';
 import { logWarning } from '@/core/logging';
 import type { DeveloperConsoleParams } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
-import { SurveyType, useSnoozeSurvey, useSurveyMutationApi } from '@/features/home';
+import { readSnoozeTime, SurveyType, useSnoozeSurvey, useSurveyMutationApi } from '@/features/home';
 import { devChangeLanguage, getLanguage, Languages, type Lang } from '@/i18n';
 import { Accordion, Input, RadioButton, space, TextContent, Toggle } from '@/kit';
 import { deviceInfo } from '@/platform/device';
@@ -81,17 +81,15 @@ function SwitchSection({
   );
 }
 
-// Kept as epoch milliseconds; a text of digits from an older run reads the same.
-const snoozeTime = (stored: unknown): DateValue =>
-  typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : (stored as DateValue);
-
 function SurveyBlock({ type, name }: { type: SurveyType; name: string }) {
   const { shortSnoozeSurvey, snoozeTimestamp } = useSnoozeSurvey(type);
   const { deleteSurveyMutation } = useSurveyMutationApi(type);
+  // Kept as epoch milliseconds; a text of digits from an older run reads the same.
+  const snoozeTime = readSnoozeTime(type, snoozeTimestamp);
   return (
     <>
       {snoozeTimestamp !== undefined && snoozeTimestamp !== null ? (
-        <TextContent>{`Current snooze date: ${dateAndTimeFromObject(snoozeTime(snoozeTimestamp))}`}</TextContent>
+        <TextContent>{`Current snooze date: ${snoozeTime === undefined ? '' : dateAndTimeFromObject(snoozeTime)}`}</TextContent>
       ) : null}
       <ConsoleButton
         text={`Set ${name} Snooze Time for T + 3 minutes`}

@@ -93,6 +93,25 @@ describe('the inbox', () => {
     expect(asked).toBe(1);
   });
 
+  it.each([
+    ['a list', () => HttpResponse.json([deadline('AB12345')])],
+    ['a text', () => HttpResponse.json('meldinger')],
+  ])(
+    'shows the error view for a root that is %s, and the mended answer after its retry',
+    async (_name, spoiled) => {
+      answer(spoiled);
+      show();
+      await screen.findByText('Klarte ikke laste inn siden');
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      answer(() =>
+        HttpResponse.json({ euDeadlines: [deadline('AB12345')], vorloCenterBookings: 'x' }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+      await screen.findByText('Frist for godkjent EU-kontroll');
+      expect(screen.queryByText('Service på Vorlo Senter Bergen')).toBeNull();
+    },
+  );
+
   it('asks a visitor to sign in, and sends no request', async () => {
     answer(() => HttpResponse.json({}));
     show(signedOut());

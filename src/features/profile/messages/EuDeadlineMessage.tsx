@@ -1,9 +1,9 @@
 import { formatDate } from '@/core/dates';
+import type { EuDeadline } from '@/features/home';
 import { t } from '@/i18n';
 import { Accordion, TextContent } from '@/kit';
 
 import { MessageLink } from './MessageLink';
-import type { EuDeadline } from './MessagesResponse';
 
 /** A deadline for the EU control, with the link to book it. */
 export function EuDeadlineMessage({ message }: { message: EuDeadline }) {

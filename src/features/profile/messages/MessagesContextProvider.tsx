@@ -10,9 +10,8 @@ import {
 
 import { NetworkError } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
+import { MESSAGES_PATH, readMessages, type MessagesResponse } from '@/features/home';
 import { t } from '@/i18n';
-
-import { parseMessages, type MessagesResponse } from './MessagesResponse';
 
 export type MessagesContextValue = {
   messages?: MessagesResponse;
@@ -54,18 +53,22 @@ export function MessagesContextProvider({ children }: { children?: ReactNode }) 
     let active = true;
     setIsLoading(true);
     setError(undefined);
-    client.get<unknown>('/messages').then(
-      (answer) => {
-        if (!active) return;
-        setMessages(parseMessages(answer));
-        setIsLoading(false);
-      },
-      (failure: unknown) => {
-        if (!active) return;
-        setError(errorTextOf(failure));
-        setIsLoading(false);
-      },
-    );
+    client
+      .get<unknown>(MESSAGES_PATH)
+      // An answer of the wrong shape fails like an error answer.
+      .then(readMessages)
+      .then(
+        (answer) => {
+          if (!active) return;
+          setMessages(answer);
+          setIsLoading(false);
+        },
+        (failure: unknown) => {
+          if (!active) return;
+          setError(errorTextOf(failure));
+          setIsLoading(false);
+        },
+      );
     return () => {
       active = false;
     };

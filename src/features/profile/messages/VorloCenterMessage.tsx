@@ -1,9 +1,9 @@
+import type { VorloCenterBooking } from '@/features/home';
 import { t } from '@/i18n';
 import { Accordion, TextContent } from '@/kit';
 import { formatDateTime } from '@/ui/datePicker';
 
 import { MessageLink } from './MessageLink';
-import type { VorloCenterBooking } from './MessagesResponse';
 
 /** A workshop booking, under the booked vehicle's plate, with the link to see or change it. */
 export function VorloCenterMessage({ message }: { message: VorloCenterBooking }) {

@@ -8,7 +8,12 @@ import type { UserProfileRecord } from '@/core/memberData';
 import { GlobalBottomSheetContextProvider } from '@/ui/sheets';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
+import {
+  MEMBER_RETRY_WAIT_MS,
+  Providers,
+  signedIn,
+  testQueryClient,
+} from '../../../../test/fakes/signedIn';
 import { AKTIV_PROFILE } from '../../../../test/fakes/profiles';
 import { startMswServer } from '../../../../test/msw';
 import { DeleteAccount } from './DeleteAccount';
@@ -144,6 +149,35 @@ describe('MyProfileScreen', () => {
     }
     expect(screen.queryByText('Vorlo-Dezude')).toBeNull();
   });
+
+  it.each([
+    ['an error answer', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is no JSON', () => new HttpResponse('{"firstName": "Akt', { status: 200 })],
+  ])(
+    'shows the error view, not an empty profile, after %s, and the profile after "Prøv igjen"',
+    async (_name, spoiled) => {
+      serve(AKTIV_PROFILE);
+      let mended = false;
+      server.use(
+        http.get(`${FUNCTIONS}/profile`, () =>
+          mended ? HttpResponse.json(AKTIV_PROFILE) : spoiled(),
+        ),
+      );
+      renderProfile();
+      const retry = await screen.findByRole(
+        'button',
+        { name: 'Prøv igjen' },
+        { timeout: MEMBER_RETRY_WAIT_MS },
+      );
+      expect(screen.getByText('Klarte ikke laste profil')).toBeTruthy();
+      expect(screen.queryByText('Hallo!')).toBeNull();
+      expect(screen.queryByText('Ikke oppgitt')).toBeNull();
+      mended = true;
+      fireEvent.press(retry);
+      expect(await screen.findByText('Hallo, Aktiv!')).toBeTruthy();
+      expect(screen.getByText('Storgata 1, 0155 OSLO')).toBeTruthy();
+    },
+  );
 
   it('offers a tester the developer console with the profile shown', async () => {
     serve({ ...AKTIV_PROFILE, email: 'tester@example.no' });

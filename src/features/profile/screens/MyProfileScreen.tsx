@@ -28,6 +28,7 @@ import { showsDeveloperConsole } from '../checkTesterEmail';
 import { MemberCheckIcon } from '../illustrations/MemberCheckIcon';
 import { ProfileIllustration } from '../illustrations/ProfileIllustration';
 import { useProfile } from '../state/ProfileContextProvider';
+import { ProfileLoadErrorView } from './EditProfileScreen';
 import { UNDISCLOSED } from '../state/profileState';
 
 export type MyProfileIllustrationPlaceholderProps = {
@@ -101,7 +102,16 @@ function addressLine(address?: string, postalCode?: string, postalDistrict?: str
 
 /** One person's profile, read-only, with the edit, delete and developer-console entries. */
 export function MyProfileScreen() {
-  const { fields, isLoadingInitialData, isRefreshing, refresh, customerId } = useProfile();
+  const {
+    fields,
+    isLoadingInitialData,
+    isRefreshing,
+    refresh,
+    customerId,
+    fetchFailed,
+    fetchFailedMessage,
+    hasRecord,
+  } = useProfile();
   const { data: membership } = useMembershipApi();
   const { data: deletion } = useDeleteAccountApi();
   const { openEditProfile, openDeleteAccount, openDeveloperConsole } = useNavigationApi();
@@ -122,6 +132,18 @@ export function MyProfileScreen() {
   }, [email]);
 
   if (isLoadingInitialData) return <LoadingInitialData />;
+
+  // Without a record the rows would say the member's data is missing: it only failed to load.
+  if (fetchFailed && !hasRecord) {
+    return (
+      <>
+        <AppStatusBar theme={StatusBarTheme.Dark} />
+        <ScreenLayout>
+          <ProfileLoadErrorView refetch={refresh} message={fetchFailedMessage} />
+        </ScreenLayout>
+      </>
+    );
+  }
 
   const displayName =
     filled(firstName) && filled(lastName) ? `${firstName} ${lastName}` : UNDISCLOSED;

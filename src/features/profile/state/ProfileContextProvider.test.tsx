@@ -252,6 +252,12 @@ describe('post-office lookup', () => {
     ['the city for a known code', () => HttpResponse.json({ city: 'BERGEN' }), 'BERGEN'],
     ['"UKJENT" for an empty city', () => HttpResponse.json({ city: '' }), 'UKJENT'],
     ['"UKJENT" when the lookup fails', () => new HttpResponse(null, { status: 500 }), 'UKJENT'],
+    ['"UKJENT" for a city that is no text', () => HttpResponse.json({ city: 5003 }), 'UKJENT'],
+    [
+      '"UKJENT" for an answer that is a list',
+      () => HttpResponse.json([{ city: 'BERGEN' }]),
+      'UKJENT',
+    ],
   ])('gives %s', async (_name, answer, expected) => {
     servePostOffices(answer);
     await renderProvider();

@@ -41,6 +41,8 @@ export type ProfileContextValue = {
   refresh: () => void;
   fetchFailed: boolean;
   fetchFailedMessage?: string;
+  /** A profile record has been read; a failed fetch without one has nothing to show. */
+  hasRecord: boolean;
   customerId?: string;
   /** Spelt as the screens have always read it. */
   isMainHousehouldMember: boolean;
@@ -59,6 +61,7 @@ const OUTSIDE: ProfileContextValue = {
   isRefreshing: false,
   refresh: nothing,
   fetchFailed: false,
+  hasRecord: false,
   isMainHousehouldMember: false,
 };
 
@@ -142,12 +145,13 @@ export function ProfileContextProvider({
         return { message: NetworkError.ToastText, success: false };
       }
       const body = failure instanceof ApiError ? failure.getErrorBody() : undefined;
-      if (typeof body === 'object' && body !== null) {
-        const { errors, isWrongRequestError } = parseErrorBody(
-          body as unknown[] | Record<string, unknown>,
-        );
-        dispatch({ type: ProfileStateActionType.SetValidationState, value: errors });
-        return { message: isWrongRequestError ? saveErrorMessage : undefined, success: false };
+      const parsed = body ? parseErrorBody(body) : undefined;
+      if (parsed) {
+        dispatch({ type: ProfileStateActionType.SetValidationState, value: parsed.errors });
+        return {
+          message: parsed.isWrongRequestError ? saveErrorMessage : undefined,
+          success: false,
+        };
       }
       // No body, or one that says nothing about the fields.
       dispatch({ type: ProfileStateActionType.ShowErrorBox });
@@ -170,6 +174,7 @@ export function ProfileContextProvider({
       refresh,
       fetchFailed,
       fetchFailedMessage: state.fetchFailedErrorMessage,
+      hasRecord: data !== undefined,
       customerId,
       isMainHousehouldMember: data?.isMainHouseholdMember === true,
     }),

@@ -166,6 +166,13 @@ describe('refused updates', () => {
       { errors: { address: 'Feil adresse' }, isWrongRequestError: true },
     ],
     ['an object without errors', { message: 'nope' }, { errors: {}, isWrongRequestError: false }],
+    ['a null entry, as a wrong request', [null], { errors: {}, isWrongRequestError: true }],
+    [
+      'an entry whose field is not a text, as a wrong request',
+      [{ field: ['phoneNumber'], description: EIGHT_DIGITS }],
+      { errors: {}, isWrongRequestError: true },
+    ],
+    ['nothing for a text', 'Bad Request', undefined],
   ])('gives %s', (_name, body, expected) => {
     expect(parseErrorBody(body)).toEqual(expected);
   });

@@ -1,3 +1,17 @@
+import {
+  array,
+  fallback,
+  nullable,
+  optional,
+  pipe,
+  record,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import { readAnswer, recordOf, textOrEmpty } from '@/core/api';
 import type { UserProfileRecord } from '@/core/memberData';
 import { t } from '@/i18n';
 
@@ -256,31 +270,57 @@ export type ParsedErrorBody = { errors: ValidationMessages; isWrongRequestError:
 // The fields the edit form shows messages under.
 const MESSAGE_FIELDS = new Set<string>(['phoneNumber', 'address', 'postalCode']);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// One entry of a refused update's list; anything but a record with a field name reads as null.
+const FieldErrorSchema = fallback(
+  nullable(recordOf({ field: string(), description: textOrEmpty })),
+  null,
+);
+
+// A list is walked in order: an entry for a field the form cannot show marks the request as
+// wrong as a whole; a later entry for a field wins.
+const FieldErrorListSchema = pipe(
+  array(FieldErrorSchema),
+  transform((entries): ParsedErrorBody => {
+    const errors: ValidationMessages = {};
+    let isWrongRequestError = false;
+    for (const entry of entries) {
+      if (entry && MESSAGE_FIELDS.has(entry.field)) {
+        errors[entry.field as ProfileFieldName] = getErrorTranslation(entry.description);
+      } else {
+        isWrongRequestError = true;
+      }
+    }
+    return { errors, isWrongRequestError };
+  }),
+);
+
+// A body already sorted by field, taken as it stands: only texts can stand under a field.
+const SortedErrorsSchema = pipe(
+  recordOf({
+    errors: fallback(record(string(), fallback(nullable(string()), null)), {}),
+    isWrongRequestError: optional(unknown()),
+  }),
+  transform(({ errors, isWrongRequestError }): ParsedErrorBody => ({
+    errors: Object.fromEntries(
+      Object.entries(errors).filter(([, message]) => message !== null),
+    ) as ValidationMessages,
+    isWrongRequestError: Boolean(isWrongRequestError),
+  })),
+);
+
+/** The body of a refused profile update: a list of field errors, or one sorted by field. */
+export const ProfileErrorBodySchema = union([FieldErrorListSchema, SortedErrorsSchema]);
+
+const PROFILE_PATH = '/profile';
 
 /**
- * Sorts a refused update's body into field messages. An entry for a field the form cannot
- * show marks the request as wrong as a whole; a later entry for a field wins.
+ * Sorts a refused update's body into field messages; a body of another shape says nothing
+ * about the fields.
  */
-export function parseErrorBody(body: unknown[] | Record<string, unknown>): ParsedErrorBody {
-  if (!Array.isArray(body)) {
-    // Taken as already sorted; only texts can stand under a field.
-    const sorted = isRecord(body.errors) ? body.errors : {};
-    const errors = Object.fromEntries(
-      Object.entries(sorted).filter(([, message]) => typeof message === 'string'),
-    ) as ValidationMessages;
-    return { errors, isWrongRequestError: Boolean(body.isWrongRequestError) };
+export function parseErrorBody(body: unknown): ParsedErrorBody | undefined {
+  try {
+    return readAnswer(ProfileErrorBodySchema, body, PROFILE_PATH);
+  } catch {
+    return undefined;
   }
-  const errors: ValidationMessages = {};
-  let isWrongRequestError = false;
-  for (const entry of body) {
-    const field = isRecord(entry) ? entry.field : undefined;
-    if (isRecord(entry) && typeof field === 'string' && MESSAGE_FIELDS.has(field)) {
-      errors[field as ProfileFieldName] = getErrorTranslation(String(entry.description ?? ''));
-    } else {
-      isWrongRequestError = true;
-    }
-  }
-  return { errors, isWrongRequestError };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import type { InferOutput } from 'valibot';
 
+import { readAnswer, recordOf, textOrEmpty } from '@/core/api';
 import { buildPostalInformationPath } from '@/core/api/apiPaths';
 import { useApiClientAzureFunc } from '@/core/auth';
 import { t } from '@/i18n';
@@ -12,7 +14,10 @@ import {
 
 export const POSTAL_LOOKUP_DELAY_MS = 300;
 
-type PostalInformation = { city?: unknown };
+/** The post office of a postal code (GET "/postalInformation/<code>"): its `city`. */
+export const PostalInformationSchema = recordOf({ city: textOrEmpty });
+export type PostalInformation = InferOutput<typeof PostalInformationSchema>;
+const POSTAL_INFORMATION_RESOURCE = '/postalInformation';
 
 /**
  * Looks the post office up 300 ms after the last change of the postal-code edit and puts it
@@ -50,15 +55,10 @@ export function usePostalDistrictUpdate(state: ProfileState, dispatch: ProfileSt
         return;
       }
       client
-        .get<PostalInformation>(
-          buildPostalInformationPath(postalCode),
-          controller,
-          'GetPostalInformation',
-        )
-        .then((answer) => {
-          const city = typeof answer?.city === 'string' ? answer.city : '';
-          setDistrict(city || t('generic.unknown'));
-        })
+        .get<unknown>(buildPostalInformationPath(postalCode), controller, 'GetPostalInformation')
+        // An answer of another shape is a failed lookup. The code is left out of the report.
+        .then((answer) => readAnswer(PostalInformationSchema, answer, POSTAL_INFORMATION_RESOURCE))
+        .then(({ city }) => setDistrict(city || t('generic.unknown')))
         .catch(() => setDistrict(t('generic.unknown')));
     }, POSTAL_LOOKUP_DELAY_MS);
 
