@@ -82,6 +82,8 @@ export function ChoiceBase({
       aria-disabled={isDisabled || undefined}
       disabled={isDisabled}
       onPress={press}
+      // The switch is drawn smaller than a finger; its touch area reaches beyond it.
+      hitSlop={role === 'switch' ? SWITCH_HIT_SLOP : undefined}
       {...webKeys}
       style={({ pressed }) => [
         role === 'switch' ? styles.switch : styles.row,
@@ -138,6 +140,7 @@ function ChoiceMark({
 }
 
 const SWITCH_HEIGHT = 20;
+const SWITCH_HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: {
