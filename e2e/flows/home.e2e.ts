@@ -78,7 +78,7 @@ test('a member is greeted, sees the messages and vehicles, and orders roadside a
 
   await page.getByRole('button', { name: 'Meldinger' }).click();
   // The inbox, above the settings menu.
-  await page.getByRole('button', { name: 'Service på Vorlo Senter Bergen, AB12345' }).waitFor();
+  await page.getByRole('button', { name: 'Service på Vorlo Senter Bergen AB12345' }).waitFor();
   assert.equal(await tab(page, 'Innstillinger').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'home-inbox');
   await page.getByRole('button', { name: 'Tilbake' }).click();

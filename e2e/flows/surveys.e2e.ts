@@ -99,7 +99,7 @@ test('the inbox lists the EU-control deadlines, then the booking, over the menu'
   await deadlines.first().waitFor();
   assert.equal(await deadlines.count(), 2);
   const bookingItem = page.getByRole('button', {
-    name: 'Service på Vorlo Senter Bergen, AB12345',
+    name: 'Service på Vorlo Senter Bergen AB12345',
   });
   await bookingItem.click();
   await page.getByText('Se eller endre din time').waitFor();

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, IconSize } from './Icon';
+import { shownTextsLabel } from './shownTextsLabel';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, space } from './theme';
 
@@ -51,7 +52,7 @@ export function Accordion({
     <View style={[styles.item, hideBorder ? null : styles.border, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subLabel ? `${label}, ${subLabel}` : label}
+        accessibilityLabel={shownTextsLabel([label, subLabel])}
         accessibilityState={{ expanded: open }}
         onPress={() => set(!open)}
         style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}

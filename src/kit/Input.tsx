@@ -159,7 +159,10 @@ export function Input({
       <Pressable
         testID={testID ?? identifier}
         accessibilityRole="button"
-        accessibilityLabel={[a11yLabel, text].filter(Boolean).join(', ')}
+        // The field's name, then what it shows: the value, or the placeholder while empty.
+        accessibilityLabel={[a11yLabel, text || (placeholder === a11yLabel ? '' : placeholder)]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         onPress={isDisabled ? undefined : () => onPress()}

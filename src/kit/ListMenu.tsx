@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, IconSize, type IconSet } from './Icon';
+import { shownTextsLabel } from './shownTextsLabel';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
 
@@ -70,13 +64,7 @@ export function ListMenuItem({
   const row: ListMenuItemData = { title: title ?? '', subTitle, onPress, navigationIcon, ...data };
   const mark = NAVIGATION_GLYPH[row.navigationIcon ?? NavigationIcon.Arrow];
   const hasSubtitle = !!row.subTitle;
-  // A phone reads the row as one element under this name. A browser names the row from the
-  // texts it shows, so that the name holds the visible text as it stands (speech input
-  // finds the row by what the member sees).
-  const label =
-    Platform.OS === 'web'
-      ? undefined
-      : [row.title, row.subTitle, row.notification, row.note].filter(Boolean).join(', ');
+  const label = shownTextsLabel([row.title, row.subTitle, row.notification, row.note]);
   const content = (
     <>
       {row.icon ? (

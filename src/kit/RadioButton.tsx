@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChoiceBase, ChoiceFrame } from './ChoiceBase';
 import { TextContent, TextVariant } from './TextContent';
-import { palette, radius, space } from './theme';
+import { space } from './theme';
 import { InputValidationType, ValidationMessage } from './ValidationMessage';
 
 export type RadioButtonProps = {
@@ -19,40 +20,19 @@ export type RadioButtonProps = {
 
 // One choice of a radio group; its owner decides which one is selected.
 export function RadioButton({
-  label,
   isSelected = false,
   onSelect,
-  hasError = false,
-  isDisabled = false,
   bordered = false,
-  style,
-  testID,
+  ...rest
 }: RadioButtonProps) {
-  const color = isDisabled ? palette.neutral4 : hasError ? palette.errorDark : palette.park;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
-      disabled={isDisabled}
-      onPress={isDisabled || !onSelect ? undefined : () => onSelect()}
-      style={({ pressed }) => [
-        styles.row,
-        bordered ? styles.bordered : null,
-        bordered && isSelected ? styles.borderedSelected : null,
-        bordered && hasError ? styles.borderedError : null,
-        pressed ? styles.pressed : null,
-        style,
-      ]}
-    >
-      <View style={[styles.ring, { borderColor: color }]}>
-        {isSelected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
-      </View>
-      <TextContent variant={TextVariant.Body} style={styles.label}>
-        {label}
-      </TextContent>
-    </Pressable>
+    <ChoiceBase
+      role="radio"
+      isSelected={isSelected}
+      onPress={onSelect}
+      frame={bordered ? ChoiceFrame.Block : ChoiceFrame.Row}
+      {...rest}
+    />
   );
 }
 
@@ -86,31 +66,5 @@ export function RadioForm({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.space12,
-    paddingVertical: space.space8,
-  },
-  bordered: {
-    borderWidth: 1,
-    borderColor: palette.neutral4,
-    borderRadius: radius.medium,
-    paddingHorizontal: space.space16,
-    paddingVertical: space.space16,
-  },
-  borderedSelected: { borderColor: palette.park, backgroundColor: palette.dew },
-  borderedError: { borderColor: palette.errorDark },
-  pressed: { opacity: 0.7 },
-  ring: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { flex: 1 },
   groupLabel: { marginBottom: space.space8 },
 });

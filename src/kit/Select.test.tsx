@@ -13,7 +13,7 @@ describe('Select', () => {
     render(
       <Select label="MC-klubb" placeholder="Velg klubb" options={CLUBS} onSelect={onSelect} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'MC-klubb' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MC-klubb, Velg klubb' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Oslo MC' }));
     expect(onSelect).toHaveBeenCalledWith(7);
   });
@@ -25,5 +25,7 @@ describe('Select', () => {
   ])('with the value %s shows %s', (value, shown) => {
     render(<Select label="MC-klubb" placeholder="Velg klubb" options={CLUBS} value={value} />);
     expect(screen.getByText(shown)).toBeTruthy();
+    // Named by its label, then what it shows.
+    expect(screen.getByRole('button', { name: `MC-klubb, ${shown}` })).toBeTruthy();
   });
 });

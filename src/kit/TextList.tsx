@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, IconSize } from './Icon';
+import { shownTextsLabel } from './shownTextsLabel';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, space } from './theme';
 
@@ -79,21 +80,26 @@ export function TextList({
           </TextContent>
         );
         const press = item.onPress;
-        return press ? (
-          <Pressable
-            key={`${index}-${item.text}`}
-            accessibilityRole="link"
-            accessibilityLabel={item.text}
-            onPress={() => press()}
-            style={styles.item}
-          >
-            {marker}
-            {text}
-          </Pressable>
-        ) : (
-          <View key={`${index}-${item.text}`} style={styles.item}>
-            {marker}
-            {text}
+        // Each line is an item of the list to assistive technology (a browser's list owns
+        // nothing else), and a line that is a link keeps its link inside.
+        return (
+          <View key={`${index}-${item.text}`} role="listitem">
+            {press ? (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={shownTextsLabel([ordered ? `${index + 1}.` : '', item.text])}
+                onPress={() => press()}
+                style={styles.item}
+              >
+                {marker}
+                {text}
+              </Pressable>
+            ) : (
+              <View style={styles.item}>
+                {marker}
+                {text}
+              </View>
+            )}
           </View>
         );
       })}

@@ -38,6 +38,7 @@ export {
   type AccordionItem,
   type AccordionProps,
 } from './Accordion';
+export { shownTextsLabel } from './shownTextsLabel';
 export { BottomSheet, BottomSheetColor, type BottomSheetProps } from './BottomSheet';
 export {
   DraggableBottomSheet,

@@ -1,7 +1,6 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Switch } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { useApiClient } from '@/core/auth';
@@ -70,7 +69,8 @@ function patches() {
   };
 }
 
-const theSwitch = () => screen.UNSAFE_getByType(Switch);
+const theSwitch = () => screen.getByRole('switch');
+const isOn = () => theSwitch().props.accessibilityState.checked as boolean;
 
 describe('AppLinkListMenu', () => {
   it.each([[undefined], [[]]])('with services %j shows the title alone', (services) => {
@@ -120,7 +120,7 @@ describe('AppLinkListMenu', () => {
       />,
     );
     server.use(http.patch('*', () => new HttpResponse(null, { status: 204 })));
-    fireEvent(theSwitch(), 'valueChange', false);
+    fireEvent.press(theSwitch());
     fireEvent.press(screen.getByRole('button', { name: 'A' }));
     expect(sent.mock.calls).toEqual([
       ['T', 'vorlo_center', 'button'],
@@ -169,13 +169,13 @@ describe('an on/off row', () => {
         }),
     );
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(true))]} />);
-    expect(theSwitch().props.value).toBe(true);
-    fireEvent(theSwitch(), 'valueChange', false);
-    expect(theSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(true);
+    fireEvent.press(theSwitch());
+    expect(isOn()).toBe(false);
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => release());
     expect(seen[0]!.path).toBe('/toggles/service-reminders/disable');
-    expect(theSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(errorToast).not.toHaveBeenCalled();
   });
 
@@ -187,11 +187,11 @@ describe('an on/off row', () => {
     const { seen, answer } = patches();
     answer(reply);
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]!.path).toBe('/toggles/service-reminders/enable');
     await act(async () => undefined);
-    expect(theSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect(errorToast).not.toHaveBeenCalled();
   });
 
@@ -199,9 +199,9 @@ describe('an on/off row', () => {
     const { seen, answer } = patches();
     answer(() => HttpResponse.json({ success: false, message: 'X' }));
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(true))]} />);
-    fireEvent(theSwitch(), 'valueChange', false);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
-    expect(theSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     const [message, retry] = errorToast.mock.calls[0]!;
     expect(message).toBe('X');
     await act(async () => retry!());
@@ -220,17 +220,17 @@ describe('an on/off row', () => {
     const { answer } = patches();
     answer(reply);
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
     expect(errorToast.mock.calls[0]![0]).toBe('Noe gikk galt');
-    expect(theSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
   });
 
   it('sends the PATCH without a bearer token while signed out', async () => {
     const { seen, answer } = patches();
     answer(() => new HttpResponse(null, { status: 204 }));
     render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]!.authorization).toBeNull();
   });
@@ -239,9 +239,9 @@ describe('an on/off row', () => {
     const broken = toggleAction(false);
     broken.actionParameters.enableUrl = 42;
     render(<AppLinkListMenu services={[row('Påminnelser', broken)]} />);
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
-    expect(theSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
   });
 });
 
@@ -278,15 +278,15 @@ describe('a toggled row built anew from its list', () => {
       <QueryClientProvider client={queryClient}>{shown ? <Menu /> : null}</QueryClientProvider>
     );
     const view = render(tree(true));
-    await waitFor(() => expect(theSwitch().props.value).toBe(false));
+    await waitFor(() => expect(isOn()).toBe(false));
 
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(menuFetches).toHaveBeenCalledTimes(2));
 
     // Leaving the screen and coming back builds the row again from the cached list.
     view.rerender(tree(false));
     view.rerender(tree(true));
-    expect(theSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect(errorToast).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useRef, type ReactNode, type RefObject } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -94,6 +95,9 @@ export function ScreenLayout({
     onScroll: handleScroll,
     scrollEventThrottle,
     keyboardShouldPersistTaps,
+    // On the web the screen scrolls in a region of its own: the keyboard reaches it (and
+    // scrolls it with the arrow keys) on a screen that holds nothing else to focus, too.
+    ...(Platform.OS === 'web' ? { focusable: true } : null),
     ...scrollViewProps,
   };
 

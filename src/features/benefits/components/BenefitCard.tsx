@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { firebaseTrackBenefit } from '@/core/analytics';
-import { Label, LabelVariant, space, TextContent, TextVariant } from '@/kit';
+import { Label, LabelVariant, shownTextsLabel, space, TextContent, TextVariant } from '@/kit';
 
 import { BenefitPartnerLogoCard } from './BenefitPartnerLogo';
 import type { BenefitCardViewModel } from './BenefitCardViewModel';
@@ -25,10 +25,14 @@ export const BenefitCard = memo(function BenefitCard({ card, width, height }: Be
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shownTextsLabel([campaignTag, discountTag, title])}
       onPress={handlePress}
       style={styles.card}
     >
+      {/* First in reading order, drawn over the picture's corner. */}
+      {campaignTag ? (
+        <Label text={campaignTag} variant={LabelVariant.Secondary} style={styles.campaign} />
+      ) : null}
       <View style={styles.picture}>
         {uri ? (
           <Image testID="benefit-card-image" source={{ uri }} style={{ width, height }} />
@@ -43,9 +47,6 @@ export const BenefitCard = memo(function BenefitCard({ card, width, height }: Be
           <TextContent variant={TextVariant.DetailsHeader}>{title}</TextContent>
         </View>
       ) : null}
-      {campaignTag ? (
-        <Label text={campaignTag} variant={LabelVariant.Secondary} style={styles.campaign} />
-      ) : null}
     </TouchableOpacity>
   );
 });
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   picture: { marginBottom: space.space8 },
   discount: { position: 'absolute', bottom: 0, right: space.space12 },
   titleRow: { flexDirection: 'row' },
-  campaign: { position: 'absolute', top: 0, left: space.space12 },
+  campaign: { position: 'absolute', top: 0, left: space.space12, zIndex: 1 },
 });

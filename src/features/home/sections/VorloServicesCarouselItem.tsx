@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { shownTextsLabel } from '@/kit/shownTextsLabel';
 import { TextContent, TextVariant } from '@/kit/TextContent';
 import { palette, radius, space } from '@/kit/theme';
 
@@ -23,7 +24,7 @@ export function VorloServicesCarouselItem({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${description}`}
+      accessibilityLabel={shownTextsLabel([title, description])}
       onPress={onPress}
       underlayColor={palette.neutral2}
       activeOpacity={0.9}

@@ -37,7 +37,9 @@ describe('SelectMcClub', () => {
       ],
     ]);
     renderOrderScreen(Select);
-    fireEvent.press(await screen.findByRole('button', { name: t('membership.mcClub') }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: new RegExp(`^${t('membership.mcClub')},`) }),
+    );
     const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
     expect(names).toEqual(['Agder', 'Ålesund', 'Østfold']);
   });
@@ -51,7 +53,7 @@ describe('SelectMcClub', () => {
     await screen.findByText(t('membership.clubsFailure'));
     expect(screen.getByText(t('membership.ableToSelectClub'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('generic.tryAgainStrong')));
-    await screen.findByRole('button', { name: t('membership.mcClub') });
+    await screen.findByRole('button', { name: new RegExp(`^${t('membership.mcClub')},`) });
     expect(seen).toHaveLength(2);
   });
 });

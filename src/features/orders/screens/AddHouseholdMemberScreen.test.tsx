@@ -126,7 +126,9 @@ function pickBirthDate() {
 }
 
 async function chooseClub(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name: t('membership.mcClub') }));
+  fireEvent.press(
+    await screen.findByRole('button', { name: new RegExp(`^${t('membership.mcClub')},`) }),
+  );
   fireEvent.press(screen.getByRole('radio', { name }));
 }
 

@@ -155,7 +155,10 @@ describe('the MC confirmation', () => {
 });
 
 const choose = async (club: string) => {
-  fireEvent.press(await screen.findByRole('button', { name: t('membership.mcClub') }));
+  // The field's name, then what it shows (the placeholder or the chosen club).
+  fireEvent.press(
+    await screen.findByRole('button', { name: new RegExp(`^${t('membership.mcClub')},`) }),
+  );
   fireEvent.press(screen.getByRole('radio', { name: club }));
 };
 const payButton = () => screen.getByRole('button', { name: t('generic.goToPayment') });

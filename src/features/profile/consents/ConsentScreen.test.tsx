@@ -159,9 +159,9 @@ const refetchAll = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-const toggle = (name: string) =>
-  fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
-const isOn = (name: string) => screen.getByRole('switch', { name }).props.value as boolean;
+const toggle = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
+const isOn = (name: string) =>
+  screen.getByRole('switch', { name }).props.accessibilityState.checked as boolean;
 const saveButton = () => screen.queryByRole('button', { name: 'Lagre endringer' });
 const NO_CHANNEL = 'Velg minst èn måte du vil bli kontaktet';
 const SCREENS: [string, ComponentType][] = [

@@ -173,7 +173,7 @@ describe('DeveloperConsole', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     open('Feature Feedback');
     expect(screen.getByText('Disabled')).toBeTruthy();
-    fireEvent(screen.getByLabelText('Feature Feedback switch'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Feature Feedback switch' }));
     expect(screen.getByText('Enabled')).toBeTruthy();
     expect(invalidate).toHaveBeenCalledWith();
     await waitFor(async () => expect(await AsyncStorage.getItem('FEATURE_FEEDBACK')).toBe('true'));

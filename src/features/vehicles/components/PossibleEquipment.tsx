@@ -31,6 +31,7 @@ export function PossibleEquipment() {
           key={String(option.value)}
           variant={CheckboxVariant.Tile}
           label={typeof option.text === 'string' ? option.text : ''}
+          accessibilityLabel={String(option.value)}
           isSelected={selectedEquipmentList.includes(option.value)}
           onPress={() =>
             updateSelectedEquipmentList(toggledEquipment(selectedEquipmentList, option.value))

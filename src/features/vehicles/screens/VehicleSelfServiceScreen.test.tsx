@@ -104,7 +104,9 @@ describe('the calculator’s first step', () => {
     expect(screen.getByText('Volvo, V70')).toBeTruthy();
     expect(screen.getByText('Vorlo Senter Trondheim')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'Uten verdi' })).toBeNull();
-    expect(screen.getByRole('checkbox', { name: '' })).toBeTruthy();
+    // The option without a text: drawn with an empty label, named by its value.
+    expect(screen.getByRole('checkbox', { name: 'X' })).toBeTruthy();
+    expect(screen.queryByText('X')).toBeNull();
     expect(calls.centres).toEqual(['?productId=99']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Estimer pris' }));
