@@ -2,7 +2,6 @@ import {
   array,
   fallback,
   getDotPath,
-  nullish,
   optional,
   pipe,
   safeParse,
@@ -121,11 +120,8 @@ export function maybe<S extends GenericSchema>(schema: S) {
   return fallback(optional(schema), undefined);
 }
 
-/** A text the screen draws: missing, `null` or not a text, it reads as the empty text. */
-export const textOrEmpty = fallback(
-  pipe(
-    nullish(string()),
-    transform((s) => s ?? ''),
-  ),
-  '',
-);
+/**
+ * A text the screen draws: missing, `null` or not a text, it reads as the empty text. (A
+ * plain text with a fallback, so that the field is a text in the record's type, never absent.)
+ */
+export const textOrEmpty = fallback(string(), '');
