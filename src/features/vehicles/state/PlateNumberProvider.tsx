@@ -58,7 +58,7 @@ export const PlateNumberListContext = createContext<PlateNumberList>({
 export const usePlateNumberList = () => useContext(PlateNumberListContext);
 
 /** The plate-list answer: one without the list fails; entries that are no plate are left out. */
-const PlateListSchema = recordOf({ licensePlateList: listOf(string()) });
+export const PlateListSchema = recordOf({ licensePlateList: listOf(string()) });
 
 /** The signed-in member's plates, loaded once per sign-in, and one vehicle on request. */
 export function PlateNumberProvider({ children }: { children: ReactNode }) {
