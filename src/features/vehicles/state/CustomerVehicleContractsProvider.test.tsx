@@ -171,6 +171,11 @@ describe('CustomerVehicleContractsProvider', () => {
       () => new HttpResponse('<html>', { status: 200 }),
       'Noe gikk galt hos oss og vi klarte ikke laste inn informasjon om dine kjøpekontrakter. Prøv å laste inn siden på nytt.',
     ],
+    [
+      'a list for the record',
+      () => HttpResponse.json([contract(1)]),
+      'Noe gikk galt hos oss og vi klarte ikke laste inn informasjon om dine kjøpekontrakter. Prøv å laste inn siden på nytt.',
+    ],
   ])('after %s shows its text', async (_, reply, text) => {
     server.use(http.get(CONTRACTS, reply));
     const { result } = renderProvider(signedIn());
