@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { readAnswer } from '@/core/api';
 import {
   buildChooseWorkProposalGroupPath,
   buildInitialSelfServicePath,
   buildSelfServiceWizardPath,
 } from '@/core/api/apiPaths';
-import { readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 
 import {
