@@ -13,7 +13,7 @@ import { NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
 
-import { VorloCentersSchema, type VorloCenterRecord } from './vorloCentersSchema';
+import type { VorloCenterRecord } from './vorloCentersSchema';
 
 export type { VorloCenterRecord } from './vorloCentersSchema';
 
@@ -44,6 +44,10 @@ export const useVorloCenterData = () => useContext(VorloCenterDataContext);
 
 const CENTERS_PATH = '/zeroziz/vorlocenters';
 
+// The provider stands at the app's root: its answer's schema comes with the first load, so
+// that the first page does not carry it.
+const centersSchema = () => import('./vorloCentersSchema').then((m) => m.VorloCentersSchema);
+
 const centersPath = (productId?: number) =>
   productId ? `${CENTERS_PATH}?productId=${productId}` : CENTERS_PATH;
 
@@ -72,11 +76,11 @@ export function VorloCenterDataContextProvider({
       }
       setIsLoading(true);
       try {
-        const answer = readAnswer(
-          VorloCentersSchema,
-          await client.get<unknown>(centersPath(productId), abortController, 'GetVorloCenters'),
-          CENTERS_PATH,
-        );
+        const [schema, raw] = await Promise.all([
+          centersSchema(),
+          client.get<unknown>(centersPath(productId), abortController, 'GetVorloCenters'),
+        ]);
+        const answer = readAnswer(schema, raw, CENTERS_PATH);
         setCenterList(answer.centerList ?? undefined);
         loaded.current = true;
       } catch (failure) {
