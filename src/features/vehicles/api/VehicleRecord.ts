@@ -1,3 +1,19 @@
+import {
+  boolean,
+  fallback,
+  minLength,
+  number,
+  optional,
+  pipe,
+  string,
+  union,
+  type InferOutput,
+} from 'valibot';
+
+import { maybe, textOrEmpty } from '@/core/api';
+
+import { recordOf } from './recordOf';
+
 /** The kinds of vehicle the functions API knows; each value equals its name. */
 export enum VehicleType {
   Car = 'Car',
@@ -13,50 +29,59 @@ export enum VehicleType {
   Tractor = 'Tractor',
 }
 
-export type RegistrationAndInspection = {
-  registeredDate?: string;
-  imported?: boolean;
-  lastInspectionDate?: string;
-  nextInspectionDate?: string;
-};
+const RegistrationAndInspectionSchema = recordOf({
+  registeredDate: maybe(string()),
+  imported: maybe(boolean()),
+  lastInspectionDate: maybe(string()),
+  nextInspectionDate: maybe(string()),
+});
+export type RegistrationAndInspection = InferOutput<typeof RegistrationAndInspectionSchema>;
 
-export type TiresAndRims = {
-  frontTiresSize?: string;
-  rearTiresSize?: string;
-};
+const TiresAndRimsSchema = recordOf({
+  frontTiresSize: maybe(string()),
+  rearTiresSize: maybe(string()),
+});
+export type TiresAndRims = InferOutput<typeof TiresAndRimsSchema>;
 
 // Values are shown as the API sends them.
-type Measure = string | number;
+const measure = maybe(union([string(), number()]));
 
-export type DimensionsAndWeights = {
-  length?: Measure;
-  width?: Measure;
-  grossWeight?: Measure;
-  trailerWeight?: Measure;
-  trailerWeightWithBrakes?: Measure;
-};
+const DimensionsAndWeightsSchema = recordOf({
+  length: measure,
+  width: measure,
+  grossWeight: measure,
+  trailerWeight: measure,
+  trailerWeightWithBrakes: measure,
+});
+export type DimensionsAndWeights = InferOutput<typeof DimensionsAndWeightsSchema>;
 
 /**
- * One of the member's vehicles. List items carry at least the plate, make, model and kind;
- * the single-vehicle answer carries every field.
+ * One of the member's vehicles: a list entry, the single-vehicle answer and the answer of an
+ * add. The plate identifies it everywhere, so an entry without one cannot be shown or opened;
+ * the texts the rows and headers draw read as empty when they are missing or no text. The
+ * kind is a `VehicleType` value, or one the app does not know (drawn as a car).
  */
-export type VehicleRecord = {
+export const VehicleRecordSchema = recordOf({
   /** One plate without spaces, despite the name. */
-  plateNumbers: string;
-  brand: string;
-  model: string;
-  /** A `VehicleType` value; the server may send one the app does not know. */
-  vehicleType: VehicleType | string;
-  vehicleTypeName?: string;
-  fuelType?: string;
-  registrationAndInspection?: RegistrationAndInspection;
-  tiresAndRims?: TiresAndRims;
-  dimensionsAndWeights?: DimensionsAndWeights;
-};
+  plateNumbers: pipe(string(), minLength(1)),
+  brand: textOrEmpty,
+  model: textOrEmpty,
+  vehicleType: textOrEmpty,
+  vehicleTypeName: maybe(string()),
+  fuelType: maybe(string()),
+  registrationAndInspection: maybe(RegistrationAndInspectionSchema),
+  tiresAndRims: maybe(TiresAndRimsSchema),
+  dimensionsAndWeights: maybe(DimensionsAndWeightsSchema),
+});
+export type VehicleRecord = InferOutput<typeof VehicleRecordSchema>;
 
-/** What the plate lookup finds before a vehicle is added. */
-export type VehicleLookupResult = {
-  brand: string;
-  model: string;
-  year: string | number;
-};
+/**
+ * What the plate lookup finds before a vehicle is added: an answer without a make and model
+ * is no vehicle; the model year is shown as sent, or left empty.
+ */
+export const VehicleLookupResultSchema = recordOf({
+  brand: string(),
+  model: string(),
+  year: fallback(optional(union([string(), number()]), ''), ''),
+});
+export type VehicleLookupResult = InferOutput<typeof VehicleLookupResultSchema>;

@@ -1,11 +1,24 @@
-/** The answer of the app back end's "/vehicles/<plate>/v2", as far as the app reads it. */
-export type VehicleApiResponse = {
-  licencePlateNumber: string;
-  details?: { manufactureName?: string; modelName?: string } & Record<string, unknown>;
-  subMenu?: { services?: unknown[] };
-  serviceMenu?: { services?: unknown[] };
-  history?: unknown[];
-};
+import { array, string, unknown, type InferOutput } from 'valibot';
+
+import { maybe } from '@/core/api';
+
+import { looseRecordOf, recordOf } from './recordOf';
+
+// The menus are carried along unread.
+const MenuSchema = looseRecordOf({ services: maybe(array(unknown())) });
+
+/**
+ * The answer of the app back end's "/vehicles/<plate>/v2", as far as the app reads it: the
+ * plate, and the maker and model among the details, whose other fields are carried along.
+ */
+export const VehicleApiResponseSchema = recordOf({
+  licencePlateNumber: string(),
+  details: maybe(looseRecordOf({ manufactureName: maybe(string()), modelName: maybe(string()) })),
+  subMenu: maybe(MenuSchema),
+  serviceMenu: maybe(MenuSchema),
+  history: maybe(array(unknown())),
+});
+export type VehicleApiResponse = InferOutput<typeof VehicleApiResponseSchema>;
 
 /** The vehicle that the service calculator hands from step to step. */
 export type VehicleViewModel = Pick<
@@ -26,17 +39,6 @@ export const EMPTY_VEHICLE: VehicleApiResponse = {
   licencePlateNumber: '',
   history: [],
 };
-
-/** Whether an answer is a vehicle the screens can show; anything else is a bad answer. */
-export function isVehicleApiResponse(answer: unknown): answer is VehicleApiResponse {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const record = answer as Record<string, unknown>;
-  const details = record.details;
-  return (
-    typeof record.licencePlateNumber === 'string' &&
-    (details === undefined || (typeof details === 'object' && details !== null))
-  );
-}
 
 export function mapVehicleApiResponseToViewModel(vehicle: VehicleApiResponse): VehicleViewModel {
   return {

@@ -1,64 +1,72 @@
-/** One equipment option of a vehicle, as the workshop system offers it. */
-export type EquipmentOption = { value?: string | number; text?: string };
+import { boolean, number, optional, string, union, type InferOutput } from 'valibot';
 
+import { listOf, maybe, textOrEmpty } from '@/core/api';
+
+import { looseRecordOf, recordOf } from './recordOf';
+
+/** What the start call sends for a ticked option, and the call of a chosen group. */
 export type EquipmentValue = string | number;
 
-export type WorkItem = {
-  value?: string | number;
-  text?: string;
-  isSelected?: boolean;
-  items?: unknown[];
-};
+const identifier = maybe(union([string(), number()]));
 
-export type WorkProposalGroup = { value?: string | number; text?: string };
+/** One equipment option of a vehicle, as the workshop system offers it. */
+const EquipmentOptionSchema = recordOf({ value: identifier, text: textOrEmpty });
+export type EquipmentOption = InferOutput<typeof EquipmentOptionSchema>;
 
+/** The answer of "InitialSelfService": a list, or the call counts as failed. */
+export const EquipmentOptionsSchema = listOf(EquipmentOptionSchema);
+
+// The wizard's working record goes back to the workshop system as it came, so its records
+// keep the fields the app does not read.
+
+const WorkProposalGroupSchema = looseRecordOf({ value: identifier, text: textOrEmpty });
+export type WorkProposalGroup = InferOutput<typeof WorkProposalGroupSchema>;
+
+/** A line of a work item: a text, or a record with one. */
+const WorkItemLineSchema = union([string(), looseRecordOf({ text: string() })]);
+export type WorkItemLine = InferOutput<typeof WorkItemLineSchema>;
+
+const WorkItemSchema = looseRecordOf({
+  value: identifier,
+  text: textOrEmpty,
+  isSelected: maybe(boolean()),
+  items: maybe(listOf(WorkItemLineSchema)),
+});
+export type WorkItem = InferOutput<typeof WorkItemSchema>;
+
+const SelfServiceWizardDataSchema = looseRecordOf({
+  offerRequest: maybe(looseRecordOf({ success: maybe(boolean()), totalPrice: maybe(number()) })),
+  workProposalGroups: maybe(listOf(WorkProposalGroupSchema)),
+  mainWorkItems: maybe(listOf(WorkItemSchema)),
+  nextAction: maybe(looseRecordOf({ url: maybe(string()) })),
+});
 /** The workshop system's wizard record; the app reads a few fields and sends the rest back. */
-export type SelfServiceWizardData = Record<string, unknown> & {
-  offerRequest?: { success?: boolean; totalPrice?: number };
-  workProposalGroups?: WorkProposalGroup[];
-  mainWorkItems?: WorkItem[];
-  nextAction?: { url?: string };
-};
+export type SelfServiceWizardData = InferOutput<typeof SelfServiceWizardDataSchema>;
 
-export type SelfServiceWizardModel = {
-  chooseWorkProposalGroup?: boolean;
-  data?: SelfServiceWizardData;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
-/** A wizard answer the screens can read; anything else counts as a failed call. */
-export function isWizardModel(answer: unknown): answer is SelfServiceWizardModel {
-  return isRecord(answer) && (answer.data === undefined || isRecord(answer.data));
-}
-
-/** The equipment options of an answer; an answer that is no list counts as a failed call. */
-export function equipmentOptionsOf(answer: unknown): EquipmentOption[] | undefined {
-  return Array.isArray(answer) ? listOf<EquipmentOption>(answer) : undefined;
-}
+/**
+ * The answer of "StartSelfService" and "ChooseWorkProposalGroup". Without a working record
+ * of its own kind it could not be sent back, so such an answer counts as a failed call.
+ */
+export const SelfServiceWizardModelSchema = recordOf({
+  chooseWorkProposalGroup: maybe(boolean()),
+  data: optional(SelfServiceWizardDataSchema),
+});
+export type SelfServiceWizardModel = InferOutput<typeof SelfServiceWizardModelSchema>;
 
 export const asksForWorkProposalGroup = (model?: SelfServiceWizardModel) =>
   model?.chooseWorkProposalGroup === true;
 
 export const offerSucceeded = (model?: SelfServiceWizardModel) =>
-  isRecord(model?.data?.offerRequest) && model.data.offerRequest.success === true;
+  model?.data?.offerRequest?.success === true;
 
-export function totalPriceOf(model?: SelfServiceWizardModel): number {
-  const price = isRecord(model?.data?.offerRequest) ? model.data.offerRequest.totalPrice : 0;
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
-}
+export const totalPriceOf = (model?: SelfServiceWizardModel): number =>
+  model?.data?.offerRequest?.totalPrice ?? 0;
 
-export const workItemsOf = (model?: SelfServiceWizardModel) =>
-  listOf<WorkItem>(model?.data?.mainWorkItems);
+export const workItemsOf = (model?: SelfServiceWizardModel): WorkItem[] =>
+  model?.data?.mainWorkItems ?? [];
 
-export const workProposalGroupsOf = (model?: SelfServiceWizardModel) =>
-  listOf<WorkProposalGroup>(model?.data?.workProposalGroups);
+export const workProposalGroupsOf = (model?: SelfServiceWizardModel): WorkProposalGroup[] =>
+  model?.data?.workProposalGroups ?? [];
 
-export function nextActionUrlOf(model?: SelfServiceWizardModel): string | undefined {
-  const next = model?.data?.nextAction;
-  return isRecord(next) && typeof next.url === 'string' ? next.url : undefined;
-}
+export const nextActionUrlOf = (model?: SelfServiceWizardModel): string | undefined =>
+  model?.data?.nextAction?.url;

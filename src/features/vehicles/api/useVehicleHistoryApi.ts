@@ -1,51 +1,49 @@
 import { useQuery } from '@tanstack/react-query';
+import { optional, string, unknown, type InferOutput } from 'valibot';
 
+import { listOrEmpty, maybe, readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { platePathSegment } from './plateNumber';
+import { looseRecordOf, recordOf } from './recordOf';
 
-export type VorloCenterHistoryFile = { type?: string; pdf?: string; web?: string };
+const VorloCenterHistoryFileSchema = recordOf({
+  type: maybe(string()),
+  pdf: maybe(string()),
+  web: maybe(string()),
+});
+export type VorloCenterHistoryFile = InferOutput<typeof VorloCenterHistoryFileSchema>;
+
+// A record carrying `contractId` is a purchase contract wherever it came, so the records keep
+// the fields they came with beside the ones read here.
 
 /** A report of a visit to a service centre. */
-export type VorloCenterHistoryItem = {
-  date?: string;
-  title?: string;
-  files?: VorloCenterHistoryFile[];
-};
+const VorloCenterHistoryItemSchema = looseRecordOf({
+  date: maybe(string()),
+  title: maybe(string()),
+  files: listOrEmpty(VorloCenterHistoryFileSchema),
+});
+export type VorloCenterHistoryItem = InferOutput<typeof VorloCenterHistoryItemSchema>;
 
 /** A purchase contract made for the vehicle; only the presence of `contractId` marks it. */
-export type VehicleContractHistoryItem = {
-  date?: string;
-  contractId: unknown;
-  confirmationUrl?: string;
-};
+const VehicleContractHistoryItemSchema = looseRecordOf({
+  date: maybe(string()),
+  contractId: optional(unknown()),
+  confirmationUrl: maybe(string()),
+});
+export type VehicleContractHistoryItem = InferOutput<typeof VehicleContractHistoryItemSchema>;
 
 export type VehicleHistoryRecord = VorloCenterHistoryItem | VehicleContractHistoryItem;
 
-export type VehicleHistoryResponse = {
-  vorloCenterHistory?: VorloCenterHistoryItem[];
-  vehicleContractHistory?: VehicleContractHistoryItem[];
-};
+/** The history answer; a missing list, or one that is no list, counts as empty. */
+export const VehicleHistorySchema = recordOf({
+  vorloCenterHistory: listOrEmpty(VorloCenterHistoryItemSchema),
+  vehicleContractHistory: listOrEmpty(VehicleContractHistoryItemSchema),
+});
+export type VehicleHistoryResponse = InferOutput<typeof VehicleHistorySchema>;
 
 export const vehicleHistoryQueryKey = (customerId: string, plate: string) =>
   ['vehicleHistory', customerId, plate] as const;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const objectsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
-
-/** The history answer with both lists present, leaving out anything that is no record. */
-export function historyOf(answer: unknown): Required<VehicleHistoryResponse> {
-  if (!isObject(answer)) throw new Error('The vehicle history answer is not an object');
-  return {
-    vorloCenterHistory: objectsOf<VorloCenterHistoryItem>(answer.vorloCenterHistory).map(
-      (report) => ({ ...report, files: objectsOf<VorloCenterHistoryFile>(report.files) }),
-    ),
-    vehicleContractHistory: objectsOf<VehicleContractHistoryItem>(answer.vehicleContractHistory),
-  };
-}
 
 /** The service-centre reports and purchase contracts of one of the member's vehicles. */
 export function useVehicleHistoryApi(plateNumber: string) {
@@ -54,12 +52,14 @@ export function useVehicleHistoryApi(plateNumber: string) {
   return useQuery({
     queryKey: vehicleHistoryQueryKey(customerId ?? '', plateNumber),
     queryFn: async () =>
-      historyOf(
+      readAnswer(
+        VehicleHistorySchema,
         await client.get<unknown>(
           `/vehicles/${platePathSegment(plateNumber)}/history`,
           undefined,
           'GetVehicle',
         ),
+        '/vehicles/{plate}/history',
       ),
     enabled: customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,

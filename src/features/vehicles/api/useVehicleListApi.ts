@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
-import { shareByPlate, vehicleListOf } from './vehicleCache';
+import { shareByPlate, VehicleListSchema } from './vehicleCache';
 import type { VehicleRecord } from './VehicleRecord';
 
 export const VEHICLES_QUERY_KEY = ['vehicles'] as const;
@@ -23,9 +24,16 @@ export function useVehicleListApi() {
   const query = useQuery({
     queryKey: vehiclesQueryKey(customerId ?? ''),
     queryFn: async () =>
-      vehicleListOf(await client.get<unknown>('/vehicles', undefined, 'GetVehicleList')),
+      readAnswer(
+        VehicleListSchema,
+        await client.get<unknown>('/vehicles', undefined, 'GetVehicleList'),
+        '/vehicles',
+      ),
     enabled: isSignedIn && customerId !== undefined,
-    structuralSharing: shareByPlate,
+    // The entry only ever holds lists read through the schema, by this query or by the
+    // add and delete updates.
+    structuralSharing: (old, next) =>
+      shareByPlate(old as VehicleRecord[] | undefined, next as VehicleRecord[]),
     ...MEMBER_QUERY_OPTIONS,
   });
 

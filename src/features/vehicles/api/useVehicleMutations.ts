@@ -1,11 +1,16 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { nullable } from 'valibot';
 
+import { readAnswer } from '@/core/api';
 import { useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { platePathSegment } from './plateNumber';
 import { vehiclesQueryKey } from './useVehicleListApi';
-import { isVehicleRecord, withAddedVehicle, withoutVehicle } from './vehicleCache';
-import type { VehicleRecord } from './VehicleRecord';
+import { withAddedVehicle, withoutVehicle } from './vehicleCache';
+import { VehicleRecordSchema, type VehicleRecord } from './VehicleRecord';
+
+/** The answer of an add: the added vehicle, or null when the register does not know the plate. */
+const AddedVehicleSchema = nullable(VehicleRecordSchema);
 
 export type VehicleMutation<Result> = {
   /** Sends the request for the plate; yields the answer or fails with the client's error. */
@@ -15,7 +20,10 @@ export type VehicleMutation<Result> = {
   error: Error | null;
 };
 
-/** Adding and deleting the member's vehicles, each kept in the cached list on success. */
+/**
+ * Adding and deleting the member's vehicles, each kept in the cached list on success. An add
+ * answered with something that is neither a vehicle nor null fails and changes no list.
+ */
 export function useVehicleMutations(): {
   addVehicle: VehicleMutation<VehicleRecord | null>;
   deleteVehicle: VehicleMutation<unknown>;
@@ -28,15 +36,12 @@ export function useVehicleMutations(): {
     client.isAuthorized() && customerId !== undefined ? vehiclesQueryKey(customerId) : undefined;
 
   const add = useMutation({
-    mutationFn: async (plate: string) => {
-      const answer = await client.post<unknown>(
+    mutationFn: async (plate: string) =>
+      readAnswer(
+        AddedVehicleSchema,
+        await client.post<unknown>('/vehicles', { plateNumber: plate }, undefined, 'AddVehicle'),
         '/vehicles',
-        { plateNumber: plate },
-        undefined,
-        'AddVehicle',
-      );
-      return isVehicleRecord(answer) ? answer : null;
-    },
+      ),
     onMutate: listKey,
     onSuccess: (added, _plate, key) => {
       if (!key) return;

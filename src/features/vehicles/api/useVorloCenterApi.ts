@@ -1,31 +1,39 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { fallback, number, string, type InferOutput } from 'valibot';
 
-import { NetworkError } from '@/core/api';
+import { listOf, NetworkError, readAnswer, textOrEmpty } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 import { t } from '@/i18n';
 
-/** A workshop product of the service centres, with its prices in kroner (0: none shown). */
-export type VorloCenterProduct = {
-  productId: number;
-  productName: string;
-  memberPrice: number;
-  nonMemberPrice: number;
-  priceUncertainty: string;
-  bookingUrl: string;
-};
+import { recordOf } from './recordOf';
+
+// A price the answer does not give as a number is not shown, like a price of 0.
+const price = fallback(number(), 0);
+
+/**
+ * A workshop product of the service centres, with its prices in kroner (0: none shown). An
+ * entry without a number for its id or a text for its name is no product and is left out.
+ */
+const VorloCenterProductSchema = recordOf({
+  productId: number(),
+  productName: string(),
+  memberPrice: price,
+  nonMemberPrice: price,
+  priceUncertainty: textOrEmpty,
+  bookingUrl: textOrEmpty,
+});
+export type VorloCenterProduct = InferOutput<typeof VorloCenterProductSchema>;
+
+export const VorloCenterProductsSchema = listOf(VorloCenterProductSchema);
+
+const PRODUCTS_PATH = '/Zeroziz/VorloCenterProducts';
 
 /** The text of a failure without a better one, taken once when the app loads. */
 export const defaultError = t('generic.defaultContextError');
 
 export const vorloCenterProductsQueryKey = (plateNumber: string) =>
   ['VorloCenterProducts', plateNumber] as const;
-
-const isProduct = (entry: unknown): entry is VorloCenterProduct =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as VorloCenterProduct).productId === 'number' &&
-  typeof (entry as VorloCenterProduct).productName === 'string';
 
 /** The products the centres offer for the plate (the empty plate too) for the member. */
 export function useVorloCenterApi(plateNumber: string | undefined) {
@@ -39,11 +47,11 @@ export function useVorloCenterApi(plateNumber: string | undefined) {
       const userId = encodeURIComponent(client.getCustomerIdClaim() || (customerId ?? ''));
       const plate = encodeURIComponent(plateNumber ?? '');
       const answer = await client.get<unknown>(
-        `/Zeroziz/VorloCenterProducts?userId=${userId}&plateNumber=${plate}`,
+        `${PRODUCTS_PATH}?userId=${userId}&plateNumber=${plate}`,
         undefined,
         'GetVorloCenterProducts',
       );
-      return Array.isArray(answer) ? answer.filter(isProduct) : [];
+      return readAnswer(VorloCenterProductsSchema, answer, PRODUCTS_PATH);
     },
     enabled: isSignedIn && plateNumber !== undefined && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,

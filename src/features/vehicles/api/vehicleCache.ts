@@ -1,6 +1,11 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 
-import type { VehicleRecord } from './VehicleRecord';
+import { listOf } from '@/core/api';
+
+import { VehicleRecordSchema, type VehicleRecord } from './VehicleRecord';
+
+/** The list answer: entries that cannot be shown or opened are left out. */
+export const VehicleListSchema = listOf(VehicleRecordSchema);
 
 /** The first entry of each plate, order kept: a plate already listed keeps its old entry. */
 export function uniqueByPlate(list: readonly VehicleRecord[]): VehicleRecord[] {
@@ -28,35 +33,21 @@ export function withoutVehicle(
   return (list ?? []).filter((vehicle) => vehicle.plateNumbers !== plate);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list item the screens can show: an object with a plate. */
-export function isVehicleRecord(value: unknown): value is VehicleRecord {
-  return isRecord(value) && typeof value.plateNumbers === 'string' && value.plateNumbers !== '';
-}
-
-/**
- * The list answer as the screens can use it: entries without a plate cannot be shown or
- * opened and are left out; an answer that is no list at all is a failure.
- */
-export function vehicleListOf(answer: unknown): VehicleRecord[] {
-  if (!Array.isArray(answer)) throw new Error('The vehicle list answer is not a list');
-  return answer.filter(isVehicleRecord);
-}
-
 /**
  * Keeps each vehicle's old record when its plate's entry is unchanged, wherever it now stands
  * in the list, so that rows of unchanged vehicles are not drawn again after a delete, an add
- * or a refetch. (The query cache's own sharing matches entries by place in the list.)
+ * or a refetch. (The query cache's own sharing matches entries by place in the list.) Both
+ * lists are the cache's own, read through the list's schema.
  */
-export function shareByPlate(old: unknown, next: unknown): unknown {
-  if (!Array.isArray(old) || !Array.isArray(next)) return replaceEqualDeep(old, next);
+export function shareByPlate(
+  old: readonly VehicleRecord[] | undefined,
+  next: readonly VehicleRecord[],
+): readonly VehicleRecord[] {
+  if (!old) return next;
   const byPlate = new Map<string, VehicleRecord>();
-  for (const vehicle of old)
-    if (isVehicleRecord(vehicle)) byPlate.set(vehicle.plateNumbers, vehicle);
-  const shared = next.map((vehicle: unknown) => {
-    const before = isVehicleRecord(vehicle) ? byPlate.get(vehicle.plateNumbers) : undefined;
+  for (const vehicle of old) byPlate.set(vehicle.plateNumbers, vehicle);
+  const shared = next.map((vehicle) => {
+    const before = byPlate.get(vehicle.plateNumbers);
     return before ? replaceEqualDeep(before, vehicle) : vehicle;
   });
   const unchanged = shared.length === old.length && shared.every((v, i) => v === old[i]);

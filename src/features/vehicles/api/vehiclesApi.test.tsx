@@ -1,6 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { AnswerShapeError, readAnswer } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 import { IconSet } from '@/kit';
 
@@ -12,7 +13,7 @@ import { formatPlateNumber, validatePlateNumber } from './plateNumber';
 import { useVehicleListApi, vehiclesQueryKey } from './useVehicleListApi';
 import { useVehicleLookupApi } from './useVehicleLookupApi';
 import { useVehicleMutations } from './useVehicleMutations';
-import { shareByPlate, vehicleListOf, withAddedVehicle, withoutVehicle } from './vehicleCache';
+import { shareByPlate, VehicleListSchema, withAddedVehicle, withoutVehicle } from './vehicleCache';
 import type { VehicleRecord } from './VehicleRecord';
 
 const server = startMswServer();
@@ -83,10 +84,9 @@ describe('the cached list after an add or a delete', () => {
   });
 
   it('refuses an answer that is no list, and leaves out entries without a plate', () => {
-    expect(() => vehicleListOf({ vehicles: [] })).toThrow();
-    expect(plates(vehicleListOf([null, { brand: 'x' }, car('AB12345')]))).toEqual([
-      'AB12345:Volvo',
-    ]);
+    const read = (answer: unknown) => readAnswer(VehicleListSchema, answer, '/vehicles');
+    expect(() => read({ vehicles: [] })).toThrow(AnswerShapeError);
+    expect(plates(read([null, { brand: 'x' }, car('AB12345')]))).toEqual(['AB12345:Volvo']);
   });
 });
 

@@ -30,7 +30,7 @@ export function PossibleEquipment() {
         <Checkbox
           key={String(option.value)}
           variant={CheckboxVariant.Tile}
-          label={typeof option.text === 'string' ? option.text : ''}
+          label={option.text}
           accessibilityLabel={String(option.value)}
           isSelected={selectedEquipmentList.includes(option.value)}
           onPress={() =>

@@ -4,23 +4,14 @@ import { TrackingContext } from '@/core/analytics';
 import { palette, space, TextContent, TextList, TextVariant, type TextListItem } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
 
-import type { WorkItem } from '../api/selfServiceModel';
+import type { WorkItem, WorkItemLine } from '../api/selfServiceModel';
 
 const FIND_TIME = 'Finn ledig tid';
 const CALCULATE = 'Kalkuler pris';
 
-/** A work item's lines as the kit's list draws them; lines that are no text are skipped. */
-function linesOf(items: unknown[] | undefined): TextListItem[] {
-  if (!Array.isArray(items)) return [];
-  return items.flatMap((item) => {
-    if (typeof item === 'string') return [{ text: item }];
-    if (typeof item === 'object' && item !== null && 'text' in item) {
-      const text = (item as { text?: unknown }).text;
-      return typeof text === 'string' ? [{ text }] : [];
-    }
-    return [];
-  });
-}
+/** A work item's lines as the kit's list draws them. */
+const linesOf = (items: WorkItemLine[] = []): TextListItem[] =>
+  items.map((item) => ({ text: typeof item === 'string' ? item : item.text }));
 
 /** One work item of the estimate, with its price and the way to book it. */
 export function ServiceProduct({
@@ -36,7 +27,7 @@ export function ServiceProduct({
   const lines = linesOf(workItemViewModel.items);
   return (
     <View style={styles.box}>
-      <TextContent variant={TextVariant.BodySubHeader}>{workItemViewModel.text ?? ''}</TextContent>
+      <TextContent variant={TextVariant.BodySubHeader}>{workItemViewModel.text}</TextContent>
       {lines.length > 0 ? <TextList items={lines} style={styles.lines} /> : null}
       {showsPrice ? (
         <TextContent variant={TextVariant.Header2} style={styles.price}>

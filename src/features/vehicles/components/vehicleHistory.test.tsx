@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { readAnswer } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 import { inAppBrowser } from '@/platform/browser';
 
@@ -12,7 +13,7 @@ import {
   testQueryClient,
 } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
-import { historyOf, type VehicleHistoryResponse } from '../api/useVehicleHistoryApi';
+import { VehicleHistorySchema } from '../api/useVehicleHistoryApi';
 import type { VehicleRecord } from '../api/VehicleRecord';
 import { orderedHistory } from './VehicleHistoricalRecords';
 import {
@@ -47,9 +48,12 @@ afterEach(() => {
   queryClient.clear();
 });
 
+const read = (answer: unknown) =>
+  readAnswer(VehicleHistorySchema, answer, '/vehicles/{plate}/history');
+
 describe('the order of the history', () => {
   it('puts reports and contracts newest first by their time, undated records last', () => {
-    const history: VehicleHistoryResponse = {
+    const history = read({
       vorloCenterHistory: [
         { title: 'old report', date: '2021-03-18T08:00:00' },
         { title: 'undated report' },
@@ -60,7 +64,7 @@ describe('the order of the history', () => {
         { contractId: 1, date: '2024-06-20T17:45:00Z' },
         { contractId: 2, date: '2019-08-01' },
       ],
-    };
+    });
     const order = orderedHistory(history).map((record) =>
       isVehicleContractHistory(record)
         ? `contract ${String(record.contractId)}`
@@ -77,9 +81,8 @@ describe('the order of the history', () => {
   });
 
   it('takes missing lists as empty', () => {
-    expect(orderedHistory({})).toEqual([]);
-    expect(historyOf({})).toEqual({ vorloCenterHistory: [], vehicleContractHistory: [] });
-    expect(() => historyOf(null)).toThrow();
+    expect(read({})).toEqual({ vorloCenterHistory: [], vehicleContractHistory: [] });
+    expect(orderedHistory(read({}))).toEqual([]);
   });
 });
 

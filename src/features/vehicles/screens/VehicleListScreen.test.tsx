@@ -9,7 +9,13 @@ import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { Providers, signedIn, signedOut, testQueryClient } from '../../../../test/fakes/signedIn';
+import {
+  MEMBER_RETRY_WAIT_MS,
+  Providers,
+  signedIn,
+  signedOut,
+  testQueryClient,
+} from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import type { VehicleRecord } from '../api/VehicleRecord';
 import { chooseVehicleListView } from './chooseVehicleListView';
@@ -45,7 +51,7 @@ const car = (plate: string, brand: string): VehicleRecord => ({
   vehicleType: 'Car',
 });
 
-function serve(list: () => VehicleRecord[] | Response) {
+function serve(list: () => object[] | Response) {
   const count = { list: 0 };
   server.use(
     http.get(`${FUNCTIONS}/membership`, () => HttpResponse.json({ customerNumber: 2345678 })),
@@ -137,6 +143,28 @@ describe('VehicleListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
     expect(await screen.findByText('Volvo')).toBeTruthy();
     expect(count.list).toBe(before + 1);
+  });
+
+  it('shows the failure view for an answer that is no list, and the vehicles once it is mended', async () => {
+    let spoiled = true;
+    serve(() =>
+      spoiled
+        ? HttpResponse.json({ vehicles: [car('AB12345', 'Volvo')] })
+        : [car('AB12345', 'Volvo'), { ...car('EL12345', 'Tesla'), brand: { name: 'Tesla' } }],
+    );
+    render(app(signedIn()));
+    expect(
+      await screen.findByText('Klarte ikke laste inn siden', undefined, {
+        timeout: MEMBER_RETRY_WAIT_MS,
+      }),
+    ).toBeTruthy();
+
+    spoiled = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(await screen.findByText('Volvo')).toBeTruthy();
+    // The make that is no text is drawn as none; the vehicle is still there to open.
+    expect(screen.getByText('Model\nEL12345')).toBeTruthy();
+    expect(screen.queryByText('Klarte ikke laste inn siden')).toBeNull();
   });
 
   it('swipes a vehicle away, retrying a failed delete from the toast, and redraws no other row', async () => {

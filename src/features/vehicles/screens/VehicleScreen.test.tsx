@@ -157,12 +157,28 @@ describe('VehicleScreen', () => {
     expect(count.vehicle).toBeGreaterThanOrEqual(2);
   });
 
-  it('shows the error view with no text for an answer that is no vehicle', async () => {
-    serve(() => HttpResponse.json(null));
-    await openVehicle();
-    expect(await screen.findByText('Klarte ikke laste inn ditt kjøretøy')).toBeTruthy();
-    expect(screen.queryByText('Sjekk at du er koblet til Internett')).toBeNull();
-  });
+  it.each([
+    ['null', null],
+    ['a list', [volvo]],
+    ['a vehicle without a plate', { ...volvo, plateNumbers: 12345 }],
+  ])(
+    'shows the error view for an answer that is no vehicle (%s), and the vehicle once mended',
+    async (_, spoiled) => {
+      let answer: object | null = spoiled;
+      serve(() => HttpResponse.json(answer));
+      await openVehicle();
+      expect(
+        await screen.findByText('Klarte ikke laste inn ditt kjøretøy', undefined, {
+          timeout: MEMBER_RETRY_WAIT_MS,
+        }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Sjekk at du er koblet til Internett')).toBeNull();
+      answer = { ...volvo, brand: { name: 'Volvo' } };
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+      expect(await screen.findByText('V70')).toBeTruthy();
+      expect(screen.queryByText('Volvo')).toBeNull();
+    },
+  );
 
   it.each([
     [false, ['Bestill time på Vorlo Senter', 'Selge kjøretøy?']],

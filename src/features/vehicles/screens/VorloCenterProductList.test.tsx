@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ApiClientAzureFunc, type ApiTokenSource } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 import type { ActionSheetOptions } from '@/kit';
 import { inAppBrowser } from '@/platform/browser';
 import { phoneLinking } from '@/platform/linking';
 
+import { makeIdToken } from '../../../../test/fakes/jwt';
 import { Providers, signedIn, signedOut, testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import type { VorloCenterProduct } from '../api/useVorloCenterApi';
@@ -180,6 +182,41 @@ describe('the product rows', () => {
     expect(screen.queryByText('Garanti')).toBeNull();
     // Dekkskift has no member price: no price line.
     expect(screen.getByLabelText('Dekkskift')).toBeTruthy();
+  });
+
+  it('wait for the member’s id, and leave out the entries that are no products', async () => {
+    serve({
+      products: () =>
+        HttpResponse.json([
+          null,
+          { ...product(31, 'Uten navn', 100, 100), productName: { nb: 'Hjulskift' } },
+          { ...product(32, 'Tekst-id', 100, 100), productId: '32' },
+          'Vask',
+          ...PRODUCTS,
+        ]),
+    });
+    // The member's id is known only once the id token has come, a while after the screen opens.
+    let idTokenCame = false;
+    const tokens: ApiTokenSource = {
+      getIdToken: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        idTokenCame = true;
+        return makeIdToken({ name: '2345678@example.no' });
+      },
+      getCustomerIdClaim: () => (idTokenCame ? '2345678' : ''),
+      getCachedCustomerIdClaim: async () => '',
+      getEmailClaim: () => null,
+    };
+    renderScreen(undefined, { ...signedIn(), clientAzureFunc: new ApiClientAzureFunc(tokens) });
+    await firstVehicleShown();
+    expect(productRequests.map((query) => query.get('userId'))).toEqual(
+      productRequests.map(() => '2345678'),
+    );
+    for (const name of ['Uten navn', 'Tekst-id', 'Vask', 'Hjulskift']) {
+      expect(screen.queryByText(name)).toBeNull();
+    }
+    expect(screen.getByText('Dekkskift')).toBeTruthy();
+    expect(screen.getByText('EU-kontroll')).toBeTruthy();
   });
 
   it('show the other price to everybody else', async () => {

@@ -84,7 +84,7 @@ export function WorkProposalScreen() {
             <RadioButton
               key={`${String(group.value)}-${index}`}
               bordered
-              label={typeof group.text === 'string' ? group.text : ''}
+              label={group.text}
               isSelected={chosen !== undefined && chosen === group.value}
               hasError={error}
               onSelect={() => {

@@ -8,7 +8,6 @@ import { inAppBrowser } from '@/platform/browser';
 
 import { signedIn, signedOut } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
-import type { CustomerVehicleContract } from '../api/getVehicleContracts';
 import {
   CustomerVehicleContractsProvider,
   useCustomerVehicleContracts,
@@ -27,7 +26,8 @@ const openPage = jest.mocked(inAppBrowser.openPage);
 const server = startMswServer();
 const CONTRACTS = `${Configuration.api.url}/VehicleContracts`;
 
-const contract = (id: number | string, extra: Partial<CustomerVehicleContract> = {}) => ({
+// One record of the answer, as the back end may send it.
+const contract = (id: number | string, extra: Record<string, unknown> = {}) => ({
   contractId: id,
   created: '2025-03-05T10:00:00',
   title: `Kontrakt ${id}`,
@@ -169,6 +169,11 @@ describe('CustomerVehicleContractsProvider', () => {
     [
       'an unreadable answer',
       () => new HttpResponse('<html>', { status: 200 }),
+      'Noe gikk galt hos oss og vi klarte ikke laste inn informasjon om dine kjøpekontrakter. Prøv å laste inn siden på nytt.',
+    ],
+    [
+      'a list for the record',
+      () => HttpResponse.json([contract(1)]),
       'Noe gikk galt hos oss og vi klarte ikke laste inn informasjon om dine kjøpekontrakter. Prøv å laste inn siden på nytt.',
     ],
   ])('after %s shows its text', async (_, reply, text) => {

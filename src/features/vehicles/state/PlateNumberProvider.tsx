@@ -9,15 +9,18 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { string } from 'valibot';
+
+import { listOf, NetworkError, readAnswer } from '@/core/api';
 import { buildPlateListPath } from '@/core/api/apiPaths';
 import { useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
 
 import { platePathSegment } from '../api/plateNumber';
+import { recordOf } from '../api/recordOf';
 import {
-  isVehicleApiResponse,
   mapVehicleApiResponseToViewModel,
+  VehicleApiResponseSchema,
   type VehicleViewModel,
 } from '../api/VehicleViewModel';
 import type { LoadResult } from './VehicleDataProvider';
@@ -54,12 +57,8 @@ export const PlateNumberListContext = createContext<PlateNumberList>({
 
 export const usePlateNumberList = () => useContext(PlateNumberListContext);
 
-type PlatesAnswer = { licensePlateList?: unknown };
-
-const platesOf = (answer: unknown): string[] | undefined => {
-  const list = (answer as PlatesAnswer | undefined)?.licensePlateList;
-  return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : undefined;
-};
+/** The plate-list answer: one without the list fails; entries that are no plate are left out. */
+export const PlateListSchema = recordOf({ licensePlateList: listOf(string()) });
 
 /** The signed-in member's plates, loaded once per sign-in, and one vehicle on request. */
 export function PlateNumberProvider({ children }: { children: ReactNode }) {
@@ -108,16 +107,9 @@ export function PlateNumberProvider({ children }: { children: ReactNode }) {
         setFetchErrorMessage(feedback);
       };
       try {
-        const answer = await client.get<unknown>(
-          buildPlateListPath(),
-          abortController,
-          'GetPlateNumberList',
-        );
-        const plates = platesOf(answer);
-        if (!plates) {
-          fail(LIST_FAILED);
-          return { success: false, message: LIST_FAILED };
-        }
+        const path = buildPlateListPath();
+        const answer = await client.get<unknown>(path, abortController, 'GetPlateNumberList');
+        const plates = readAnswer(PlateListSchema, answer, path).licensePlateList;
         if (shown.current) {
           latest.current.hasError = false;
           setPlateNumberList(plates);
@@ -156,10 +148,8 @@ export function PlateNumberProvider({ children }: { children: ReactNode }) {
           abortController,
           'GetVehicle',
         );
-        if (!isVehicleApiResponse(answer)) {
-          return { success: false, message: t('vehicle.defaultFetchError') };
-        }
-        setVehicle(mapVehicleApiResponseToViewModel(answer));
+        const read = readAnswer(VehicleApiResponseSchema, answer, '/vehicles/{plate}/v2');
+        setVehicle(mapVehicleApiResponseToViewModel(read));
         return { success: true, message: t('vehicle.fetchedVehicleMessage') };
       } catch (failure) {
         return {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { isAnswerShapeError, NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { useGlobalState } from '@/core/globalState';
 import { t } from '@/i18n';
@@ -17,8 +17,8 @@ import { t } from '@/i18n';
 import { platePathSegment } from '../api/plateNumber';
 import {
   EMPTY_VEHICLE,
-  isVehicleApiResponse,
   mapVehicleToViewModel,
+  VehicleApiResponseSchema,
   type VehicleApiResponse,
   type VehicleViewModel,
 } from '../api/VehicleViewModel';
@@ -134,13 +134,14 @@ export function VehicleDataProvider({
       dispatch({ type: VehiclesActionType.FetchStart });
       try {
         const answer = await client.get<unknown>(`${path}/v2`, abortController, 'GetVehicle');
-        if (!isVehicleApiResponse(answer)) {
+        const vehicle = readAnswer(VehicleApiResponseSchema, answer, '/vehicles/{plate}/v2');
+        dispatch({ type: VehiclesActionType.FetchCompleted, vehicle });
+        return { success: true, message: t('vehicle.fetchedVehicleMessage') };
+      } catch (failure) {
+        if (isAnswerShapeError(failure)) {
           dispatch({ type: VehiclesActionType.FetchFailed, message: INVALID_RESPONSE });
           return { success: false, message: DEFAULT_FETCH_ERROR };
         }
-        dispatch({ type: VehiclesActionType.FetchCompleted, vehicle: answer });
-        return { success: true, message: t('vehicle.fetchedVehicleMessage') };
-      } catch (failure) {
         if (failure instanceof NetworkError) {
           dispatch({ type: VehiclesActionType.FetchFailed, message: NetworkError.FeedbackText });
           return { success: false, message: NetworkError.ToastText };

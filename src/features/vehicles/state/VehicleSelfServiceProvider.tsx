@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { readAnswer } from '@/core/api';
 import {
   buildChooseWorkProposalGroupPath,
   buildInitialSelfServicePath,
@@ -9,8 +10,8 @@ import {
 import { useApiClient } from '@/core/auth';
 
 import {
-  equipmentOptionsOf,
-  isWizardModel,
+  EquipmentOptionsSchema,
+  SelfServiceWizardModelSchema,
   type EquipmentOption,
   type EquipmentValue,
   type SelfServiceWizardData,
@@ -82,12 +83,10 @@ export class NoCustomerNumberError extends Error {
   }
 }
 
-class UnreadableAnswerError extends Error {
-  constructor(operation: string) {
-    super(`${operation} answered with something that cannot be read`);
-    this.name = 'UnreadableAnswerError';
-  }
-}
+// What the answers are reported under when they cannot be read: the paths without a query.
+const INITIAL_PATH = '/zeroziz/initalselfservce';
+const START_PATH = '/zeroziz/startselfservice';
+const CHOOSE_GROUP_PATH = '/zeroziz/chooseworkproposalgroup';
 
 /**
  * The service calculator's wizard: what the member has entered, the equipment options and the
@@ -131,8 +130,7 @@ export function VehicleSelfServiceProvider({ children }: { children: ReactNode }
           undefined,
           'InitialSelfService',
         );
-        const options = equipmentOptionsOf(answer);
-        if (!options) throw new UnreadableAnswerError('InitialSelfService');
+        const options = readAnswer(EquipmentOptionsSchema, answer, INITIAL_PATH);
         update(started, () => ({ possibleEquipment: options }));
       } finally {
         update(started, () => ({ loadingPossibleEquipment: false }));
@@ -144,15 +142,14 @@ export function VehicleSelfServiceProvider({ children }: { children: ReactNode }
   /** Runs one wizard call: the flags around it, its answer as the model, the failure's rule. */
   const runWizardCall = useCallback(
     async (
-      operation: string,
+      resource: string,
       request: () => Promise<unknown>,
       onFailure: () => Partial<VehicleSelfServiceState>,
     ) => {
       const started = generation.current;
       update(started, () => ({ formIsSent: false, formIsSending: true }));
       try {
-        const answer = await request();
-        if (!isWizardModel(answer)) throw new UnreadableAnswerError(operation);
+        const answer = readAnswer(SelfServiceWizardModelSchema, await request(), resource);
         update(started, () => ({ wizardViewModel: answer }));
       } catch (failure) {
         update(started, onFailure);
@@ -168,7 +165,7 @@ export function VehicleSelfServiceProvider({ children }: { children: ReactNode }
     (plateNumber: string) => {
       const { mileage, vorloCenterId, selectedEquipmentList } = latest.current.state;
       return runWizardCall(
-        'StartSelfService',
+        START_PATH,
         async () => {
           const customerId = await customerNumber();
           return latest.current.client.get<unknown>(
@@ -193,7 +190,7 @@ export function VehicleSelfServiceProvider({ children }: { children: ReactNode }
   const chooseWorkProposalGroup = useCallback(
     (data: SelfServiceWizardData | undefined, group: EquipmentValue) =>
       runWizardCall(
-        'ChooseWorkProposalGroup',
+        CHOOSE_GROUP_PATH,
         () =>
           latest.current.client.post<unknown>(
             buildChooseWorkProposalGroupPath(group),

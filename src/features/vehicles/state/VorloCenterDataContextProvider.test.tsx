@@ -110,12 +110,29 @@ describe('VorloCenterDataContextProvider', () => {
   it.each([
     ['a server error', () => new HttpResponse('oops', { status: 500 }), defaultError],
     ['no connection', () => HttpResponse.error(), 'Sjekk at du er koblet til Internett'],
+    ['a list for the record', () => HttpResponse.json([center]), defaultError],
+    [
+      'a centre list that is no list',
+      () => HttpResponse.json({ centerList: 'Oslo' }),
+      defaultError,
+    ],
   ])('%s sets the error text', async (_name, answer, message) => {
     server.use(http.get(centersUrl, answer));
     const { result } = renderProvider(signedIn());
     await waitFor(() => expect(result.current.hasErrors).toBe(true));
     expect(result.current.fetchErrorMessage).toBe(message);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('keeps the centres it has when a later answer cannot be read, and leaves out nameless ones', async () => {
+    let answer: object = { centerList: [center, { ...center, centerId: 8, name: undefined }] };
+    server.use(http.get(centersUrl, () => HttpResponse.json(answer)));
+    const { result } = renderProvider(signedIn());
+    await waitFor(() => expect(result.current.centerList).toEqual([center]));
+    answer = { centerList: { 7: center } };
+    await act(async () => result.current.refetchCenterList());
+    expect(result.current.hasErrors).toBe(true);
+    expect(result.current.centerList).toEqual([center]);
   });
 
   it('counts an answer without a list as loaded', async () => {

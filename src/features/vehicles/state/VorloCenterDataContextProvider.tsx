@@ -9,20 +9,13 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
 
-export type VorloCenterRecord = {
-  centerId: number;
-  name: string;
-  address: string;
-  zipCode: string;
-  city: string;
-  coordinates: { latitude: number; longitude: number };
-};
+import type { VorloCenterRecord } from './vorloCentersSchema';
 
-type VorloCentersAnswer = { centerList?: VorloCenterRecord[] };
+export type { VorloCenterRecord } from './vorloCentersSchema';
 
 export type VorloCenterData = {
   centerList: VorloCenterRecord[] | undefined;
@@ -49,8 +42,14 @@ export const VorloCenterDataContext = createContext<VorloCenterData>(outside);
 
 export const useVorloCenterData = () => useContext(VorloCenterDataContext);
 
+const CENTERS_PATH = '/zeroziz/vorlocenters';
+
+// The provider stands at the app's root: its answer's schema comes with the first load, so
+// that the first page does not carry it.
+const centersSchema = () => import('./vorloCentersSchema').then((m) => m.VorloCentersSchema);
+
 const centersPath = (productId?: number) =>
-  productId ? `/zeroziz/vorlocenters?productId=${productId}` : '/zeroziz/vorlocenters';
+  productId ? `${CENTERS_PATH}?productId=${productId}` : CENTERS_PATH;
 
 /** The association's service centres, loaded with the signed-in client. */
 export function VorloCenterDataContextProvider({
@@ -77,12 +76,12 @@ export function VorloCenterDataContextProvider({
       }
       setIsLoading(true);
       try {
-        const answer = await client.get<VorloCentersAnswer>(
-          centersPath(productId),
-          abortController,
-          'GetVorloCenters',
-        );
-        setCenterList(answer?.centerList);
+        const [schema, raw] = await Promise.all([
+          centersSchema(),
+          client.get<unknown>(centersPath(productId), abortController, 'GetVorloCenters'),
+        ]);
+        const answer = readAnswer(schema, raw, CENTERS_PATH);
+        setCenterList(answer.centerList ?? undefined);
         loaded.current = true;
       } catch (failure) {
         setFetchErrorMessage(

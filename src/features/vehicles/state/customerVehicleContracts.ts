@@ -51,7 +51,7 @@ export type CustomerVehicleContractViewModel = { contracts: VehicleContractEntry
 export function viewContract(contract: CustomerVehicleContract): Promise<ContractActionResult> {
   const address = contract.confirmationUrl;
   // An empty address would open nothing: it counts as none.
-  if (typeof address !== 'string' || address === '') {
+  if (!address) {
     return Promise.resolve({ success: false, message: CONTRACT_NOT_LOADED });
   }
   OpenLink(address);

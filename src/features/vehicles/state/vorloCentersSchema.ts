@@ -1,0 +1,27 @@
+import { nullish, number, string, type InferOutput } from 'valibot';
+
+import { listOf, textOrEmpty } from '@/core/api';
+
+import { recordOf } from '../api/recordOf';
+
+/**
+ * One service centre. A centre without a number for its id, a text for its name or its
+ * position cannot be listed, chosen or placed, and is left out.
+ */
+const VorloCenterRecordSchema = recordOf({
+  centerId: number(),
+  name: string(),
+  address: textOrEmpty,
+  zipCode: textOrEmpty,
+  city: textOrEmpty,
+  coordinates: recordOf({ latitude: number(), longitude: number() }),
+});
+export type VorloCenterRecord = InferOutput<typeof VorloCenterRecordSchema>;
+
+/**
+ * The centre answer. Without a list (missing or null) it has no centres to give; a list that
+ * is no list makes the answer unreadable, so that the screens offer to load it again.
+ */
+export const VorloCentersSchema = recordOf({
+  centerList: nullish(listOf(VorloCenterRecordSchema)),
+});
