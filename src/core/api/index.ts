@@ -19,6 +19,7 @@ export {
   listOrEmpty,
   maybe,
   readAnswer,
+  looseRecordOf,
   recordOf,
   textOrEmpty,
 } from './readAnswer';

@@ -1,8 +1,9 @@
 import {
   array,
-  check,
+  custom,
   fallback,
   getDotPath,
+  looseObject,
   object,
   optional,
   pipe,
@@ -129,14 +130,19 @@ export function maybe<S extends GenericSchema>(schema: S) {
  */
 export const textOrEmpty = fallback(string(), '');
 
+const isPlainRecord = (input: unknown) =>
+  typeof input === 'object' && input !== null && !Array.isArray(input);
+
+const plainRecord = custom<Record<string, unknown>>(isPlainRecord, 'a record, not a list');
+
 /**
- * A record (a JSON object, never a list) with these fields. Valibot's own `object` lets a list
- * through, which for a record whose fields are all optional would read a list as a record.
+ * A record (a JSON object, never a list) with these fields, of which it keeps only these.
+ * Valibot's own `object` lets a list through, which for a record whose fields are all optional
+ * would read a list as an empty record.
  */
-export function recordOf<E extends ObjectEntries>(entries: E) {
-  return pipe(
-    unknown(),
-    check((input) => !Array.isArray(input), 'a record, not a list'),
-    object(entries),
-  );
-}
+export const recordOf = <const E extends ObjectEntries>(entries: E) =>
+  pipe(plainRecord, object(entries));
+
+/** A record with these fields that also keeps the fields the app carries along unread. */
+export const looseRecordOf = <const E extends ObjectEntries>(entries: E) =>
+  pipe(plainRecord, looseObject(entries));

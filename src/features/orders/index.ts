@@ -31,7 +31,7 @@ export {
   MC_MEMBERSHIP_PRODUCT_NUMBER,
 } from './productNumbers';
 export { OrderOrchestrationStatus } from './model/OrderOrchestrationStatus';
-export { recordOf } from './model/recordOf';
+
 export { OrderPaymentStatus } from './model/OrderPaymentStatus';
 export { PaymentType } from './model/PaymentType';
 export {

@@ -10,9 +10,8 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { listOf, listOrEmpty, maybe, textOrEmpty } from '@/core/api';
+import { listOf, listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
 
-import { answerRecord } from './answerRecord';
 import { PortableBlocksSchema } from './portableTextBlocks';
 
 // The benefit service's records as it sends them. Every field may be missing: the readers
@@ -50,7 +49,7 @@ export const BenefitSummarySchema = object({
 export type BenefitSummary = InferOutput<typeof BenefitSummarySchema>;
 
 /** The list answer; one without `items` is a failed load. */
-export const BenefitsResponseSchema = answerRecord({
+export const BenefitsResponseSchema = recordOf({
   items: listOf(BenefitSummarySchema),
   availableTags: maybe(listOf(BenefitTagSchema)),
   skip: maybe(number()),
@@ -92,7 +91,7 @@ export const CampaignEntrySchema = object({
 export type CampaignEntry = InferOutput<typeof CampaignEntrySchema>;
 
 /** One benefit as the content store holds it. */
-export const BenefitArticleSchema = answerRecord({
+export const BenefitArticleSchema = recordOf({
   id: text,
   slug: text,
   title: text,

@@ -12,9 +12,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { listOf, maybe, textOrEmpty } from '@/core/api';
-
-import { answerRecord } from '../api/answerRecord';
+import { listOf, maybe, textOrEmpty, recordOf } from '@/core/api';
 
 /** One category of the savings history: a date range with its own request path. */
 export const CustomerValueCategorySchema = object({
@@ -31,7 +29,7 @@ export type CustomerValueCategory = InferOutput<typeof CustomerValueCategorySche
  * category. An empty answer, or one without a list, is an empty list.
  */
 export const CustomerValueCategoriesSchema = pipe(
-  nullish(answerRecord({ categories: nullish(listOf(CustomerValueCategorySchema)) })),
+  nullish(recordOf({ categories: nullish(listOf(CustomerValueCategorySchema)) })),
   transform((answer) => ({ categories: answer?.categories ?? [] })),
 );
 export type CustomerValueCategoriesResponse = InferOutput<typeof CustomerValueCategoriesSchema>;
@@ -57,7 +55,7 @@ export const TransactionRecordSchema = object({
 export type TransactionRecord = InferOutput<typeof TransactionRecordSchema>;
 
 /** One category's data. */
-export const CustomerValueDataSchema = answerRecord({
+export const CustomerValueDataSchema = recordOf({
   totalDiscount: maybe(number()),
   transactions: maybe(listOf(TransactionRecordSchema)),
 });

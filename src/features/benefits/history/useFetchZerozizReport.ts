@@ -2,15 +2,13 @@ import { useCallback } from 'react';
 
 import { nonEmpty, pipe, string } from 'valibot';
 
-import { maybe, NetworkError, readAnswer } from '@/core/api';
+import { maybe, NetworkError, readAnswer, recordOf } from '@/core/api';
 import { useApiClient } from '@/core/auth';
-
-import { answerRecord } from '../api/answerRecord';
 
 const REPORT_PATH = '/zeroziz/testreportpdf';
 
 /** Where the report lies: its path below the web attachments. */
-export const TestReportAnswerSchema = answerRecord({ result: maybe(pipe(string(), nonEmpty())) });
+export const TestReportAnswerSchema = recordOf({ result: maybe(pipe(string(), nonEmpty())) });
 
 export type ZerozizReportResult = { path: string | null; error?: string };
 

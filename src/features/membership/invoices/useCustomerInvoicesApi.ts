@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { boolean, fallback, number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, NetworkError, readAnswer } from '@/core/api';
+import { listOrEmpty, maybe, NetworkError, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
-import { recordOf } from '@/features/orders';
 import { t } from '@/i18n';
 
 export const INVOICES_QUERY_KEY = ['invoices'] as const;

@@ -2,11 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, readAnswer, UnauthenticatedApiClient } from '@/core/api';
+import { listOrEmpty, maybe, readAnswer, UnauthenticatedApiClient, recordOf } from '@/core/api';
 import { buildCustomerLogicServiceProductInformationPath } from '@/core/api/apiPaths';
 import { MEMBER_QUERY_OPTIONS, useAuthContext, useCustomerIdClaim } from '@/core/auth';
-
-import { recordOf } from '../model/recordOf';
 
 const NamedCustomerSchema = recordOf({ fullName: maybe(string()) });
 

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { nonEmpty, pipe, string, type InferOutput } from 'valibot';
 
-import { maybe, readAnswer } from '@/core/api';
+import { maybe, readAnswer, recordOf } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
 
-import { recordOf } from '../model/recordOf';
 import { buildHouseholdMemberOrder, type HouseholdMemberProfile } from './householdOrder';
 
 const MEMBERSHIP_PAYMENT_PATH = '/Membership/Payment';

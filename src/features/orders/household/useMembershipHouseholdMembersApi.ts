@@ -2,11 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { number, string, union, type InferOutput } from 'valibot';
 
-import { listOf, NetworkError, readAnswer, textOrEmpty } from '@/core/api';
+import { listOf, NetworkError, readAnswer, textOrEmpty, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 import { defaultError } from '@/core/memberData';
-
-import { recordOf } from '../model/recordOf';
 
 export { defaultError };
 

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { number, string, union, type InferOutput } from 'valibot';
 
-import { maybe, readAnswer } from '@/core/api';
+import { maybe, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
-
-import { recordOf } from '../model/recordOf';
 
 export const MEMBERSHIP_PAYMENT_QUERY_KEY = 'membershipPayment';
 

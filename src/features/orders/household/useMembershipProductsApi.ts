@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, readAnswer } from '@/core/api';
+import { listOrEmpty, maybe, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
 import { MembershipProductSchema } from '../model/MembershipProducts';
-import { recordOf } from '../model/recordOf';
 
 export const MEMBERSHIP_PRODUCTS_QUERY_KEY = ['membershipProducts'] as const;
 

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { nullish, number, pipe, string, transform, union } from 'valibot';
 
-import { listOf, NetworkError, readAnswer } from '@/core/api';
+import { listOf, NetworkError, readAnswer, recordOf } from '@/core/api';
 import { buildMcClubPath } from '@/core/api/apiPaths';
 import { useApiClientContenthub } from '@/core/auth';
 import { errorReporting } from '@/core/errorReporting';
 import { formatException } from '@/core/logging';
 import { t } from '@/i18n';
 
-import { recordOf } from '../model/recordOf';
 import { defaultClubs, McClubContext, type McClubList } from './McClubContext';
 
 const MC_CLUBS_RESOURCE = buildMcClubPath().split('?')[0]!;

@@ -1,8 +1,6 @@
 import { number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, textOrEmpty } from '@/core/api';
-
-import { recordOf } from './recordOf';
+import { listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
 
 /** The price of a product card, in kroner; a price of the wrong kind counts as none. */
 export const CardPriceSchema = recordOf({

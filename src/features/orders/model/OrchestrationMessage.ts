@@ -1,8 +1,6 @@
 import { number, string, type InferOutput } from 'valibot';
 
-import { isAnswerShapeError, listOrEmpty, maybe, readAnswer } from '@/core/api';
-
-import { recordOf } from './recordOf';
+import { isAnswerShapeError, listOrEmpty, maybe, readAnswer, recordOf } from '@/core/api';
 
 /** One line of an order as the membership service sums it up; a line without a number goes. */
 export const OrderSummaryLineSchema = recordOf({

@@ -1,8 +1,6 @@
 import { number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, textOrEmpty } from '@/core/api';
-
-import { recordOf } from './recordOf';
+import { listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
 
 /**
  * One pending hub-tracked order, as the app keeps it across restarts. An entry read back

@@ -11,7 +11,7 @@ import {
 
 import { nonEmpty, pipe, string, type InferOutput } from 'valibot';
 
-import { maybe, NetworkError, readAnswer } from '@/core/api';
+import { maybe, NetworkError, readAnswer, recordOf } from '@/core/api';
 import {
   buildMembershipServicePaymentPath,
   buildMembershipServicePaymentStatusPath,
@@ -43,7 +43,6 @@ import {
 } from '../model/orderSummaries';
 import { isOrderDone, isPaymentTypeInStore, isProductNumberInStore } from '../model/orderTests';
 import { PaymentType } from '../model/PaymentType';
-import { recordOf } from '../model/recordOf';
 import {
   mapProductsResponseToMcProductInformationViewModel,
   mapProductsResponseToRoadAssistanceViewModel,

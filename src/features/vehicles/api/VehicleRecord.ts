@@ -10,9 +10,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { maybe, textOrEmpty } from '@/core/api';
-
-import { recordOf } from './recordOf';
+import { maybe, textOrEmpty, recordOf } from '@/core/api';
 
 /** The kinds of vehicle the functions API knows; each value equals its name. */
 export enum VehicleType {

@@ -1,8 +1,6 @@
 import { array, string, unknown, type InferOutput } from 'valibot';
 
-import { maybe } from '@/core/api';
-
-import { looseRecordOf, recordOf } from './recordOf';
+import { maybe, looseRecordOf, recordOf } from '@/core/api';
 
 // The menus are carried along unread.
 const MenuSchema = looseRecordOf({ services: maybe(array(unknown())) });

@@ -1,8 +1,13 @@
 import { nullable, number, string, union, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, readAnswer, textOrEmpty, type ApiBaseClient } from '@/core/api';
-
-import { recordOf } from './recordOf';
+import {
+  listOrEmpty,
+  maybe,
+  readAnswer,
+  textOrEmpty,
+  type ApiBaseClient,
+  recordOf,
+} from '@/core/api';
 
 /** One purchase contract of the member, as the app back end lists it. */
 const CustomerVehicleContractSchema = recordOf({

@@ -1,8 +1,6 @@
 import { boolean, number, optional, string, union, type InferOutput } from 'valibot';
 
-import { listOf, maybe, textOrEmpty } from '@/core/api';
-
-import { looseRecordOf, recordOf } from './recordOf';
+import { listOf, maybe, textOrEmpty, looseRecordOf, recordOf } from '@/core/api';
 
 /** What the start call sends for a ticked option, and the call of a chosen group. */
 export type EquipmentValue = string | number;

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { string } from 'valibot';
 
-import { maybe, readAnswer } from '@/core/api';
+import { maybe, readAnswer, recordOf } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
-
-import { recordOf } from './recordOf';
 
 /** The party that creates a purchase contract. */
 export enum VehicleContractRole {

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { optional, string, unknown, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, readAnswer } from '@/core/api';
+import { listOrEmpty, maybe, readAnswer, looseRecordOf, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { platePathSegment } from './plateNumber';
-import { looseRecordOf, recordOf } from './recordOf';
 
 const VorloCenterHistoryFileSchema = recordOf({
   type: maybe(string()),

@@ -2,11 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { fallback, number, string, type InferOutput } from 'valibot';
 
-import { listOf, NetworkError, readAnswer, textOrEmpty } from '@/core/api';
+import { listOf, NetworkError, readAnswer, textOrEmpty, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 import { t } from '@/i18n';
-
-import { recordOf } from './recordOf';
 
 // A price the answer does not give as a number is not shown, like a price of 0.
 const price = fallback(number(), 0);

@@ -11,13 +11,12 @@ import type { ReactNode } from 'react';
 
 import { string } from 'valibot';
 
-import { listOf, NetworkError, readAnswer } from '@/core/api';
+import { listOf, NetworkError, readAnswer, recordOf } from '@/core/api';
 import { buildPlateListPath } from '@/core/api/apiPaths';
 import { useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
 
 import { platePathSegment } from '../api/plateNumber';
-import { recordOf } from '../api/recordOf';
 import {
   mapVehicleApiResponseToViewModel,
   VehicleApiResponseSchema,

@@ -1,8 +1,6 @@
 import { nullish, number, string, type InferOutput } from 'valibot';
 
-import { listOf, textOrEmpty } from '@/core/api';
-
-import { recordOf } from '../api/recordOf';
+import { listOf, textOrEmpty, recordOf } from '@/core/api';
 
 /**
  * One service centre. A centre without a number for its id, a text for its name or its
