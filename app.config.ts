@@ -282,6 +282,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return appConfig(config, buildChannel);
 };
 
+/**
+ * What the app asks of the phone: the network (and its state, which the update service and
+ * error reporting read), the centre list's location, haptics and the push test.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.VIBRATE',
+  'android.permission.POST_NOTIFICATIONS',
+] as const;
+
+// What the native template and the modules' own manifests would add besides; none is used.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  // Brought by the notifications module for scheduled notifications; the app schedules none.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
 // Over-the-air updates come from the project's update service, on the build's own channel;
 // the guard refuses a release build without the project. Updates are for this app version.
 const updatesConfig = (channel: string): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =>
@@ -309,6 +334,8 @@ const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig
     versionCode: 1,
     // Key-value storage holds member data: it stays out of the phone's backups.
     allowBackup: false,
+    permissions: [...ANDROID_PERMISSIONS],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
