@@ -10,6 +10,7 @@ import { after, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
 import { ANDROID_PERMISSIONS, deploymentSettings } from '../../app.config.ts';
+import { RELEASE_PROJECT_ID, releaseSettings, withoutSettings } from '../releaseSettings.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const PROJECT_FILES = [
@@ -20,7 +21,6 @@ const PROJECT_FILES = [
   'config',
   'assets',
 ];
-const PROJECT_ID = '0b7c6f1e-2d4a-4c8b-9e3f-5a6d7c8b9e0f';
 
 const copies = [];
 after(() => {
@@ -46,22 +46,7 @@ async function prebuild(environment) {
   };
 }
 
-/** A complete set of release settings: https addresses on real-looking hosts, own values. */
-function releaseSettings() {
-  const environment = {};
-  for (const { name, fallback } of deploymentSettings) {
-    const host = `${name.toLowerCase().replace(/_/g, '-')}.example`;
-    if (/^https?:\/\//.test(fallback)) environment[name] = `https://${host}/path`;
-    else if (name.endsWith('_APP_LINK_HOST')) environment[name] = host;
-    else if (fallback) environment[name] = `release-${name}`;
-  }
-  return { ...environment, VORLO_EAS_PROJECT_ID: PROJECT_ID };
-}
-
-// No setting of the machine running the tests reaches the build.
-const noSettings = Object.fromEntries(
-  deploymentSettings.map(({ name }) => [name, undefined]).concat([['VORLO_CHANNEL', undefined]]),
-);
+const noSettings = withoutSettings(deploymentSettings);
 
 const metaData = (manifest, name) =>
   new RegExp(
@@ -128,7 +113,7 @@ describe('the generated Android project', () => {
   test('of a production build: its scheme, and updates on its own channel', async () => {
     const { manifest, strings } = await prebuild({
       ...noSettings,
-      ...releaseSettings(),
+      ...releaseSettings(deploymentSettings),
       VORLO_CHANNEL: 'production',
     });
     checkCommon(manifest);
@@ -136,7 +121,7 @@ describe('the generated Android project', () => {
     assert.equal(metaData(manifest, 'expo.modules.updates.ENABLED'), 'true');
     assert.equal(
       metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL'),
-      `https://u.expo.dev/${PROJECT_ID}`,
+      `https://u.expo.dev/${RELEASE_PROJECT_ID}`,
     );
     const headers = metaData(
       manifest,
