@@ -9,11 +9,21 @@ type SettingRead = { name: string; value: string; fallback: string };
 const settingsRead: SettingRead[] = [];
 /** Every deployment setting the build read: its name, value and development default. */
 export const deploymentSettings: readonly SettingRead[] = settingsRead;
+// A setting given as the empty text is empty; only one that is not given takes the default.
 const env = (name: string, fallback: string): string => {
-  const value = process.env[name] || fallback;
+  const value = process.env[name] ?? fallback;
   settingsRead.push({ name, value, fallback });
   return value;
 };
+
+/**
+ * The build's release channel: the one the guard below checks, written into the extra values
+ * for the running app, and on the phone the over-the-air update channel too. Empty and
+ * "stage" are development builds.
+ */
+const buildChannel = process.env.VORLO_CHANNEL ?? '';
+const isDevelopmentChannel = (channel: string) =>
+  !channel || channel === 'stage' || channel === 'development';
 
 const devPort = process.env.DEVSERVER_PORT || String(devSettings.port);
 const devHost = `${devSettings.host}:${devPort}`;
@@ -89,8 +99,13 @@ export const deployment = {
   salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
   // Who sees the developer console's entry on the profile (never in production builds): the
   // addresses, comma-separated, and a literal prefix that counts with any "+tag@host" after it.
+  // Both empty unless the deployment sets them; development builds know the development
+  // back end's tester by the development prefix, which a release build refuses.
   testerEmails: env('VORLO_TESTER_EMAILS', ''),
-  testerAliasPrefix: env('VORLO_TESTER_ALIAS_PREFIX', devSettings.testerAliasPrefix),
+  testerAliasPrefix: env(
+    'VORLO_TESTER_ALIAS_PREFIX',
+    isDevelopmentChannel(buildChannel) ? devSettings.testerAliasPrefix : '',
+  ),
   // The image CDN's account, and the address it delivers from (the CDN's own host or a
   // custom domain); in development the back end's stand-in.
   imageCdn: {
@@ -132,9 +147,10 @@ export const deployment = {
 
 export type Deployment = typeof deployment;
 
-// The build service's project, which the phone's push tokens are issued for; the platform
-// reads it from the extra values.
+// The build service's project, which the phone's push tokens are issued for and whose update
+// service delivers the over-the-air updates; the platform reads it from the extra values.
 const easProjectId = env('VORLO_EAS_PROJECT_ID', '');
+const PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 // A release build must not carry anything of the development set-up. Two settings only ever
 // serve builds run from the development tools, and keep their local addresses.
@@ -148,14 +164,47 @@ const DEVELOPMENT_VALUES = new Set<string>([
   devSettings.imageCdnCloudName,
   ...Object.values(devSettings.association),
   devSettings.serviceCalculatorMail.recipient,
+  devSettings.testerAliasPrefix,
 ]);
+/** Development values of settings whose default in a release build is another one. */
+const DEVELOPMENT_ONLY: Readonly<Record<string, string>> = {
+  VORLO_TESTER_ALIAS_PREFIX: devSettings.testerAliasPrefix,
+};
 
-const isLoopback = (hostname: string) =>
-  hostname === 'localhost' ||
-  hostname.endsWith('.localhost') ||
-  /^127(\.\d{1,3}){3}$/.test(hostname) ||
-  hostname === '[::1]' ||
-  hostname === '::1';
+// An IPv6 address whose last 32 bits are an IPv4 address (IPv4-mapped "::ffff:a.b.c.d" or
+// the older IPv4-compatible "::a.b.c.d"), as the address parser writes it: "::ffff:7f00:1".
+const EMBEDDED_IPV4 = /^::(?:ffff:)?([0-9a-f]{1,4}):([0-9a-f]{1,4})$/;
+
+// The first octet of an IPv4 address that stays on this machine: 127/8 loopback and 0/8,
+// which names this host ("0.0.0.0").
+const isLocalIpv4 = (firstOctet: number) => firstOctet === 127 || firstOctet === 0;
+
+/**
+ * Whether a host name (as an address's hostname or a bare "host:port") stays on this machine,
+ * in any spelling: "localhost" and its sub-domains, 127.0.0.0/8 in any IPv4 notation,
+ * "0.0.0.0", "::1", "::" and the IPv6 forms that embed one of those IPv4 addresses.
+ */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.trim();
+  if (!bare) return false;
+  // A bare IPv6 address gets the brackets the address parser needs.
+  const spelled = !bare.startsWith('[') && (bare.match(/:/g) ?? []).length > 1 ? `[${bare}]` : bare;
+  let hostname: string;
+  try {
+    hostname = new URL(`https://${spelled}`).hostname;
+  } catch {
+    return false;
+  }
+  hostname = hostname.replace(/\.$/, '');
+  if (hostname === 'localhost' || hostname.endsWith('.localhost')) return true;
+  const ipv4 = /^(\d{1,3})\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.exec(hostname);
+  if (ipv4) return isLocalIpv4(Number(ipv4[1]));
+  if (!hostname.startsWith('[')) return false;
+  const ipv6 = hostname.slice(1, -1);
+  if (ipv6 === '::1' || ipv6 === '::') return true;
+  const embedded = EMBEDDED_IPV4.exec(ipv6);
+  return embedded ? isLocalIpv4(Number.parseInt(embedded[1] ?? '', 16) >> 8) : false;
+}
 
 function addressProblem(address: string): string | undefined {
   let url: URL;
@@ -165,16 +214,27 @@ function addressProblem(address: string): string | undefined {
     return `is not an address: "${address}"`;
   }
   if (url.protocol !== 'https:') return `is not https: "${address}"`;
-  if (isLoopback(url.hostname)) return `points at a loopback address: "${address}"`;
+  if (isLoopbackHost(url.hostname)) return `points at a loopback address: "${address}"`;
   return undefined;
 }
 
 /** What stops a build for a channel other than development, one line per setting. */
 export function releaseSettingProblems(channel: string): string[] {
-  if (!channel || channel === 'stage' || channel === 'development') return [];
+  if (isDevelopmentChannel(channel)) return [];
   const problems: string[] = [];
   for (const { name, value, fallback } of settingsRead) {
     if (LOCAL_TOOL_SETTINGS.has(name)) continue;
+    const developmentOnly = DEVELOPMENT_ONLY[name];
+    if (developmentOnly !== undefined) {
+      if (value === developmentOnly) problems.push(`${name} still has its development value`);
+      continue;
+    }
+    if (name === 'VORLO_EAS_PROJECT_ID') {
+      // The update service's address and the update channel come with the project.
+      if (!value) problems.push(`${name} is missing: a release build takes over-the-air updates`);
+      else if (!PROJECT_ID.test(value)) problems.push(`${name} is not a project id: "${value}"`);
+      continue;
+    }
     if (DEVELOPMENT_VALUES.has(fallback)) {
       if (value === fallback) problems.push(`${name} still has its development value`);
       continue;
@@ -187,7 +247,7 @@ export function releaseSettingProblems(channel: string): string[] {
       continue;
     }
     const found = isHostName
-      ? isLoopback(value.split(':')[0] ?? '') && `points at a loopback address: "${value}"`
+      ? isLoopbackHost(value) && `points at a loopback address: "${value}"`
       : value
           .split(',')
           .map((address) => addressProblem(address.trim()))
@@ -213,15 +273,53 @@ const schemeOfChannel = (channel: string): string => {
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const channel = process.env.VORLO_CHANNEL ?? '';
-  const problems = releaseSettingProblems(channel);
+  const problems = releaseSettingProblems(buildChannel);
   if (problems.length > 0) {
     throw new Error(
-      `A "${channel}" build cannot take development settings:\n${problems.map((p) => `- ${p}`).join('\n')}`,
+      `A "${buildChannel}" build cannot take development settings:\n${problems.map((p) => `- ${p}`).join('\n')}`,
     );
   }
-  return appConfig(config, channel);
+  return appConfig(config, buildChannel);
 };
+
+/**
+ * What the app asks of the phone: the network (and its state, which the update service and
+ * error reporting read), the centre list's location, haptics and the push test.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.VIBRATE',
+  'android.permission.POST_NOTIFICATIONS',
+] as const;
+
+// What the native template and the modules' own manifests would add besides; none is used.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  // Brought by the notifications module for scheduled notifications; the app schedules none.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+// Over-the-air updates come from the project's update service, on the build's own channel;
+// the guard refuses a release build without the project. Updates are for this app version.
+const updatesConfig = (channel: string): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =>
+  easProjectId
+    ? {
+        updates: {
+          enabled: true,
+          url: `https://u.expo.dev/${easProjectId}`,
+          requestHeaders: { 'expo-channel-name': channel || 'development' },
+        },
+        runtimeVersion: { policy: 'appVersion' },
+      }
+    : { updates: { enabled: false } };
 
 const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig => ({
   ...config,
@@ -236,14 +334,19 @@ const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig
     versionCode: 1,
     // Key-value storage holds member data: it stays out of the phone's backups.
     allowBackup: false,
+    permissions: [...ANDROID_PERMISSIONS],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: ['expo-secure-store', 'expo-web-browser'],
+  ...updatesConfig(channel),
   extra: {
     deployment,
+    // The running app's channel, on every platform (src/platform/device).
+    channel,
     ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });

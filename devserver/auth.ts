@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { subscriptionKeyOf } from './requestLog.ts';
+import { sameSecret } from './secrets.ts';
 import type { SeededMember } from './scenarios/members.ts';
 import { settings } from './settings.ts';
 import { verifyToken } from './tokens.ts';
@@ -51,7 +52,7 @@ export function requireSubscriptionKey(
   which: SubscriptionKeyKind,
 ): boolean {
   const key = subscriptionKeyOf(request);
-  if (key === KEYS[which]) return true;
+  if (sameSecret(key, KEYS[which])) return true;
   reply.code(401).send({
     statusCode: 401,
     message:

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { sameSecret } from './secrets.ts';
 import { settings } from './settings.ts';
 
 export type LoggedRequest = {
@@ -50,7 +51,8 @@ export function subscriptionKeyOf(request: FastifyRequest): string | undefined {
 const keyState = (request: FastifyRequest): LoggedRequest['subscriptionKey'] => {
   const key = subscriptionKeyOf(request);
   if (key === undefined) return 'missing';
-  return key === settings.subscriptionKey || key === settings.contentHubSubscriptionKey
+  return sameSecret(key, settings.subscriptionKey) ||
+    sameSecret(key, settings.contentHubSubscriptionKey)
     ? 'ok'
     : 'wrong';
 };

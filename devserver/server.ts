@@ -104,6 +104,17 @@ export async function buildServer(): Promise<FastifyInstance> {
   registerFaults(app, isControlRequest);
   registerRequestLog(app, isControlRequest);
 
+  // A failure inside a route tells the caller no more than its status: its message may name
+  // files on this machine.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      if (!process.env.DEVSERVER_QUIET) console.error(error);
+      return reply.code(status).send({ statusCode: status, error: 'Internal Server Error' });
+    }
+    return reply.code(status).send({ statusCode: status, message: error.message ?? '' });
+  });
+
   app.get('/health', async () => ({ ok: true }));
 
   app.post('/__reset', async (request, reply) => {
@@ -122,6 +133,16 @@ export async function buildServer(): Promise<FastifyInstance> {
     const body = request.body as Partial<Fault> | undefined;
     if (!body || typeof body.path !== 'string') {
       return reply.code(400).send({ error: 'path is required' });
+    }
+    // A status the HTTP layer cannot send would break every later call that the fault meets.
+    if (
+      body.status !== undefined &&
+      !(Number.isInteger(body.status) && body.status >= 100 && body.status <= 599)
+    ) {
+      return reply.code(400).send({ error: 'status must be a whole number from 100 to 599' });
+    }
+    if (body.body !== undefined && typeof body.body !== 'string') {
+      return reply.code(400).send({ error: 'body must be text' });
     }
     const fault = addFault({
       method: body.method,

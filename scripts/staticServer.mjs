@@ -53,6 +53,8 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder = 'dist', port = '8090'] = process.argv.slice(2);
-  await serveStatic(folder, Number(port));
-  console.log(`Serving ${folder} on http://127.0.0.1:${port}`);
+  // Without a top-level await, so that flows compiled as CommonJS can import this file.
+  void serveStatic(folder, Number(port)).then(() =>
+    console.log(`Serving ${folder} on http://127.0.0.1:${port}`),
+  );
 }

@@ -35,6 +35,8 @@ const ADDRESS = /^https?:\/\//;
 function releaseSettings(): Record<string, string> {
   const environment: Record<string, string> = {};
   for (const { name, fallback } of developmentSettings) {
+    // A release needs no testers.
+    if (name === 'VORLO_TESTER_ALIAS_PREFIX') continue;
     const host = `${name.toLowerCase().replace(/_/g, '-')}.example`;
     if (fallback.includes(',') && ADDRESS.test(fallback))
       environment[name] = `https://a.${host}/,https://b.${host}/`;
@@ -42,8 +44,11 @@ function releaseSettings(): Record<string, string> {
     else if (name.endsWith('_APP_LINK_HOST')) environment[name] = host;
     else if (fallback) environment[name] = `release-${name}`;
   }
-  return environment;
+  return { ...environment, VORLO_EAS_PROJECT_ID: PROJECT_ID };
 }
+
+const PROJECT_ID = '0b7c6f1e-2d4a-4c8b-9e3f-5a6d7c8b9e0f';
+const DEV_PREFIX = developmentSettings.find((s) => s.name === 'VORLO_TESTER_ALIAS_PREFIX')!;
 
 describe('the build configuration', () => {
   it.each(['', 'stage', 'development'])(
@@ -87,6 +92,135 @@ describe('the build configuration', () => {
     expect(refused).toBeUndefined();
     expect(config?.scheme).toBe('deduvevivod');
     expect(config?.android?.allowBackup).toBe(false);
+  });
+
+  it.each([
+    ['', 'development', 'deduvevivodstage'],
+    ['stage', 'stage', 'deduvevivodstage'],
+    ['production-test', 'production-test', 'deduvevivod'],
+    ['production', 'production', 'deduvevivod'],
+  ])(
+    'states channel "%s" in the extra values and as the update channel',
+    (channel, updates, scheme) => {
+      const { config } = build({ ...releaseSettings(), VORLO_CHANNEL: channel });
+      expect(config?.extra?.channel).toBe(channel);
+      expect(config?.scheme).toBe(scheme);
+      expect(config?.updates).toEqual({
+        enabled: true,
+        url: `https://u.expo.dev/${PROJECT_ID}`,
+        requestHeaders: { 'expo-channel-name': updates },
+      });
+      expect(config?.runtimeVersion).toEqual({ policy: 'appVersion' });
+    },
+  );
+
+  it('builds each build profile for the update channel it sets', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { build: profiles } = require('../eas.json') as {
+      build: Record<string, { channel?: string; env?: Record<string, string> }>;
+    };
+    expect(Object.keys(profiles).sort()).toEqual(
+      ['development', 'production', 'production-test', 'stage'].sort(),
+    );
+    for (const [name, profile] of Object.entries(profiles)) {
+      expect({ name, channel: profile.env?.VORLO_CHANNEL }).toEqual({
+        name,
+        channel: profile.channel,
+      });
+      const { config } = build({ ...releaseSettings(), ...profile.env });
+      expect(config?.updates?.requestHeaders).toEqual({ 'expo-channel-name': profile.channel });
+      expect(config?.extra?.channel).toBe(profile.channel);
+    }
+  });
+
+  it('has no over-the-air updates without the project, and a release refuses that', () => {
+    const { config } = build({ VORLO_CHANNEL: '' });
+    expect(config?.updates).toEqual({ enabled: false });
+    expect(config?.runtimeVersion).toBeUndefined();
+    const { refused } = build({
+      ...releaseSettings(),
+      VORLO_CHANNEL: 'production',
+      VORLO_EAS_PROJECT_ID: '',
+    });
+    expect(refused).toContain('VORLO_EAS_PROJECT_ID is missing');
+    const bad = build({
+      ...releaseSettings(),
+      VORLO_CHANNEL: 'production',
+      VORLO_EAS_PROJECT_ID: 'x/..',
+    });
+    expect(bad.refused).toContain('VORLO_EAS_PROJECT_ID is not a project id');
+  });
+
+  it('knows testers only by what the deployment sets, and refuses the development prefix', () => {
+    const deployment = (environment: Record<string, string>) =>
+      build(environment).config?.extra?.deployment as {
+        testerAliasPrefix: string;
+        testerEmails: string;
+      };
+    // Development builds know the development back end's tester; a setting may be empty.
+    expect(deployment({ VORLO_CHANNEL: '' }).testerAliasPrefix).toBe(DEV_PREFIX.fallback);
+    expect(deployment({ VORLO_CHANNEL: '', VORLO_TESTER_ALIAS_PREFIX: '' }).testerAliasPrefix).toBe(
+      '',
+    );
+    const release = deployment({ ...releaseSettings(), VORLO_CHANNEL: 'production-test' });
+    expect(release.testerAliasPrefix).toBe('');
+    expect(release.testerEmails).toBe('');
+    const { refused } = build({
+      ...releaseSettings(),
+      VORLO_CHANNEL: 'production',
+      VORLO_TESTER_ALIAS_PREFIX: DEV_PREFIX.fallback,
+    });
+    expect(refused).toContain('VORLO_TESTER_ALIAS_PREFIX still has its development value');
+    expect(refused?.split('\n')).toHaveLength(2);
+  });
+
+  it.each([
+    'localhost',
+    'LOCALHOST',
+    'localhost.',
+    'app.localhost',
+    '127.0.0.1',
+    '127.255.255.254',
+    '127.1',
+    '2130706433',
+    '0x7f000001',
+    '0177.0.0.1',
+    '0.0.0.0',
+    '0',
+    '[::1]',
+    '[0:0:0:0:0:0:0:1]',
+    '[::]',
+    '[::ffff:127.0.0.1]',
+    '[::ffff:7f00:1]',
+    '[::ffff:0.0.0.0]',
+    '[::127.0.0.1]',
+  ])('counts %s as a loopback host', (host) => {
+    const { refused } = build({
+      ...releaseSettings(),
+      VORLO_CHANNEL: 'production',
+      VORLO_PROD_WEB_ROOT: `https://${host}:8443/`,
+      VORLO_PROD_APP_LINK_HOST: `${host}:8081`,
+    });
+    expect(refused).toContain('VORLO_PROD_WEB_ROOT points at a loopback address');
+    expect(refused).toContain('VORLO_PROD_APP_LINK_HOST points at a loopback address');
+    expect(refused?.split('\n')).toHaveLength(3);
+  });
+
+  it.each([
+    'app.example',
+    '128.0.0.1',
+    '10.0.0.1',
+    '[::2]',
+    '[::ffff:8.8.8.8]',
+    'localhost.example',
+  ])('lets %s through as a host of its own', (host) => {
+    const { refused } = build({
+      ...releaseSettings(),
+      VORLO_CHANNEL: 'production',
+      VORLO_PROD_WEB_ROOT: `https://${host}/`,
+      VORLO_PROD_APP_LINK_HOST: host,
+    });
+    expect(refused).toBeUndefined();
   });
 
   it.each([

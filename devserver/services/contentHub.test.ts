@@ -219,6 +219,13 @@ describe('GET /imagecdn', () => {
 
   test('answers an unknown cloud or picture with 404', async () => {
     assert.equal((await app.inject({ url: `${cdn}/v1/partners/finnes-ikke.jpg` })).statusCode, 404);
+    // Names that every object answers to are no pictures either.
+    for (const id of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+      const answer = await app.inject({ url: `${cdn}/v1/${id}` });
+      assert.equal(answer.statusCode, 404, id);
+      assert.ok(!answer.body.includes(process.cwd()), `${id}: no server path`);
+      assert.doesNotMatch(answer.body, /pictures|ENOENT/, id);
+    }
     assert.equal(
       (await app.inject({ url: '/imagecdn/other/image/upload/v1/benefits/lading' })).statusCode,
       404,

@@ -130,8 +130,9 @@ export async function contentHub(app: FastifyInstance) {
 
 const pictureFiles = new Map<string, Buffer>();
 const pictureOf = (publicId: string): Buffer | undefined => {
-  const file = PICTURES[publicId];
-  if (!file) return undefined;
+  // Only the table's own entries: "constructor" and its kin are no pictures.
+  const file = Object.hasOwn(PICTURES, publicId) ? PICTURES[publicId] : undefined;
+  if (typeof file !== 'string') return undefined;
   let bytes = pictureFiles.get(file);
   if (!bytes) {
     bytes = readFileSync(new URL(`../pictures/${file}`, import.meta.url));
@@ -155,7 +156,13 @@ export async function imageCdn(app: FastifyInstance) {
       .slice(version + 1)
       .join('/')
       .replace(/\.(jpe?g|png|webp)$/i, '');
-    const bytes = pictureOf(decodeURIComponent(publicId));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(publicId);
+    } catch {
+      return reply.code(404).send({ error: 'unknown picture' });
+    }
+    const bytes = pictureOf(decoded);
     if (!bytes) return reply.code(404).send({ error: 'unknown picture' });
     return reply
       .header('content-type', 'image/jpeg')

@@ -93,3 +93,60 @@ describe('who may call the development back end', () => {
     assert.equal(preflight.statusCode, 403);
   });
 });
+
+describe('POST /__faults', () => {
+  test('refuses a status outside 100–599 or a body that is not text, and keeps the server whole', async () => {
+    const refused: Record<string, unknown>[] = [
+      { status: 99 },
+      { status: 600 },
+      { status: 200.5 },
+      { status: '500' },
+      { body: { error: 'x' } },
+      { body: 42 },
+    ];
+    for (const fault of refused) {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/__faults',
+        payload: { path: '/api/appconfiguration', ...fault },
+      });
+      assert.equal(answer.statusCode, 400, JSON.stringify(fault));
+    }
+    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 200);
+
+    for (const status of [100, 418, 599]) {
+      const added = await app.inject({
+        method: 'POST',
+        url: '/__faults',
+        payload: { path: '/api/appconfiguration', status, body: '{}', times: 1 },
+      });
+      assert.equal(added.statusCode, 200, `status ${status}`);
+    }
+    await app.inject({ method: 'DELETE', url: '/__faults' });
+  });
+});
+
+describe('failures inside a route', () => {
+  test('answer 500 without the message, which may name files on this machine', async () => {
+    const probe = await buildServer();
+    probe.get('/__probe/throw', async () => {
+      throw new Error(`ENOENT: no such file or directory, open '${process.cwd()}/secret.jpg'`);
+    });
+    const answer = await probe.inject({ url: '/__probe/throw' });
+    await probe.close();
+    assert.equal(answer.statusCode, 500);
+    assert.doesNotMatch(answer.body, /ENOENT|secret\.jpg/);
+    assert.ok(!answer.body.includes(process.cwd()));
+  });
+
+  test('a bad JSON body still says what is wrong with it', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__faults',
+      headers: { 'content-type': 'application/json' },
+      payload: '{',
+    });
+    assert.equal(answer.statusCode, 400);
+    assert.match(answer.body, /not JSON/);
+  });
+});

@@ -1,24 +1,16 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { sameSecret } from '../secrets.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 
 /** Where the functions API lives in development builds (`api.vorloAzureFuncUrl`). */
 export const FUNCTIONS_PREFIX = '/functions/roridido2/dev/v1';
 
-/** Whether two secrets are the same text, compared in constant time. */
-export const sameText = (a: string, b: string) => {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-};
-
 /** Whether the request carries the function key in its `code` query, as the real host checks. */
 export function hasFunctionKey(request: FastifyRequest): boolean {
   const code = (request.query as Record<string, unknown> | undefined)?.code;
-  return typeof code === 'string' && sameText(code, settings.configurationFunctionKey);
+  return sameSecret(code, settings.configurationFunctionKey);
 }
 
 /** The functions API. Feature routes are added here. */

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isLoopbackName } from '../loopback.ts';
 import type { SeededMember } from '../scenarios/members.ts';
+import { sameSecret } from '../secrets.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 import {
@@ -229,7 +230,9 @@ export default async function login(app: FastifyInstance) {
     const clientId = text(q.client_id);
     const redirectUri = text(q.redirect_uri);
     // Until client and redirect are known good, errors stay on this page.
-    if (clientId !== settings.loginClientId) return errorPage(reply, 400, 'Ukjent klient.');
+    if (clientId === undefined || !sameSecret(clientId, settings.loginClientId)) {
+      return errorPage(reply, 400, 'Ukjent klient.');
+    }
     if (!isAllowedRedirect(redirectUri)) {
       return errorPage(reply, 400, 'Adressen appen vil tilbake til, er ikke tillatt.');
     }
@@ -277,7 +280,7 @@ export default async function login(app: FastifyInstance) {
     }
     const email = text(body.email) ?? '';
     const member = memberOfEmail(email);
-    if (!member || member.password !== body.password) {
+    if (!member || !sameSecret(body.password, member.password)) {
       return reply
         .code(401)
         .type('text/html; charset=utf-8')
@@ -290,7 +293,7 @@ export default async function login(app: FastifyInstance) {
 
   app.post('/oauth/token', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (body.client_id !== settings.loginClientId) {
+    if (!sameSecret(body.client_id, settings.loginClientId)) {
       return oauthError(reply, 401, 'invalid_client', 'Unknown client.');
     }
     if (body.grant_type === 'authorization_code') {
@@ -304,7 +307,7 @@ export default async function login(app: FastifyInstance) {
         issued.clientId !== body.client_id ||
         issued.redirectUri !== body.redirect_uri ||
         !verifier ||
-        s256(verifier) !== issued.codeChallenge
+        !sameSecret(s256(verifier), issued.codeChallenge)
       ) {
         return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code.');
       }
@@ -336,7 +339,7 @@ export default async function login(app: FastifyInstance) {
 
   app.post('/oauth/revoke', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (body.client_id !== settings.loginClientId) {
+    if (!sameSecret(body.client_id, settings.loginClientId)) {
       return oauthError(reply, 401, 'invalid_client', 'Unknown client.');
     }
     const token = text(body.token);

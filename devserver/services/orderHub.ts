@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { outsideCaller } from '../loopback.ts';
+import { sameSecret } from '../secrets.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 
@@ -21,7 +22,8 @@ type HubConnection = { socket: WebSocket; handshaken: boolean; ping?: NodeJS.Tim
 const pendingTokens = new Set<string>();
 const connections = new Set<HubConnection>();
 
-const keyOk = (key: string | undefined) => key === settings.contentHubSubscriptionKey;
+const keyOk = (key: string | null | undefined) =>
+  sameSecret(key, settings.contentHubSubscriptionKey);
 
 function closeAll() {
   for (const connection of connections) connection.socket.terminate();

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
-import { sameText } from './functions.ts';
+import { sameSecret } from '../secrets.ts';
 
 /** What the control API tells of one registration: never the token, the number or the address. */
 export type PushRegistrationSeen = {
@@ -22,7 +22,7 @@ export const pushRegistrations = (): PushRegistrationSeen[] => structuredClone(r
 
 const hasAccessCode = (request: FastifyRequest) => {
   const code = (request.query as Record<string, unknown> | undefined)?.code;
-  return typeof code === 'string' && sameText(code, settings.pushAccessCode);
+  return sameSecret(code, settings.pushAccessCode);
 };
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';

@@ -5,10 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   APP_URL,
+  BACK_END,
   launch,
   newPhonePage,
   resetBackEnd,
   signIn,
+  signInAs,
   signInView,
   signOutFromSettings,
   tab,
@@ -80,4 +82,73 @@ test("a member's data is kept for the tab's session only, and goes at sign-out",
     personalIn(signedOut.session).filter((key) => signedOut.session[key] !== ''),
     [],
   );
+});
+
+test('a pending order and a recorded opt-out leave nothing of the member behind at sign-out', async () => {
+  await resetBackEnd();
+  // The order stays pending: its last step waits to be let through.
+  const script = await fetch(`${BACK_END}/__orders/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      steps: [{ status: 200 }, { status: 220 }, { status: 1000, hold: true }],
+    }),
+  });
+  assert.ok(script.ok);
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(`${APP_URL}/mitt-dezudeskap`);
+  await signInAs(page, 'utenveihjelp@example.no', 'vorlo-test-7');
+  await page.getByTestId('membership-card-folded').getByText('2345684').waitFor();
+
+  await page.goto(`${APP_URL}/mitt-dezudeskap/veihjelp`);
+  const [payment] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Gå til betaling' }).click(),
+  ]);
+  await payment.getByRole('button', { name: 'Betal' }).click();
+  await payment.getByText('Betalingen er mottatt.').waitFor();
+  await payment.close();
+  await page.getByText('Hurra!').waitFor();
+  await page.waitForFunction(() =>
+    (sessionStorage.getItem('APP_USER_PREFERENCES') ?? '').includes('Membership::Orchestration::'),
+  );
+
+  await page.goto(`${APP_URL}/mitt-vorlo`);
+  await page.getByRole('button', { name: 'Samtykker' }).click();
+  await page.getByRole('button', { name: 'Anonymiser mine data' }).click();
+  await page.getByText('Helt sikker?').waitFor();
+  await page.getByRole('button', { name: 'Ja, anonymiser dataen' }).click();
+  await page.getByText('Din reservasjon er oppdatert!').waitFor();
+  await page.waitForFunction(() =>
+    (sessionStorage.getItem('APP_USER_PREFERENCES') ?? '').includes(
+      'OptOutFromPartnerDataTimestamp:',
+    ),
+  );
+  const signedIn = await storages(page);
+  assert.equal(
+    JSON.stringify(signedIn.local).includes('2345684'),
+    false,
+    'no member number in localStorage',
+  );
+
+  await signOutFromSettings(page);
+  await tab(page, 'Mitt Vorlo').click();
+  await signInView(page).waitFor();
+  await page.waitForFunction(
+    () =>
+      sessionStorage.getItem('CUSTOMER_CLIENT_SERVICE') === null &&
+      sessionStorage.getItem('APP_USER_PREFERENCES') === null,
+  );
+  const signedOut = await storages(page);
+  for (const [name, entries] of Object.entries(signedOut)) {
+    const text = JSON.stringify(entries);
+    assert.equal(text.includes('2345684'), false, `no member number in ${name}: ${text}`);
+    for (const personal of ['Membership::Orchestration::', 'OptOutFromPartnerDataTimestamp:'])
+      assert.equal(text.includes(personal), false, `no ${personal} in ${name}`);
+    assert.deepEqual(
+      personalIn(entries).filter((key) => entries[key] !== ''),
+      [],
+      `nothing personal in ${name}`,
+    );
+  }
 });

@@ -26,10 +26,12 @@ import { GlobalBottomSheetContextProvider } from '@/ui/sheets/GlobalBottomSheetC
 import { StickyTextInput } from '@/ui/stickyTextInput';
 
 import { AppInitializationManager, beginStartupReads } from './startup/AppInitializationManager';
+import { reportUpdateChannelMismatch } from './startup/reportUpdateChannelMismatch';
 
 LogBox.ignoreAllLogs(true);
 firebaseTrackScreen('Startup');
 beginStartupReads();
+reportUpdateChannelMismatch();
 
 /** The one query cache of the app. */
 export const queryClient = new QueryClient({

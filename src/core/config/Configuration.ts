@@ -51,6 +51,21 @@ export function channelOf(updateChannel: string | null | undefined): string {
   return updateChannel;
 }
 
+/** The two channels where the update service's differs from the build's; absent when they agree. */
+export type ChannelMismatch = { buildChannel: string; updateChannel: string };
+
+/**
+ * Whether the update service reports another channel than the one the build states. A build
+ * without the update service (no update channel) has nothing to compare.
+ */
+export function channelMismatchOf(
+  buildChannel: string,
+  updateChannel: string | null | undefined,
+): ChannelMismatch | undefined {
+  if (!updateChannel || channelOf(updateChannel) === channelOf(buildChannel)) return undefined;
+  return { buildChannel: channelOf(buildChannel), updateChannel };
+}
+
 export function isProductionChannel(channel: string): boolean {
   return channel.toLowerCase() === 'production';
 }
@@ -96,10 +111,17 @@ export function buildConfiguration(
   return mergeConfiguration({}, first, standalone) as unknown as ConfigurationRecord;
 }
 
-// The deployment settings travel among the extra values; they are not part of the record.
-const { deployment: _deployment, ...extraValues } = deviceInfo.extra;
+// The deployment settings and the build's channel travel among the extra values; they are not
+// part of the record.
+const { deployment: _deployment, channel: _channel, ...extraValues } = deviceInfo.extra;
 
-export const channel = channelOf(deviceInfo.updateChannel);
+// The build's own channel holds, the one its configuration was checked for; an update channel
+// that differs is reported at start.
+export const channel = channelOf(deviceInfo.buildChannel);
+export const updateChannelMismatch = channelMismatchOf(
+  deviceInfo.buildChannel,
+  deviceInfo.updateChannel,
+);
 export const isProduction = isProductionChannel(channel);
 export const isStandaloneApp = isStandaloneEnvironment(deviceInfo.executionEnvironment);
 export const appScheme = appSchemeOf(channel);

@@ -154,6 +154,39 @@ describe('customer context', () => {
     );
   });
 
+  it('removes every personal preference at sign-out, pending orders and the opt-out time too', async () => {
+    const personal = {
+      'Membership::Orchestration::2345678': [{ orchestrationId: 'o-1', status: 220 }],
+      'Membership::Orchestration::NOT_LOGGED_ID': [],
+      'OptOutFromPartnerDataTimestamp:2345678': '2026-12-26T10:00:00.000Z',
+    };
+    await AsyncStorage.setItem(
+      'APP_USER_PREFERENCES',
+      JSON.stringify({
+        items: { ...personal, HasOpenedAppBefore: true },
+        filename: 'APP_USER_PREFERENCES',
+      }),
+    );
+    server.use(http.get(CERTIFICATE, () => HttpResponse.json(FETCHED)));
+    const view = show(restoredSignIn());
+    await waitFor(() => expect(seen.customer).toEqual(FETCHED));
+    const stored = async () =>
+      Object.keys(
+        (
+          JSON.parse((await AsyncStorage.getItem('APP_USER_PREFERENCES')) ?? '{}') as {
+            items: Record<string, unknown>;
+          }
+        ).items,
+      );
+    await waitFor(async () => expect(await stored()).toContain('MembershipCardFetchTime'));
+    expect(await stored()).toEqual(expect.arrayContaining(Object.keys(personal)));
+
+    view.as(signedOut());
+    await waitFor(async () =>
+      expect((await stored()).sort()).toEqual(['HasOpenedAppBefore', 'MembershipCardFetchTime']),
+    );
+  });
+
   /** Holds back the read of the stored copy, which answers with what was stored when asked. */
   function holdStoredRead() {
     let letThrough: () => void = () => undefined;

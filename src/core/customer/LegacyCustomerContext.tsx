@@ -14,7 +14,11 @@ import { removeMemberCacheEntries } from '@/core/cachedFetching';
 import { Configuration } from '@/core/config/Configuration';
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage } from '@/core/logging';
-import { AppPreferenceTypes, useUpdateAppPreference } from '@/core/preferences';
+import {
+  AppPreferenceTypes,
+  useClearPersonalPreferences,
+  useUpdateAppPreference,
+} from '@/core/preferences';
 import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
 
 /** Key-value storage key of the stored customer copy. */
@@ -80,6 +84,7 @@ const asError = (failure: unknown) =>
 export function LegacyCustomerContextProvider({ children }: { children: ReactNode }) {
   const { clientAzure, isLoggedIn, isLoading, reusingPreviousAuthCredentials } = useAuthContext();
   const setFetchTime = useUpdateAppPreference<Date>(AppPreferenceTypes.MembershipCardFetchTime);
+  const clearPersonalPreferences = useClearPersonalPreferences();
   const [customer, setCustomer] = useState<CustomerRecord | undefined>(undefined);
   const [isLoadingStored, setIsLoadingStored] = useState(true);
   const [hasCheckedStored, setHasCheckedStored] = useState(false);
@@ -168,8 +173,10 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
     clearings.current += 1;
     fetched.current = false;
     logMessage('Clearing local customer data');
-    // The member's cached answers go with them.
+    // The member's cached answers and personal preferences (pending orders, the opt-out
+    // time) go with them.
     removeMemberCacheEntries().catch(() => undefined);
+    clearPersonalPreferences();
     Promise.all([
       memberStorage.removeItem(CUSTOMER_STORAGE_KEY),
       // A copy that an earlier version left in the shared storage goes as well.
@@ -185,7 +192,7 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
     return () => {
       active = false;
     };
-  }, [isLoggedIn, isLoading]);
+  }, [isLoggedIn, isLoading, clearPersonalPreferences]);
 
   const value = useMemo(
     () => ({

@@ -46,7 +46,9 @@ async function saveMap(map: PreferenceMap): Promise<void> {
   for (const [name, value] of map)
     (isPersonalPreference(name) ? personal : shared).set(name, value);
   await storeMap(UserPreferencesKey, shared, UserPreferencesKey);
-  await storeMap(UserPreferencesKey, personal, UserPreferencesKey, memberStorage);
+  // With nothing personal left (after a sign-out), no personal record stays either.
+  if (personal.size === 0) await memberStorage.removeItem(UserPreferencesKey);
+  else await storeMap(UserPreferencesKey, personal, UserPreferencesKey, memberStorage);
 }
 
 /** The personal record laid over the shared one; absent where there is no separate store. */
@@ -171,6 +173,15 @@ export function useUpdateAppPreferences(): (name: string, value: unknown) => voi
       dispatch?.({ type: AppPreferenceActions.SetAttribute, name, payload: value }),
     [dispatch],
   );
+}
+
+/**
+ * Removes every personal preference, in memory and in storage (the member's storage where it
+ * is a store of its own); for the end of a sign-in. Does nothing outside a provider.
+ */
+export function useClearPersonalPreferences(): () => void {
+  const dispatch = useContext(AppPreferencesContext)?.dispatch;
+  return useCallback(() => dispatch?.({ type: AppPreferenceActions.ClearPersonal }), [dispatch]);
 }
 
 /** True once the stored map is in place; false before and outside a provider. */

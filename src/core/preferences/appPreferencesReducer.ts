@@ -1,3 +1,5 @@
+import { isPersonalPreference } from './AppPreferenceTypes';
+
 /** A value that has a JSON form; instants are kept as `Date` in memory. */
 export type PreferenceValue =
   | null
@@ -14,11 +16,14 @@ export type PreferenceMap = ReadonlyMap<string, unknown>;
 export enum AppPreferenceActions {
   Initialize = 'Initialize',
   SetAttribute = 'SetAttribute',
+  /** Removes every personal preference: the member's sign-in has ended. */
+  ClearPersonal = 'ClearPersonal',
 }
 
 export type AppPreferenceAction =
   | { type: AppPreferenceActions.Initialize; payload: PreferenceMap }
-  | { type: AppPreferenceActions.SetAttribute; name: string; payload: unknown };
+  | { type: AppPreferenceActions.SetAttribute; name: string; payload: unknown }
+  | { type: AppPreferenceActions.ClearPersonal };
 
 export const UNSERIALIZABLE_MESSAGE = 'Attempted to set unserializable app settings';
 
@@ -55,7 +60,9 @@ export function hasJsonForm(value: unknown, seen: Set<object> = new Set()): bool
   }
 }
 
-function payloadHasJsonForm(action: AppPreferenceAction): boolean {
+function payloadHasJsonForm(
+  action: Exclude<AppPreferenceAction, { type: AppPreferenceActions.ClearPersonal }>,
+): boolean {
   if (action.type === AppPreferenceActions.SetAttribute) {
     // Setting a name to absent removes it.
     return action.payload === undefined || hasJsonForm(action.payload);
@@ -77,6 +84,13 @@ export function appPreferencesReducer(
     case AppPreferenceActions.SetAttribute:
       if (!payloadHasJsonForm(action)) throw new Error(UNSERIALIZABLE_MESSAGE);
       break;
+    case AppPreferenceActions.ClearPersonal: {
+      const names = [...state.keys()].filter(isPersonalPreference);
+      if (names.length === 0) return state;
+      const next = new Map(state);
+      for (const name of names) next.delete(name);
+      return next;
+    }
     default:
       return state;
   }

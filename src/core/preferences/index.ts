@@ -1,4 +1,4 @@
-export { AppPreferenceTypes } from './AppPreferenceTypes';
+export { AppPreferenceTypes, PersonalPreferencePrefix } from './AppPreferenceTypes';
 export {
   AppPreferenceActions,
   appPreferencesReducer,
@@ -10,6 +10,7 @@ export {
   AppPreferencesContext,
   AppPreferencesContextProvider,
   useAppPreference,
+  useClearPersonalPreferences,
   useAppPreferences,
   useReadAppPreference,
   usePreferencesAreLoaded,

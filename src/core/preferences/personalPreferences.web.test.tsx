@@ -7,6 +7,7 @@ import { memberStorage } from '@/platform/storage';
 
 import {
   AppPreferencesContextProvider,
+  useClearPersonalPreferences,
   usePreferencesAreLoaded,
   useReadAppPreference,
   useUpdateAppPreferences,
@@ -19,17 +20,20 @@ jest.mock('@/platform/storage', () =>
 );
 
 const ORDERS = 'Membership::Orchestration::2345678';
+const OPT_OUT = 'OptOutFromPartnerDataTimestamp:2345678';
 
 let seen: {
   loaded: boolean;
   set: (name: string, value: unknown) => void;
   read: (name: string) => unknown;
+  clearPersonal: () => void;
 };
 function Probe() {
   seen = {
     loaded: usePreferencesAreLoaded(),
     set: useUpdateAppPreferences(),
     read: useReadAppPreference(),
+    clearPersonal: useClearPersonalPreferences(),
   };
   return null;
 }
@@ -88,5 +92,49 @@ describe('preferences on the web build', () => {
       'SnoozeUntil',
     ]);
     expect(Object.keys(itemsIn(await memberStorage.getItem(UserPreferencesKey)))).toEqual([ORDERS]);
+  });
+
+  it('keep the opt-out time in the member storage, and leave no personal record at sign-out', async () => {
+    const view = await start();
+    const optedOut = new Date('2026-12-26T10:00:00.000Z');
+    act(() => {
+      seen.set(ORDERS, [{ orchestrationId: 'o-1' }]);
+      seen.set(OPT_OUT, optedOut);
+      seen.set('SnoozeUntil', 'tomorrow');
+    });
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(UserPreferencesKey)).not.toContain('2345678');
+    expect(itemsIn(await memberStorage.getItem(UserPreferencesKey))).toEqual({
+      [ORDERS]: [{ orchestrationId: 'o-1' }],
+      [OPT_OUT]: optedOut.toJSON(),
+    });
+    view.unmount();
+    await start();
+    expect(seen.read(OPT_OUT)).toEqual(optedOut);
+
+    act(() => seen.clearPersonal());
+    await act(async () => {});
+    expect(seen.read(ORDERS)).toBeUndefined();
+    expect(seen.read(OPT_OUT)).toBeUndefined();
+    expect(seen.read('SnoozeUntil')).toBe('tomorrow');
+    expect(await memberStorage.getAllKeys()).toEqual([]);
+    expect(itemsIn(await AsyncStorage.getItem(UserPreferencesKey))).toEqual({
+      SnoozeUntil: 'tomorrow',
+    });
+  });
+
+  it('clear at sign-out an opt-out time that an earlier version kept in the lasting storage', async () => {
+    await AsyncStorage.setItem(
+      UserPreferencesKey,
+      JSON.stringify({
+        items: { [OPT_OUT]: '2026-12-26T10:00:00.000Z', LANG: 'no' },
+        filename: UserPreferencesKey,
+      }),
+    );
+    await start();
+    act(() => seen.clearPersonal());
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(UserPreferencesKey)).not.toContain(OPT_OUT);
+    expect(await memberStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -7,13 +7,15 @@ import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 
 const expoConfig = (Constants.expoConfig ?? {}) as Record<string, unknown>;
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
 export const deviceInfo = {
   executionEnvironment: String(Constants.executionEnvironment ?? ''),
+  buildChannel: typeof extra.channel === 'string' ? extra.channel : '',
   updateChannel: Updates.channel ?? '',
   updateId: Updates.updateId ?? '',
   appJson: expoConfig,
-  extra: (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>,
+  extra,
   nativeBuildVersion: Application.nativeBuildVersion ?? '',
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   os: Platform.OS === 'ios' ? 'ios' : 'android',

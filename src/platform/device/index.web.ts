@@ -3,14 +3,18 @@ import Constants from 'expo-constants';
 import type { DeviceInfo } from './types';
 
 const expoConfig = (Constants.expoConfig ?? {}) as Record<string, unknown>;
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const buildChannel = typeof extra.channel === 'string' ? extra.channel : '';
 
-// The web build has no store build number and no over-the-air updates.
+// The web build has no store build number and no over-the-air updates: the channel it was
+// built for is its update channel.
 export const deviceInfo = {
   executionEnvironment: String(Constants.executionEnvironment ?? ''),
-  updateChannel: '',
+  buildChannel,
+  updateChannel: buildChannel,
   updateId: '',
   appJson: expoConfig,
-  extra: (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>,
+  extra,
   nativeBuildVersion: '',
   appVersion: Constants.expoConfig?.version ?? '',
   os: 'web',

@@ -1,6 +1,8 @@
 export type DeviceInfo = {
   /** What the platform says the app runs in: "standalone", "storeClient", "bare". */
   executionEnvironment: string;
+  /** The release channel the build was made for, as the build states it; empty for none. */
+  buildChannel: string;
   /** The over-the-air update channel of this build; empty when the build has none. */
   updateChannel: string;
   /** The id of the running over-the-air update; empty when none. */

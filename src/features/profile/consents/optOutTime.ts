@@ -3,10 +3,17 @@ import { date, pipe, string, transform, union } from 'valibot';
 
 import { maybe, readAnswer } from '@/core/api';
 import { useMembershipApi } from '@/core/memberData';
-import { useAppPreference, useUpdateAppPreference } from '@/core/preferences';
+import {
+  PersonalPreferencePrefix,
+  useAppPreference,
+  useUpdateAppPreference,
+} from '@/core/preferences';
 
-/** The opt-out time is stored under this name followed by the customer id. */
-export const OPT_OUT_TIME_PREFERENCE = 'OptOutFromPartnerDataTimestamp:';
+/**
+ * The opt-out time is stored under this name followed by the customer id: a personal
+ * preference, kept in the member's storage and gone at sign-out.
+ */
+export const OPT_OUT_TIME_PREFERENCE = PersonalPreferencePrefix.OptOutFromPartnerDataTimestamp;
 /** Stands for the customer id while no membership record is loaded. */
 export const NOT_LOGGED_ID = 'NOT_LOGGED_ID';
 /** How long after an opt-out the reservation counts as under way, whatever the server says. */

@@ -26,7 +26,13 @@ import { DeveloperConsole } from './DeveloperConsole';
 // A build of the production-test channel: the console and its push test are there.
 jest.mock('@/platform/device', () => {
   const actual = jest.requireActual('@/platform/device');
-  return { deviceInfo: { ...actual.deviceInfo, updateChannel: 'production-test' } };
+  return {
+    deviceInfo: {
+      ...actual.deviceInfo,
+      buildChannel: 'production-test',
+      updateChannel: 'production-test',
+    },
+  };
 });
 jest.mock('@/platform/push', () => ({
   push: { getPermission: jest.fn(), requestPermission: jest.fn(), getPushToken: jest.fn() },

@@ -19,7 +19,9 @@ import { DeveloperConsole } from './DeveloperConsole';
 // A build of the production channel.
 jest.mock('@/platform/device', () => {
   const actual = jest.requireActual('@/platform/device');
-  return { deviceInfo: { ...actual.deviceInfo, updateChannel: 'production' } };
+  return {
+    deviceInfo: { ...actual.deviceInfo, buildChannel: 'production', updateChannel: 'production' },
+  };
 });
 jest.mock('@/platform/push', () => ({
   push: { getPermission: jest.fn(), requestPermission: jest.fn(), getPushToken: jest.fn() },
