@@ -19,5 +19,6 @@ export {
   listOrEmpty,
   maybe,
   readAnswer,
+  recordOf,
   textOrEmpty,
 } from './readAnswer';

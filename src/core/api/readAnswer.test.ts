@@ -8,6 +8,7 @@ import {
   listOrEmpty,
   maybe,
   readAnswer,
+  recordOf,
   textOrEmpty,
 } from './readAnswer';
 
@@ -59,6 +60,12 @@ describe('readAnswer', () => {
     ['of the wrong kind', { note: { a: 1 } }],
   ])('reads an optional field %s as absent', (_case, fields) => {
     expect(readAnswer(Entry, { id: 1, ...fields }, '/entry').note).toBeUndefined();
+  });
+
+  it('fails on a list for a record whose fields are all optional', () => {
+    const Optional = recordOf({ note: maybe(string()) });
+    expect(readAnswer(Optional, {}, '/note')).toEqual({ note: undefined });
+    expect(() => readAnswer(Optional, [{ note: 'x' }], '/note')).toThrow(AnswerShapeError);
   });
 
   it('reads a missing nested list as empty and does not report', () => {

@@ -1,8 +1,10 @@
 import {
   array,
+  check,
   fallback,
   getDotPath,
   nullish,
+  object,
   optional,
   pipe,
   safeParse,
@@ -12,6 +14,7 @@ import {
   type BaseIssue,
   type GenericSchema,
   type InferOutput,
+  type ObjectEntries,
 } from 'valibot';
 
 import { errorReporting } from '@/core/errorReporting';
@@ -129,3 +132,15 @@ export const textOrEmpty = fallback(
   ),
   '',
 );
+
+/**
+ * A record (a JSON object, never a list) with these fields. Valibot's own `object` lets a list
+ * through, which for a record whose fields are all optional would read a list as a record.
+ */
+export function recordOf<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    check((input) => !Array.isArray(input), 'a record, not a list'),
+    object(entries),
+  );
+}
