@@ -17,6 +17,7 @@ export {
   isAnswerShapeError,
   listOf,
   listOrEmpty,
+  looseRecordOf,
   maybe,
   readAnswer,
   recordOf,

@@ -3,6 +3,7 @@ import {
   check,
   fallback,
   getDotPath,
+  looseObject,
   nullish,
   object,
   optional,
@@ -142,5 +143,14 @@ export function recordOf<E extends ObjectEntries>(entries: E) {
     unknown(),
     check((input) => !Array.isArray(input), 'a record, not a list'),
     object(entries),
+  );
+}
+
+/** Like `recordOf`, but the fields it does not name are kept as they come. */
+export function looseRecordOf<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    check((input) => !Array.isArray(input), 'a record, not a list'),
+    looseObject(entries),
   );
 }

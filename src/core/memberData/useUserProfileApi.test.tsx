@@ -94,7 +94,7 @@ describe('profile record', () => {
   });
 
   it('reads a first name of the wrong kind as absent, and fails on a list like a 500', async () => {
-    let answer: unknown = { firstName: 7, lastName: 'Nordmann' };
+    let answer: object = { firstName: 7, lastName: 'Nordmann' };
     server.use(http.get(PROFILE, () => HttpResponse.json(answer)));
     render(
       <Providers auth={signedIn()}>

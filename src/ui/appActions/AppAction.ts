@@ -1,3 +1,6 @@
+import { fallback, string, type InferOutput } from 'valibot';
+
+import { looseRecordOf, recordOf } from '@/core/api';
 import { NavigationIcon } from '@/kit';
 
 /** The kinds of action a menu row can carry. */
@@ -15,12 +18,18 @@ export enum AppActionTypes {
 
 export type AppActionParameters = Record<string, unknown>;
 
+/**
+ * What a press on a menu row does, as the server sends it: `actionType` is one of
+ * `AppActionTypes` or a text the app does not know; parameters that are missing or not a
+ * record read as none.
+ */
+export const AppActionSchema = recordOf({
+  actionType: string(),
+  actionParameters: fallback(looseRecordOf({}), {}),
+});
+
 /** What a press on a menu row does, as the server sends it or the app builds it. */
-export type AppAction = {
-  /** One of `AppActionTypes`, or a text the app does not know. */
-  actionType: string;
-  actionParameters: AppActionParameters;
-};
+export type AppAction = InferOutput<typeof AppActionSchema>;
 
 /** The parameters each kind needs; further ones are allowed and ignored. */
 export const AppActionRequiredParameters: Readonly<

@@ -49,7 +49,7 @@ const toggleAction = (initialState: boolean): AppAction => ({
 });
 const row = (title: string, action?: AppAction | null, more: Partial<ActionAppLink> = {}) => ({
   title,
-  action,
+  action: action ?? undefined,
   ...more,
 });
 
