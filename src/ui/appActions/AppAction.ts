@@ -1,6 +1,6 @@
-import { fallback, string, type InferOutput } from 'valibot';
+import { boolean, fallback, string, type InferOutput } from 'valibot';
 
-import { looseRecordOf, recordOf } from '@/core/api';
+import { looseRecordOf, maybe, recordOf } from '@/core/api';
 import { NavigationIcon } from '@/kit';
 
 /** The kinds of action a menu row can carry. */
@@ -16,7 +16,19 @@ export enum AppActionTypes {
   NoOperation = 'NoOperation',
 }
 
-export type AppActionParameters = Record<string, unknown>;
+/**
+ * An action's named parameters. The kinds the app reads are checked (one of the wrong kind
+ * reads as absent, its name still present); further names are kept and ignored.
+ */
+const AppActionParametersSchema = looseRecordOf({
+  url: maybe(string()),
+  route: maybe(string()),
+  initialState: maybe(boolean()),
+  enableUrl: maybe(string()),
+  disableUrl: maybe(string()),
+});
+
+export type AppActionParameters = InferOutput<typeof AppActionParametersSchema>;
 
 /**
  * What a press on a menu row does, as the server sends it: `actionType` is one of
@@ -25,7 +37,7 @@ export type AppActionParameters = Record<string, unknown>;
  */
 export const AppActionSchema = recordOf({
   actionType: string(),
-  actionParameters: fallback(looseRecordOf({}), {}),
+  actionParameters: fallback(AppActionParametersSchema, {}),
 });
 
 /** What a press on a menu row does, as the server sends it or the app builds it. */

@@ -4,13 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { Switch } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { OpenLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { ListMenuItem, NavigationIcon } from '@/kit';
 
 import { startMswServer } from '../../../test/msw';
-import type { AppAction } from '../appActions/AppAction';
+import { AppActionSchema, type AppAction } from '../appActions/AppAction';
 import { showErrorToast } from '../toasts';
 import type { ActionAppLink } from './ActionAppLink';
 import { AppLinkListMenu } from './AppLinkListMenu';
@@ -236,8 +237,13 @@ describe('an on/off row', () => {
   });
 
   it('shows a server action with a bad address as failed, without a request', async () => {
-    const broken = toggleAction(false);
-    broken.actionParameters.enableUrl = 42;
+    const action = toggleAction(false);
+    // As the menu's schema reads an address that is not a text.
+    const broken = readAnswer(
+      AppActionSchema,
+      { ...action, actionParameters: { ...action.actionParameters, enableUrl: 42 } },
+      '/menu',
+    );
     render(<AppLinkListMenu services={[row('Påminnelser', broken)]} />);
     fireEvent(theSwitch(), 'valueChange', true);
     await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));
