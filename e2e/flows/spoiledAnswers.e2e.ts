@@ -99,6 +99,8 @@ const CASES: Case[] = [
   },
 ];
 
+const slug = (path: string) => path.replace(/\W+/g, '-');
+
 // What a screen that broke while drawing leaves in the console.
 const CRASH = /TypeError|is not a function|Cannot read propert|is not iterable|undefined is not/;
 
@@ -155,10 +157,22 @@ test('spoiled answers show an error view or the entries that could be read, neve
       // Late answers settle.
       await page.waitForTimeout(1500);
       if (await appFailed.isVisible()) faults.push(`${current}: the app's failed view`);
-      await screenshot(
-        page,
-        `spoiled-${item.path.replace(/\W+/g, '-')}-${spoiler.name.split(' ')[0]}`,
-      );
+      await screenshot(page, `spoiled-${slug(item.path)}-${spoiler.name.split(' ')[0]}`);
+      // A value whose kind was not checked, drawn as it came.
+      const drawn = /\[object Object\]|\bNaN\b/.exec(await page.locator('body').innerText());
+      if (drawn) faults.push(`${current}: draws "${drawn[0]}"`);
+
+      // Once the answer is mended, the error view's retry brings the entries.
+      const retry = page.getByRole('button', { name: 'Prøv igjen' }).first();
+      if (await retry.isVisible()) {
+        await page.unrouteAll({ behavior: 'wait' });
+        await retry.click();
+        try {
+          await item.content(page).waitFor({ timeout: 20_000 });
+        } catch {
+          faults.push(`${current}: "Prøv igjen" after the mend did not show the entries`);
+        }
+      }
     }
   }
   await page.unrouteAll({ behavior: 'wait' });
