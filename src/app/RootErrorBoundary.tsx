@@ -1,11 +1,13 @@
 import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary, getErrorMessage, type FallbackProps } from 'react-error-boundary';
 
 import { errorReporting } from '@/core/errorReporting';
 import { t } from '@/i18n';
-import { ButtonVariant } from '@/ui/Button';
-import { ErrorScreen, ErrorType } from '@/ui/errorViews';
+import { palette, space } from '@/kit/theme';
+// By its own path: the first page carries the notice already, not the other error views.
+import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
 function reportFailure(thrown: unknown) {
   errorReporting.exception(
@@ -13,17 +15,17 @@ function reportFailure(thrown: unknown) {
   );
 }
 
+// Drawn where every provider of the app has gone: plain views and the kit's notice only.
 function AppFailedView({ resetErrorBoundary }: FallbackProps) {
   return (
-    <ErrorScreen
-      type={ErrorType.NoData}
-      heading={t('generic.failure')}
-      button={{
-        text: t('generic.restart'),
-        variant: ButtonVariant.Signature,
-        onPress: resetErrorBoundary,
-      }}
-    />
+    <View style={styles.page}>
+      <UserInteraction
+        variant={UserInteractionVariant.Error}
+        title={t('generic.failure')}
+        callToActionVariant={CallToActionVariant.Button}
+        callToAction={{ text: t('generic.restart'), onPress: resetErrorBoundary }}
+      />
+    </View>
   );
 }
 
@@ -45,3 +47,12 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.space24,
+    backgroundColor: palette.white,
+  },
+});
