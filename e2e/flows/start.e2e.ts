@@ -132,13 +132,16 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   );
   assert.deepEqual([...atFirstScreen].sort(), firstPage);
 
-  // Until a tab is opened, only the order hub's client, the icon sets and the home screen's
-  // sections below the fold follow, after the first screen, with the shared file that they need.
+  // Until a tab is opened, only the order hub's client, the icon sets, the home screen's
+  // sections below the fold and the update sheet follow, after the first screen, with the
+  // shared file that they need.
   await page.waitForLoadState('networkidle');
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
     afterStart.every((path) =>
-      /\/(orderHubConnection|iconSets|HomeServiceSections|__common)-[0-9a-f]+\.js$/.test(path),
+      /\/(orderHubConnection|iconSets|HomeServiceSections|AppUpdateBottomSheet|__common)-[0-9a-f]+\.js$/.test(
+        path,
+      ),
     ),
     `no other file before a tab is opened: ${afterStart.join(', ')}`,
   );

@@ -25,6 +25,7 @@ import { completeLoginRedirect } from '@/platform/login';
 import { GlobalBottomSheetContextProvider } from '@/ui/sheets/GlobalBottomSheetContextProvider';
 import { StickyTextInput } from '@/ui/stickyTextInput';
 
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { AppInitializationManager, beginStartupReads } from './startup/AppInitializationManager';
 import { reportUpdateChannelMismatch } from './startup/reportUpdateChannelMismatch';
 
@@ -76,7 +77,9 @@ function App() {
   // The keyboard events of the sticky text input and the keyboard-aware forms start here.
   return (
     <QueryClientProvider client={queryClient}>
-      <KeyboardRoot>{tree}</KeyboardRoot>
+      <RootErrorBoundary>
+        <KeyboardRoot>{tree}</KeyboardRoot>
+      </RootErrorBoundary>
     </QueryClientProvider>
   );
 }

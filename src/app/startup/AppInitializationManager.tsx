@@ -7,14 +7,13 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
 import { markFirstScreenDrawn } from '@/core/startup';
 import { setLanguage } from '@/i18n';
 import { ToastHost } from '@/kit/Toast';
 import { palette } from '@/kit/theme';
-import { AppUpdateBottomSheet } from '@/ui/appUpdate/AppUpdateBottomSheet';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { documentTitle } from '../navigation/documentTitle';
@@ -29,6 +28,19 @@ import {
   useSetAppOpened,
   useSetAppUsageData,
 } from './startupHooks';
+
+// The update sheet and its version check wait for the first screen, and so does their code:
+// the web build fetches it then. A failed fetch leaves the check out for this run.
+const AppUpdateBottomSheet = lazy(() =>
+  import('@/ui/appUpdate/AppUpdateBottomSheet').then(
+    (module) => ({ default: module.AppUpdateBottomSheet }),
+    () => ({ default: NoUpdateSheet }),
+  ),
+);
+
+function NoUpdateSheet(): ReactNode {
+  return null;
+}
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -109,7 +121,9 @@ export function AppInitializationManager() {
       {firstScreenDrawn && (
         <>
           <ToastHost />
-          <AppUpdateBottomSheet />
+          <Suspense fallback={null}>
+            <AppUpdateBottomSheet />
+          </Suspense>
         </>
       )}
     </NavigationContainer>

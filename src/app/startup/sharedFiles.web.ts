@@ -2,8 +2,12 @@
 // that needs it, not with the first page. The first page's manifest (`__sharedFiles`, written
 // by the export) names, for each file, the shared files that must stand before its code runs.
 
+import { array, record, safeParse, string } from 'valibot';
+
 type LoadFile = (path: string) => Promise<void>;
-type Manifest = Readonly<Record<string, readonly string[]>>;
+
+// File name → the names of the shared files it needs.
+const ManifestSchema = record(string(), array(string()));
 
 const scope = globalThis as typeof globalThis & Record<string, unknown>;
 
@@ -12,7 +16,9 @@ const scope = globalThis as typeof globalThis & Record<string, unknown>;
  * loader keeps what it has fetched, and forgets a failed fetch so that a retry fetches again).
  */
 export function fetchSharedFilesWithTheirUsers(): void {
-  const manifest = scope.__sharedFiles as Manifest | undefined;
+  // A page without the manifest, or with one that cannot be read, loads each file alone.
+  const read = safeParse(ManifestSchema, scope.__sharedFiles);
+  const manifest = read.success ? read.output : undefined;
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;

@@ -17,9 +17,9 @@ export {
   isAnswerShapeError,
   listOf,
   listOrEmpty,
+  looseRecordOf,
   maybe,
   readAnswer,
-  looseRecordOf,
   recordOf,
   textOrEmpty,
 } from './readAnswer';

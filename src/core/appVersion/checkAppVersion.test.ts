@@ -1,4 +1,9 @@
+import { AnswerShapeError, readAnswer } from '@/core/api';
+
 import { checkAppVersion, type AppSupportedVersionsResponse } from './checkAppVersion';
+import { AppSupportedVersionsResponseSchema } from './useConfigurationApi';
+
+jest.mock('@/core/errorReporting');
 
 const NOW = new Date('2025-03-05T12:00:00.000Z');
 const PAST = '2025-03-01T08:00:00.000Z';
@@ -9,7 +14,9 @@ const suggested = { shouldForceUpdate: false, shouldUpdate: true };
 const forced = { shouldForceUpdate: true, shouldUpdate: true };
 
 describe('checkAppVersion on 7.0.0', () => {
-  const answer = (fields: AppSupportedVersionsResponse) => ({ isActive: true, ...fields });
+  // Read as the query reads the server's answer.
+  const answer = (fields: Record<string, unknown>) =>
+    readAnswer(AppSupportedVersionsResponseSchema, { isActive: true, ...fields }, '/versions');
 
   it.each<[string, AppSupportedVersionsResponse | null | undefined, typeof none]>([
     ['no answer', undefined, none],
@@ -159,5 +166,37 @@ describe('checkAppVersion on 7.0.0', () => {
     expect(checkAppVersion(given, '7.0.0', new Date('2025-03-05T00:00:00.000Z'))).toEqual(
       suggested,
     );
+  });
+});
+
+describe('the supported-versions answer', () => {
+  // As the development back end seeds it.
+  const SEEDED = {
+    minimalSupportedVersion: '6.0.0',
+    suggestedVersion: '7.0.0',
+    startSuggestingFrom: '2025-01-01T00:00:00.000Z',
+    isActive: true,
+  };
+  const read = (answer: unknown) =>
+    readAnswer(AppSupportedVersionsResponseSchema, answer, '/Configuration/appSupportedVersions');
+
+  it('reads the seeded answer as it is', () => {
+    expect(read(SEEDED)).toEqual(SEEDED);
+  });
+
+  it('reads fields of the wrong kind as absent, so the check asks nothing', () => {
+    const answer = read({ ...SEEDED, suggestedVersion: 8, isActive: 'true' });
+    expect(answer).toMatchObject({ suggestedVersion: undefined, isActive: undefined });
+    expect(checkAppVersion(answer, '7.0.0')).toEqual({
+      shouldForceUpdate: false,
+      shouldUpdate: false,
+    });
+  });
+
+  it.each([
+    ['a list', [SEEDED]],
+    ['a text', '7.0.0'],
+  ])('fails on a root that is %s', (_case, answer) => {
+    expect(() => read(answer)).toThrow(AnswerShapeError);
   });
 });

@@ -1,13 +1,8 @@
 import { compareVersions, validate } from 'compare-versions';
 
-/** The functions API's answer on supported versions; other fields are ignored. */
-export type AppSupportedVersionsResponse = {
-  minimalSupportedVersion?: string | null;
-  suggestedVersion?: string | null;
-  /** ISO 8601; from this moment on an update below the suggested version is suggested. */
-  startSuggestingFrom?: string | null;
-  isActive?: boolean | null;
-};
+import type { AppSupportedVersionsResponse } from './useConfigurationApi';
+
+export type { AppSupportedVersionsResponse };
 
 export type AppVersionCheckResult = { shouldForceUpdate: boolean; shouldUpdate: boolean };
 
@@ -19,8 +14,8 @@ const SUGGESTED: AppVersionCheckResult = { shouldForceUpdate: false, shouldUpdat
  * Whether `version` is below `bound`, part by part as numbers (7.0.0 < 7.0.10). A text that is
  * not a version (absent, empty, "latest") never counts as a bound: a bad answer asks nothing.
  */
-function isBelow(version: string, bound: unknown): boolean {
-  if (typeof bound !== 'string' || !validate(version) || !validate(bound)) return false;
+function isBelow(version: string, bound: string | undefined): boolean {
+  if (bound === undefined || !validate(version) || !validate(bound)) return false;
   return compareVersions(version, bound) < 0;
 }
 
@@ -28,8 +23,8 @@ function isBelow(version: string, bound: unknown): boolean {
 const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 
 /** The moment a date text names, or undefined when it names none. */
-function momentOf(value: unknown): number | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
+function momentOf(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
   const time = Date.parse(WITHOUT_ZONE.test(value) ? `${value}Z` : value);
   return Number.isNaN(time) ? undefined : time;
 }

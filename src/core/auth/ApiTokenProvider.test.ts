@@ -69,6 +69,21 @@ describe('getIdToken', () => {
     },
   );
 
+  it('reads claims of the wrong kind as absent: an "exp" text refreshes, an odd id is none', async () => {
+    const odd = makeIdToken({
+      exp: String(NOW / 1000 + 3600),
+      [CUSTOMER_ID_CLAIM]: { id: 1 },
+      name: 7,
+    });
+    const login = fakeLogin(async () => ({ id_token: odd }));
+    const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);
+    await provider.getIdToken();
+    await provider.getIdToken();
+    expect(login.auth0RefreshJwt).toHaveBeenCalledTimes(2);
+    expect(provider.getCustomerIdClaim()).toBe('');
+    expect(provider.getEmailClaim()).toBeNull();
+  });
+
   it('refreshes a token without "exp" on every call', async () => {
     const login = fakeLogin(async () => ({ id_token: makeIdToken({ name: 'x' }) }));
     const provider = new ApiTokenProvider(REFRESH_TOKEN, jest.fn(), login);

@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
+import { number, parse, string, union, type InferOutput } from 'valibot';
 
+import { looseRecordOf, maybe, readAnswer } from '@/core/api';
 import { deployment } from '@/core/config/deployment';
 import { logMessage } from '@/core/logging';
 import { digest } from '@/platform/digest';
@@ -8,14 +10,24 @@ import { secureStore } from '@/platform/secureStore';
 
 import { AUTH_SECURE_STORE_OPTIONS } from './secureStoreOptions';
 
-export type TokenClaims = Record<string, unknown> & { exp?: number };
-
 /** The token record held: as the login service returned it, or rebuilt from the cache. */
 export type JwtRecord = Pick<LoginTokenRecord, 'id_token'> & Partial<LoginTokenRecord>;
 
 // One claim name in every channel: the production login domain's.
 export const CUSTOMER_ID_CLAIM = `${deployment?.hosts?.productionLoginDomain ?? ''}/customScopes/customerId`;
 const EMAIL_CLAIM = 'name';
+
+/** The claims of an id token that the app reads; the others are kept as they come. */
+const TokenClaimsSchema = looseRecordOf({
+  /** Seconds since the epoch. */
+  exp: maybe(number()),
+  [EMAIL_CLAIM]: maybe(string()),
+});
+
+// The customer-id claim's name is the login domain's, so it is read on its own.
+const CustomerIdClaimSchema = maybe(union([string(), number()]));
+
+export type TokenClaims = InferOutput<typeof TokenClaimsSchema>;
 
 /** Refresh a token that expires within this many milliseconds, or has expired. */
 export const REFRESH_MARGIN_MS = 10000;
@@ -36,9 +48,10 @@ export function GetTokenCacheKey(refreshToken: string): Promise<string> {
   return digest.sha256Hex(`${refreshToken}TOKENCACHEKEY`);
 }
 
+// A token that cannot be decoded, or whose claims are not a record, has no claims.
 function decodeClaims(idToken: string): TokenClaims {
   try {
-    return jwtDecode<TokenClaims>(idToken);
+    return readAnswer(TokenClaimsSchema, jwtDecode(idToken), 'id token claims');
   } catch {
     return {};
   }
@@ -88,8 +101,8 @@ export class ApiTokenProvider {
   }
 
   getCustomerIdClaim(): string {
-    const value = this.tokenClaims[CUSTOMER_ID_CLAIM];
-    return value === undefined || value === null ? '' : String(value);
+    const value = parse(CustomerIdClaimSchema, this.tokenClaims[CUSTOMER_ID_CLAIM]);
+    return value === undefined ? '' : String(value);
   }
 
   /**
@@ -102,8 +115,7 @@ export class ApiTokenProvider {
   }
 
   getEmailClaim(): string | null {
-    const value = this.tokenClaims[EMAIL_CLAIM];
-    return typeof value === 'string' ? value : null;
+    return this.tokenClaims[EMAIL_CLAIM] ?? null;
   }
 
   /** Empties this refresh token's cached id token; does not wait for the storage. */
@@ -121,7 +133,7 @@ export class ApiTokenProvider {
 
   private mustRefresh(): boolean {
     const exp = this.tokenClaims.exp;
-    if (!this.jwt || typeof exp !== 'number') return true;
+    if (!this.jwt || exp === undefined) return true;
     return exp * 1000 - Date.now() < REFRESH_MARGIN_MS;
   }
 

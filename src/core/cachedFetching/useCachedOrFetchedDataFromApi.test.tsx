@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { ApiClient } from '@/core/api';
+import { string, type GenericSchema } from 'valibot';
+
+import { ApiClient, looseRecordOf, recordOf } from '@/core/api';
 import {
   ApiTokenProvider,
   AUTH_SECURE_STORE_OPTIONS,
@@ -32,9 +34,23 @@ const server = startMswServer();
 const STATUS = `${Configuration.api.url}/customer/status`;
 const MEMBER_KEY = 'CACHE::API_DATA::2345678::/customer/status';
 
+// Any record fits; the status answer of the shape tests must carry its text.
+const ANY_RECORD = looseRecordOf({});
+const STATUS_ANSWER = recordOf({ status: string() });
+
 let seen: CachedOrFetchedData<unknown>;
-function Probe(props: { path: string; fetchFromApi?: boolean; unauthenticated?: boolean }) {
-  seen = useCachedOrFetchedDataFromApi(props.path, props.fetchFromApi, props.unauthenticated);
+function Probe(props: {
+  path: string;
+  fetchFromApi?: boolean;
+  unauthenticated?: boolean;
+  schema?: GenericSchema;
+}) {
+  seen = useCachedOrFetchedDataFromApi(
+    props.path,
+    props.schema ?? ANY_RECORD,
+    props.fetchFromApi,
+    props.unauthenticated,
+  );
   return null;
 }
 
@@ -111,6 +127,37 @@ describe('cached fetching for the member', () => {
     show(signedIn());
     await waitFor(() => expect(seen.hasErrors).toBe(true));
     expect(seen.lastError).toBeUndefined();
+  });
+
+  it.each([
+    ['a list', [{ status: 'fresh' }]],
+    ['a record whose text is a number', { status: 7 }],
+  ])(
+    'an answer that is %s fails like a server error and leaves the stored copy',
+    async (_case, body) => {
+      await AsyncStorage.setItem(MEMBER_KEY, '{"status":"cached"}');
+      server.use(http.get(STATUS, () => HttpResponse.json(body)));
+      show(signedIn('2345678', true), { path: '/customer/status', schema: STATUS_ANSWER });
+      await waitFor(() => expect(seen.hasErrors).toBe(true));
+      expect(seen).toMatchObject({
+        data: { status: 'cached' },
+        lastError: undefined,
+        fetchedFromApi: false,
+        isLoading: false,
+      });
+      expect(await AsyncStorage.getItem(MEMBER_KEY)).toBe('{"status":"cached"}');
+    },
+  );
+
+  it('a stored copy of the wrong shape counts as none, and the server answer replaces it', async () => {
+    await AsyncStorage.setItem(MEMBER_KEY, '[{"status":"cached"}]');
+    answerWith({ status: 'fresh' });
+    show(signedIn('2345678', true), { path: '/customer/status', schema: STATUS_ANSWER });
+    await waitFor(() => expect(seen.fetchedFromApi).toBe(true));
+    expect(seen).toMatchObject({ data: { status: 'fresh' }, fetchedFromCache: false });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(MEMBER_KEY)).toBe('{"status":"fresh"}'),
+    );
   });
 
   it('shows the cache at once, times out after 15 s and still takes the 20 s answer', async () => {

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GenericSchema, InferOutput } from 'valibot';
 
-import { NetworkError, type ApiBaseClient } from '@/core/api';
+import { NetworkError, readAnswer, type ApiBaseClient } from '@/core/api';
 import { useApiClient, useAuthContext } from '@/core/auth';
 import { retrieveObject, storeObject } from '@/core/preferences';
 import { keyValueStorage, memberStorage } from '@/platform/storage';
 
 import { memberCacheKeyOf, sharedCacheKey } from './cacheKeys';
+import { readCachedCopy } from './readCachedCopy';
 import { CACHED_FETCH_TIMEOUT_MS, TIMED_OUT, timer } from './timer';
 
 export type CachedOrFetchedData<T> = {
@@ -47,12 +49,16 @@ async function keyOf(target: Target): Promise<string | undefined> {
  * Member-bound (the default) it asks with the signed-in member's client and keeps the answer
  * under the member's customer id; while signed out it holds nothing and asks nothing.
  * With `unauthenticated` it asks with whichever client there is and keeps one shared answer.
+ * The server's answer and the stored copy are both read through `schema`: an answer that does
+ * not fit fails like a server error and is not stored; a copy that does not fit counts as none.
  */
-export function useCachedOrFetchedDataFromApi<T = unknown>(
+export function useCachedOrFetchedDataFromApi<S extends GenericSchema>(
   path: string,
+  schema: S,
   fetchFromApi = true,
   unauthenticated = false,
-): CachedOrFetchedData<T> {
+): CachedOrFetchedData<InferOutput<S>> {
+  type T = InferOutput<S>;
   const { client: memberClient } = useAuthContext();
   const anyClient = useApiClient();
   const client = unauthenticated ? anyClient : memberClient;
@@ -64,6 +70,9 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
   const running = useRef(new Set<AbortController>());
   const target = useRef<Target | undefined>(undefined);
   const lastMemberClient = useRef<ApiBaseClient | undefined>(undefined);
+  // The resource's schema is fixed; a new object for it at each render starts no new load.
+  const schemaRef = useRef(schema);
+  schemaRef.current = schema;
 
   const show = useCallback((gen: number, patch: Partial<State<T>>) => {
     if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
@@ -79,11 +88,13 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
     async (gen: number, current: Target, clock = timer(CACHED_FETCH_TIMEOUT_MS)) => {
       const controller = new AbortController();
       running.current.add(controller);
-      const request = current.client.get<T>(current.path, controller);
+      const request = current.client.get<unknown>(current.path, controller);
       const stillWanted = () => !controller.signal.aborted && isCurrent(current);
       // The answer is kept even when it comes after the timer, or after a newer load.
-      const stored = request.then(async (answer) => {
+      const stored = request.then(async (body) => {
         if (!stillWanted()) return;
+        // An answer of the wrong shape fails here, before anything is stored.
+        const answer: T = readAnswer(schemaRef.current, body, current.path);
         // A member's id is known at the latest once the request has carried its token.
         const key = await keyOf(current);
         if (!stillWanted()) return;
@@ -149,7 +160,13 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
       // The wait for the server starts now, before anything else can keep the screen waiting.
       const clock = fetchFromApi ? timer(CACHED_FETCH_TIMEOUT_MS) : undefined;
       const key = await keyOf(current);
-      const cached = key ? await retrieveObject<T>(key, storageOf(current)) : undefined;
+      const cached = key
+        ? readCachedCopy(
+            schemaRef.current,
+            await retrieveObject<unknown>(key, storageOf(current)),
+            current.path,
+          )
+        : undefined;
       if (!mounted.current || gen !== generation.current) {
         clock?.cancel();
         return;

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { number, union, string } from 'valibot';
+
+import { recordOf } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 
 import { startMswServer } from '../../../test/msw';
@@ -15,9 +18,11 @@ const server = startMswServer();
 const URL = `${Configuration.api.url}/appconfiguration`;
 const KEY = 'CACHE::API_DATA::/appconfiguration';
 
+const Answer = recordOf({ v: union([number(), string()]) });
+
 let seen: CachedOrFetchedDataUnauthenticated<unknown>;
 function Probe() {
-  seen = useCachedOrFetchedDataFromApiUnauthenticated('/appconfiguration');
+  seen = useCachedOrFetchedDataFromApiUnauthenticated('/appconfiguration', Answer);
   return null;
 }
 const show = () =>
@@ -54,6 +59,16 @@ describe('cached fetching that anyone may see', () => {
     show();
     await waitFor(() => expect(seen.lastError).toBe(text));
     expect(seen).toMatchObject({ data: { v: 1 }, isLoading: false });
+  });
+
+  it('ignores a stored copy that does not fit, and does not store an answer that does not fit', async () => {
+    await AsyncStorage.setItem(KEY, '{"v":null}');
+    server.use(http.get(URL, () => HttpResponse.json([{ v: 2 }])));
+    show();
+    await waitFor(() => expect(seen.isLoading).toBe(false));
+    expect(seen.data).toBeUndefined();
+    expect(seen.lastError).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"v":null}');
   });
 
   it('times out after 15 s and still takes a late answer', async () => {

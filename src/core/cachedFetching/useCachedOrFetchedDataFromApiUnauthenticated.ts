@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import type { GenericSchema, InferOutput } from 'valibot';
 
-import { NetworkError } from '@/core/api';
+import { NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { retrieveObject, storeObject } from '@/core/preferences';
 
 import { sharedCacheKey } from './cacheKeys';
+import { readCachedCopy } from './readCachedCopy';
 import { CACHED_FETCH_TIMEOUT_MS, TIMED_OUT, timer } from './timer';
 
 export type CachedOrFetchedDataUnauthenticated<T> = {
@@ -31,12 +33,19 @@ const messageOf = (failure: unknown) =>
 
 /**
  * Data of a GET path that is the same for everyone: the shared cached answer at once, then the
- * server's, asked with the member's client when signed in and without one otherwise.
+ * server's, asked with the member's client when signed in and without one otherwise. Both are
+ * read through `schema`: an answer that does not fit fails and is not stored; a stored copy
+ * that does not fit counts as none.
  */
-export function useCachedOrFetchedDataFromApiUnauthenticated<T = unknown>(
+export function useCachedOrFetchedDataFromApiUnauthenticated<S extends GenericSchema>(
   path: string,
-): CachedOrFetchedDataUnauthenticated<T> {
+  schema: S,
+): CachedOrFetchedDataUnauthenticated<InferOutput<S>> {
+  type T = InferOutput<S>;
   const client = useApiClient();
+  // The resource's schema is fixed; a new object for it at each render starts no new load.
+  const schemaRef = useRef(schema);
+  schemaRef.current = schema;
   const [state, setState] = useState<CachedOrFetchedDataUnauthenticated<T>>(INITIAL);
   const generation = useRef(0);
 
@@ -51,9 +60,10 @@ export function useCachedOrFetchedDataFromApiUnauthenticated<T = unknown>(
 
     void (async () => {
       show({ isLoading: true, timedOut: false });
-      const cached = await retrieveObject<T>(key);
+      const cached = readCachedCopy(schemaRef.current, await retrieveObject<unknown>(key), path);
       if (cached !== undefined) show({ data: cached });
-      const request = client.get<T>(path).then((answer) => {
+      const request = client.get<unknown>(path).then((body) => {
+        const answer: T = readAnswer(schemaRef.current, body, path);
         storeObject(key, answer).catch(() => undefined);
         show({ data: answer });
       });

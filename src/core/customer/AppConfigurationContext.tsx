@@ -1,17 +1,27 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { string, type InferOutput } from 'valibot';
 
+import { listOrEmpty, looseRecordOf, maybe, recordOf } from '@/core/api';
 import { useCachedOrFetchedDataFromApiUnauthenticated } from '@/core/cachedFetching';
 
-export type StaticBenefitMapping = { benefitKey?: string } & Record<string, unknown>;
-export type StaticMapping = Record<string, unknown>;
+// A mapping's fields are the server's own; a mapping that is not a record is left out.
+const StaticMappingSchema = looseRecordOf({});
+const StaticBenefitMappingSchema = looseRecordOf({ benefitKey: maybe(string()) });
 
-/** The answer of GET "/appconfiguration". */
-export type AppConfigurationAnswer = {
-  vorloServiceStaticBenefitMappingsShortcuts?: StaticMapping[];
-  staticPartnerMappingsForMapService?: StaticMapping[];
-  staticCategoryMappingsForMapService?: StaticMapping[];
-  vorloServiceStaticBenefitMappings?: StaticBenefitMapping[];
-};
+export type StaticMapping = InferOutput<typeof StaticMappingSchema>;
+export type StaticBenefitMapping = InferOutput<typeof StaticBenefitMappingSchema>;
+
+/** The answer of GET "/appconfiguration": four lists, each empty when missing. */
+export const AppConfigurationAnswerSchema = recordOf({
+  vorloServiceStaticBenefitMappingsShortcuts: listOrEmpty(StaticMappingSchema),
+  staticPartnerMappingsForMapService: listOrEmpty(StaticMappingSchema),
+  staticCategoryMappingsForMapService: listOrEmpty(StaticMappingSchema),
+  vorloServiceStaticBenefitMappings: listOrEmpty(StaticBenefitMappingSchema),
+});
+
+export type AppConfigurationAnswer = InferOutput<typeof AppConfigurationAnswerSchema>;
+
+const NONE: StaticMapping[] = [];
 
 export type AppConfigurationContextValue = {
   shortcutBenefits: StaticMapping[];
@@ -26,24 +36,23 @@ export const AppConfigurationContext = createContext<Partial<AppConfigurationCon
 
 export const useAppConfigurationContext = () => useContext(AppConfigurationContext);
 
-const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** The app configuration, signed in or not: the cached answer at once, then the server's. */
 export function AppConfigurationContextProvider({ children }: { children: ReactNode }) {
-  const { data } =
-    useCachedOrFetchedDataFromApiUnauthenticated<AppConfigurationAnswer>('/appconfiguration');
-  const answer = data && typeof data === 'object' ? data : undefined;
+  const { data: answer } = useCachedOrFetchedDataFromApiUnauthenticated(
+    '/appconfiguration',
+    AppConfigurationAnswerSchema,
+  );
 
-  const staticBenefits = useMemo(() => listOf(answer?.vorloServiceStaticBenefitMappings), [answer]);
+  const staticBenefits = answer?.vorloServiceStaticBenefitMappings ?? NONE;
   const findStaticBenefit = useCallback(
-    (benefitKey: string) => staticBenefits.find((entry) => entry?.benefitKey === benefitKey) ?? {},
+    (benefitKey: string) => staticBenefits.find((entry) => entry.benefitKey === benefitKey) ?? {},
     [staticBenefits],
   );
   const value = useMemo(
     () => ({
-      shortcutBenefits: listOf(answer?.vorloServiceStaticBenefitMappingsShortcuts),
-      staticPartners: listOf(answer?.staticPartnerMappingsForMapService),
-      staticCategories: listOf(answer?.staticCategoryMappingsForMapService),
+      shortcutBenefits: answer?.vorloServiceStaticBenefitMappingsShortcuts ?? NONE,
+      staticPartners: answer?.staticPartnerMappingsForMapService ?? NONE,
+      staticCategories: answer?.staticCategoryMappingsForMapService ?? NONE,
       staticBenefits,
       findStaticBenefit,
     }),

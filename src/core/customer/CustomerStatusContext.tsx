@@ -1,9 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { boolean, string, type InferOutput } from 'valibot';
 
+import { looseRecordOf, maybe } from '@/core/api';
 import { useCachedOrFetchedDataFromApi } from '@/core/cachedFetching';
 
-/** The answer of GET "/customer/status", as it comes. */
-export type CustomerStatus = Record<string, unknown>;
+/** The answer of GET "/customer/status": a record, its further fields kept as they come. */
+export const CustomerStatusSchema = looseRecordOf({
+  customerId: maybe(string()),
+  isActiveMember: maybe(boolean()),
+  isTrialMember: maybe(boolean()),
+  hasActiveMC: maybe(boolean()),
+});
+
+export type CustomerStatus = InferOutput<typeof CustomerStatusSchema>;
 
 const EMPTY: CustomerStatus = {};
 
@@ -11,8 +20,8 @@ const CustomerStatusContext = createContext<CustomerStatus>(EMPTY);
 
 /** The signed-in member's customer status: the cached answer, then the server's. */
 export function CustomerStatusContextProvider({ children }: { children: ReactNode }) {
-  const { data } = useCachedOrFetchedDataFromApi<CustomerStatus>('/customer/status');
-  const value = data && typeof data === 'object' ? data : EMPTY;
+  const { data } = useCachedOrFetchedDataFromApi('/customer/status', CustomerStatusSchema);
+  const value = data ?? EMPTY;
   return <CustomerStatusContext.Provider value={value}>{children}</CustomerStatusContext.Provider>;
 }
 

@@ -102,6 +102,27 @@ describe('customer context', () => {
     expect(seen).toMatchObject({ customer: STORED, isFetching: false });
   });
 
+  it('fails on a certificate that is a list, keeping the stored copy as it is', async () => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', JSON.stringify(STORED));
+    server.use(http.get(CERTIFICATE, () => HttpResponse.json([FETCHED])));
+    show(restoredSignIn());
+    await waitFor(() => expect(seen.fetchCustomerError).not.toBeNull());
+    expect(seen.fetchCustomerError).toMatchObject({ type: CustomerFetchErrorType.Error });
+    expect(seen).toMatchObject({ customer: STORED, isFetching: false });
+    expect(JSON.parse((await storedCopy()) ?? '{}')).toEqual(STORED);
+  });
+
+  it.each([
+    ['a list', JSON.stringify([STORED])],
+    ['null', 'null'],
+  ])('counts a stored copy that is %s as none', async (_case, text) => {
+    await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', text);
+    server.use(http.get(CERTIFICATE, () => HttpResponse.error()));
+    show(restoredSignIn());
+    await waitFor(() => expect(seen.hasCheckedStored).toBe(true));
+    expect(seen.customer).toBeUndefined();
+  });
+
   it('ends the check of a stored copy that is not JSON, and counts it as none', async () => {
     await AsyncStorage.setItem('CUSTOMER_CLIENT_SERVICE', '{"customerId": 23');
     server.use(http.get(CERTIFICATE, () => HttpResponse.error()));

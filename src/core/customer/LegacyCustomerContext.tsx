@@ -7,8 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { boolean, string, type InferOutput } from 'valibot';
 
-import { identifyAnonymous, identifyCustomer, type IdentifiedCustomer } from '@/core/analytics';
+import { identifyAnonymous, identifyCustomer } from '@/core/analytics';
+import { isAnswerShapeError, looseRecordOf, maybe, readAnswer } from '@/core/api';
 import { useAuthContext } from '@/core/auth';
 import { removeMemberCacheEntries } from '@/core/cachedFetching';
 import { Configuration } from '@/core/config/Configuration';
@@ -25,8 +27,16 @@ import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/pl
 export const CUSTOMER_STORAGE_KEY = 'CUSTOMER_CLIENT_SERVICE';
 export const CUSTOMER_FETCH_TIMEOUT_MS = 10000;
 
-/** The membership certificate as the customer-logic service gives it. */
-export type CustomerRecord = IdentifiedCustomer & Record<string, unknown>;
+/**
+ * The membership certificate as the customer-logic service gives it, held unchanged; the app
+ * reads the two fields of the analytics identity.
+ */
+export const CustomerRecordSchema = looseRecordOf({
+  customerId: maybe(string()),
+  hasActiveMembership: maybe(boolean()),
+});
+
+export type CustomerRecord = InferOutput<typeof CustomerRecordSchema>;
 
 export enum CustomerFetchErrorType {
   Timeout = 'timeout',
@@ -58,18 +68,16 @@ export const LegacyCustomerContext = createContext<LegacyCustomerContextValue>({
 
 export const useLegacyCustomerContext = () => useContext(LegacyCustomerContext);
 
+const CERTIFICATE_RESOURCE = '/customer/membership-certificate';
 const certificatePath = () =>
-  `${Configuration.azureApiPaths.customerLogicService}/customer/membership-certificate`;
+  `${Configuration.azureApiPaths.customerLogicService}${CERTIFICATE_RESOURCE}`;
 
 function parseStoredCustomer(text: string | null): CustomerRecord | undefined {
   if (!text) return undefined;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as CustomerRecord)
-      : undefined;
+    return readAnswer(CustomerRecordSchema, JSON.parse(text), CUSTOMER_STORAGE_KEY);
   } catch {
-    // A damaged copy counts as none; the next fetch replaces it.
+    // A damaged copy, or one that is not a record, counts as none; the next fetch replaces it.
     return undefined;
   }
 }
@@ -130,12 +138,18 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
     }, CUSTOMER_FETCH_TIMEOUT_MS);
 
     clientAzure
-      .get<CustomerRecord | null>(certificatePath(), controller, 'GetCustomer')
+      .get<unknown>(certificatePath(), controller, 'GetCustomer')
+      .then((body) =>
+        // An answer that is not a record fails like a server error and replaces no copy.
+        body === null || body === undefined
+          ? undefined
+          : readAnswer(CustomerRecordSchema, body, CERTIFICATE_RESOURCE),
+      )
       .then(
         (answer) => {
           if (timedOut || !current) return;
           fetched.current = true;
-          setCustomer(answer ?? undefined);
+          setCustomer(answer);
           if (answer) {
             memberStorage
               .setItem(CUSTOMER_STORAGE_KEY, JSON.stringify(answer))
@@ -144,7 +158,8 @@ export function LegacyCustomerContextProvider({ children }: { children: ReactNod
         },
         (failure: unknown) => {
           if (timedOut) return;
-          errorReporting.exception(asError(failure));
+          // An answer of the wrong shape has been reported as such already.
+          if (!isAnswerShapeError(failure)) errorReporting.exception(asError(failure));
           if (current)
             setFetchCustomerError({ type: CustomerFetchErrorType.Error, error: failure });
         },

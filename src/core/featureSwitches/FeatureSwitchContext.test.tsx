@@ -54,6 +54,11 @@ describe('feature switches', () => {
       { ...OFF, isServiceCalculatorEnabled: true, isFeatureFeedbackEnabled: true },
     ],
     [
+      'switches of the wrong kind as off',
+      { SERVICE_CALCULATOR: '"true"', CLEAN_SCREENS_API: '1', FEATURE_FEEDBACK: 'true' },
+      { ...OFF, isFeatureFeedbackEnabled: true },
+    ],
+    [
       'one damaged switch among good ones',
       { SERVICE_CALCULATOR: 'true', FEATURE_FEEDBACK: 'tru' },
       OFF,

@@ -9,7 +9,9 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { boolean } from 'valibot';
 
+import { maybe, readAnswer } from '@/core/api';
 import { logMessage } from '@/core/logging';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -32,6 +34,9 @@ export const FeatureSwitchContext = createContext<FeatureSwitchContextValue>({
 
 const KEYS = Object.values(FeatureSwitchKey);
 
+// A stored switch is the JSON text of a boolean; any other value counts as off.
+const StoredSwitchSchema = maybe(boolean());
+
 /** The stored switches; all off when any stored text is damaged or storage cannot be read. */
 export async function loadFeatureSwitches(): Promise<FeatureSwitches> {
   try {
@@ -39,7 +44,9 @@ export async function loadFeatureSwitches(): Promise<FeatureSwitches> {
     const switches = { ...ALL_SWITCHES_OFF };
     texts.forEach((text, index) => {
       const key = KEYS[index]!;
-      switches[featureSwitchField[key]] = text ? JSON.parse(text) === true : false;
+      switches[featureSwitchField[key]] = text
+        ? readAnswer(StoredSwitchSchema, JSON.parse(text), key) === true
+        : false;
     });
     return switches;
   } catch {

@@ -1,29 +1,38 @@
-/** The signed-in member's membership (GET "/membership"); any field may be missing. */
-export type MembershipRecord = {
-  customerId?: string;
+import { boolean, number, string, union, type InferOutput } from 'valibot';
+
+import { maybe, recordOf } from '@/core/api';
+
+/**
+ * The signed-in member's membership (GET "/membership"). Any field may be missing; one of the
+ * wrong kind reads as missing, and readers treat a missing flag as false.
+ */
+export const MembershipRecordSchema = recordOf({
+  customerId: maybe(string()),
   /** The membership number, as the server gives it. */
-  customerNumber?: number | string;
-  isActiveMember?: boolean;
-  isMainHouseholdMember?: boolean;
-  isTrialMember?: boolean;
-  isVorloYoungMember?: boolean;
-  isInvoicePayer?: boolean;
+  customerNumber: maybe(union([number(), string()])),
+  isActiveMember: maybe(boolean()),
+  isMainHouseholdMember: maybe(boolean()),
+  isTrialMember: maybe(boolean()),
+  isVorloYoungMember: maybe(boolean()),
+  isInvoicePayer: maybe(boolean()),
   /** "1699" is the MC membership. */
-  membershipProductId?: string;
-  membershipProductName?: string;
+  membershipProductId: maybe(string()),
+  membershipProductName: maybe(string()),
   /** A date text. */
-  membershipSignupDate?: string;
+  membershipSignupDate: maybe(string()),
   /** A date text: the end of the paid period. */
-  validUntilDate?: string;
-  localClubName?: string;
-  localClubNumber?: string;
-  mainHouseholdMemberName?: string;
-  canAddHouseholdMembers?: boolean;
-  hasMembersInHousehold?: boolean;
-  hasActiveMC?: boolean;
-  hasRoadsideAssistance?: boolean;
-  usedRoadsideAssistancesInPeriod?: number;
+  validUntilDate: maybe(string()),
+  localClubName: maybe(string()),
+  localClubNumber: maybe(string()),
+  mainHouseholdMemberName: maybe(string()),
+  canAddHouseholdMembers: maybe(boolean()),
+  hasMembersInHousehold: maybe(boolean()),
+  hasActiveMC: maybe(boolean()),
+  hasRoadsideAssistance: maybe(boolean()),
+  usedRoadsideAssistancesInPeriod: maybe(number()),
   /** Spelt as the server spells it. */
-  freeRoadsideAssitancesInPeriod?: number;
-  activeChargingChips?: number;
-};
+  freeRoadsideAssitancesInPeriod: maybe(number()),
+  activeChargingChips: maybe(number()),
+});
+
+export type MembershipRecord = InferOutput<typeof MembershipRecordSchema>;

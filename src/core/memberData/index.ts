@@ -1,5 +1,5 @@
-export type { MembershipRecord } from './MembershipRecord';
-export type { UserProfileRecord } from './UserProfileRecord';
+export { MembershipRecordSchema, type MembershipRecord } from './MembershipRecord';
+export { UserProfileRecordSchema, type UserProfileRecord } from './UserProfileRecord';
 export {
   defaultError,
   MEMBERSHIP_CACHE_TIME_MS,

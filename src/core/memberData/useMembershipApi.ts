@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { NetworkError } from '@/core/api';
+import { NetworkError, readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 import { t } from '@/i18n';
 
-import type { MembershipRecord } from './MembershipRecord';
+import { MembershipRecordSchema } from './MembershipRecord';
 import { useDropMemberRecordsAtSignOut } from './useDropMemberRecordsAtSignOut';
 
 export const MEMBERSHIP_QUERY_KEY = ['membership'] as const;
@@ -26,7 +26,8 @@ export function useMembershipApi() {
   const isSignedIn = useMemo(() => client.isAuthorized(), [client]);
   const query = useQuery({
     queryKey: MEMBERSHIP_QUERY_KEY,
-    queryFn: () => client.get<MembershipRecord>('/membership'),
+    queryFn: async () =>
+      readAnswer(MembershipRecordSchema, await client.get<unknown>('/membership'), '/membership'),
     enabled: isSignedIn,
     staleTime: MEMBERSHIP_STALE_TIME_MS,
     gcTime: MEMBERSHIP_CACHE_TIME_MS,

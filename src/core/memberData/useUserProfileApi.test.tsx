@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 
 import { startMswServer } from '../../../test/msw';
-import { Providers, signedIn, signedOut } from '../../../test/fakes/signedIn';
+import { MEMBER_RETRY_WAIT_MS, Providers, signedIn, signedOut } from '../../../test/fakes/signedIn';
 import { useUserProfileApi } from './useUserProfileApi';
 
 const server = startMswServer();
@@ -91,6 +91,26 @@ describe('profile record', () => {
       { field: 'phoneNumber', description: 'Invalid phone number. It has to contain 8 digits' },
     ]);
     expect(seen.data?.phoneNumber).toBe('41234567');
+  });
+
+  it('reads a first name of the wrong kind as absent, and fails on a list like a 500', async () => {
+    let answer: object = { firstName: 7, lastName: 'Nordmann' };
+    server.use(http.get(PROFILE, () => HttpResponse.json(answer)));
+    render(
+      <Providers auth={signedIn()}>
+        <Reader />
+      </Providers>,
+    );
+    await waitFor(() => expect(seen.data).toEqual({ lastName: 'Nordmann' }));
+
+    answer = [{ firstName: 'Kari' }];
+    await act(async () => {
+      await seen.refetch();
+    });
+    await waitFor(() => expect(seen.isError).toBe(true), { timeout: MEMBER_RETRY_WAIT_MS });
+    expect(seen.error?.name).toBe('AnswerShapeError');
+    // The record read before stays in the cache.
+    expect(seen.data).toEqual({ lastName: 'Nordmann' });
   });
 
   it('asks nothing while signed out', async () => {

@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { isBareAnswer } from '@/core/api';
+import { isBareAnswer, readAnswer } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
-import type { UserProfileRecord } from './UserProfileRecord';
+import { UserProfileRecordSchema, type UserProfileRecord } from './UserProfileRecord';
 import { useDropMemberRecordsAtSignOut } from './useDropMemberRecordsAtSignOut';
 
 export const PROFILE_QUERY_KEY = ['profile'] as const;
@@ -18,7 +18,12 @@ export function useUserProfileApi() {
   const isReady = useMemo(() => client.isAuthorized(), [client]);
   const query = useQuery({
     queryKey: PROFILE_QUERY_KEY,
-    queryFn: () => client.get<UserProfileRecord>('/profile', undefined, 'GetUserProfile'),
+    queryFn: async () =>
+      readAnswer(
+        UserProfileRecordSchema,
+        await client.get<unknown>('/profile', undefined, 'GetUserProfile'),
+        '/profile',
+      ),
     enabled: isReady,
     ...MEMBER_QUERY_OPTIONS,
   });

@@ -13,7 +13,7 @@ import {
   useUpdateAppPreference,
   useUpdateAppPreferences,
 } from './AppPreferencesContext';
-import { retrieveMap, UserPreferencesKey } from './storageHelpers';
+import { parseStoredMap, retrieveMap, UserPreferencesKey } from './storageHelpers';
 
 type Seen = {
   loaded: boolean;
@@ -223,5 +223,25 @@ describe('reading a preference as it stands now', () => {
     });
     expect(between).toBe(1);
     expect(seen.read('Counter')).toBe(2);
+  });
+});
+
+describe('the stored preference record read back', () => {
+  it.each([
+    ['a list', '[{"TimesOpened":3}]', undefined],
+    ['a number', '5', undefined],
+    ['null', 'null', undefined],
+    ['items that are a list', '{"items":[1],"filename":"APP_USER_PREFERENCES"}', []],
+    ['items that are null', '{"items":null,"filename":"APP_USER_PREFERENCES"}', []],
+    [
+      'the current form',
+      '{"items":{"TimesOpened":3},"filename":"APP_USER_PREFERENCES"}',
+      [['TimesOpened', 3]],
+    ],
+    ['the earlier form', '{"TimesOpened":3}', [['TimesOpened', 3]]],
+    ['a filename of the wrong kind, as the earlier form', '{"filename":7}', [['filename', 7]]],
+  ])('reads %s', (_label, text, entries) => {
+    const read = parseStoredMap(text);
+    expect(read && [...read.items]).toEqual(entries);
   });
 });

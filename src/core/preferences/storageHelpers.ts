@@ -1,3 +1,6 @@
+import { string } from 'valibot';
+
+import { isAnswerShapeError, looseRecordOf, maybe, readAnswer } from '@/core/api';
 import { keyValueStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
@@ -11,9 +14,15 @@ export type RetrievedMap = { items: PreferenceMap; filename?: string };
 // Instants are written by `Date.toJSON`: UTC, milliseconds, "Z".
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/**
+ * The stored preference record: the current form has the preferences in `items` and a
+ * non-empty `filename`; the earlier form is a record whose own fields are the preferences.
+ * Preferences hold any JSON value, so their values are taken as they come.
+ */
+const StoredPreferenceRecordSchema = looseRecordOf({
+  filename: maybe(string()),
+  items: maybe(looseRecordOf({})),
+});
 
 // A preference that held an instant comes back as one. Only whole values are read back so:
 // records and lists that features keep (orders, for instance) keep their texts as they were.
@@ -34,6 +43,15 @@ export function serializeMap(map: PreferenceMap, filename: string): string {
   return JSON.stringify({ items, filename });
 }
 
+function readStoredRecord(parsed: unknown) {
+  try {
+    return readAnswer(StoredPreferenceRecordSchema, parsed, UserPreferencesKey);
+  } catch (failure) {
+    if (isAnswerShapeError(failure)) return undefined;
+    throw failure;
+  }
+}
+
 /**
  * Reads a stored record: the current form (`items` with a non-empty `filename`) or the
  * earlier one whose own fields are the preferences. Absent for no text or no JSON object.
@@ -46,9 +64,11 @@ export function parseStoredMap(text: string | null | undefined): RetrievedMap | 
   } catch {
     return undefined;
   }
-  if (!isJsonObject(parsed)) return undefined;
-  const filename = typeof parsed.filename === 'string' ? parsed.filename : undefined;
-  const fields = filename ? (isJsonObject(parsed.items) ? parsed.items : {}) : parsed;
+  const record = readStoredRecord(parsed);
+  if (!record) return undefined;
+  const { filename } = record;
+  // The earlier form keeps its own fields as they were stored.
+  const fields = filename ? (record.items ?? {}) : (parsed as Record<string, unknown>);
   const items = new Map<string, unknown>();
   for (const [name, value] of Object.entries(fields)) items.set(name, reviveInstant(value));
   return { items, filename };

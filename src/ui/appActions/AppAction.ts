@@ -1,3 +1,6 @@
+import { boolean, fallback, string, type InferOutput } from 'valibot';
+
+import { looseRecordOf, maybe, recordOf } from '@/core/api';
 import { NavigationIcon } from '@/kit';
 
 /** The kinds of action a menu row can carry. */
@@ -13,14 +16,32 @@ export enum AppActionTypes {
   NoOperation = 'NoOperation',
 }
 
-export type AppActionParameters = Record<string, unknown>;
+/**
+ * An action's named parameters. The kinds the app reads are checked (one of the wrong kind
+ * reads as absent, its name still present); further names are kept and ignored.
+ */
+const AppActionParametersSchema = looseRecordOf({
+  url: maybe(string()),
+  route: maybe(string()),
+  initialState: maybe(boolean()),
+  enableUrl: maybe(string()),
+  disableUrl: maybe(string()),
+});
+
+export type AppActionParameters = InferOutput<typeof AppActionParametersSchema>;
+
+/**
+ * What a press on a menu row does, as the server sends it: `actionType` is one of
+ * `AppActionTypes` or a text the app does not know; parameters that are missing or not a
+ * record read as none.
+ */
+export const AppActionSchema = recordOf({
+  actionType: string(),
+  actionParameters: fallback(AppActionParametersSchema, {}),
+});
 
 /** What a press on a menu row does, as the server sends it or the app builds it. */
-export type AppAction = {
-  /** One of `AppActionTypes`, or a text the app does not know. */
-  actionType: string;
-  actionParameters: AppActionParameters;
-};
+export type AppAction = InferOutput<typeof AppActionSchema>;
 
 /** The parameters each kind needs; further ones are allowed and ignored. */
 export const AppActionRequiredParameters: Readonly<

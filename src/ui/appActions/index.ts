@@ -1,5 +1,6 @@
 export {
   AppActionRequiredParameters,
+  AppActionSchema,
   AppActionTypes,
   CheckValidAppAction,
   mapActionToNavigationIcon,

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { boolean, string, type InferOutput } from 'valibot';
 
+import { maybe, readAnswer, recordOf } from '@/core/api';
 import { useApiClient, useAppLinksContext, useAuthContext } from '@/core/auth';
 import { LINK_VORLO_ID_PROFILE_URL, OpenAppRoute, OpenLink } from '@/core/links';
 import { logError } from '@/core/logging';
@@ -29,7 +31,8 @@ export type AppActionController = {
   ) => Promise<void>;
 };
 
-type ToggleAnswer = { success?: unknown; message?: unknown };
+/** The answer to a switch's PATCH: whether the server took the change, and what to say. */
+const ToggleAnswerSchema = recordOf({ success: maybe(boolean()), message: maybe(string()) });
 
 const nothing: AppActionStateDispatch = () => undefined;
 
@@ -39,8 +42,8 @@ const isBodilessAnswer = (answer: unknown) =>
   answer !== null &&
   typeof (answer as { json?: unknown }).json === 'function';
 
-const isRecord = (answer: unknown): answer is ToggleAnswer =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+// The path names the setting; a query could carry more.
+const resourceOf = (url: string) => url.split('?')[0] ?? url;
 
 /** Checks and performs the actions of server-driven menu rows and the app's own actions. */
 export function useAppActionController(): AppActionController {
@@ -109,23 +112,25 @@ export function useAppActionController(): AppActionController {
         fail();
         return;
       }
-      let answer: unknown;
+      let answer: InferOutput<typeof ToggleAnswerSchema> | undefined;
       try {
-        answer = await client.patch<unknown>(url);
+        const body = await client.patch<unknown>(url);
+        // A success without a body (an empty 200, a 202 or a 204) takes the change as it is;
+        // a body that is not the answer's record fails like a server error.
+        answer =
+          body === undefined || isBodilessAnswer(body)
+            ? undefined
+            : readAnswer(ToggleAnswerSchema, body, resourceOf(url));
       } catch {
         fail();
         return;
       }
-      // A success without a body (an empty 200, a 202 or a 204) takes the change as it is.
-      const bodiless = answer === undefined || isBodilessAnswer(answer);
-      if (!bodiless && (!isRecord(answer) || answer.success !== true)) {
-        fail(isRecord(answer) ? answer.message : undefined);
+      if (answer && answer.success !== true) {
+        fail(answer.message);
         return;
       }
       onServerChanged?.();
-      if (isRecord(answer) && typeof answer.message === 'string' && answer.message) {
-        void showSuccessToast(answer.message);
-      }
+      if (answer?.message) void showSuccessToast(answer.message);
     },
     [client, openLogOutWarning, requestLogin, triggerAppLink],
   );

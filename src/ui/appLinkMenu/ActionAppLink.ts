@@ -1,17 +1,26 @@
-import type { IconSet } from '@/kit';
+import { boolean, string, type InferOutput } from 'valibot';
 
-import type { AppAction } from '../appActions/AppAction';
+import { maybe, recordOf } from '@/core/api';
 
-/** A menu row as the server sends it; its texts are shown as they come. */
-export type ActionAppLink = {
-  title: string;
-  subtitle?: string;
-  label?: string;
-  defaultNotificationStyle?: boolean;
-  icon?: { name: string; set?: IconSet | string };
+import { AppActionSchema } from '../appActions/AppAction';
+
+/**
+ * A menu row as the server sends it; its texts are shown as they come. A row without a title
+ * is left out by the list that holds it; an action that is not one reads as none, and the row
+ * is then not shown.
+ */
+export const ActionAppLinkSchema = recordOf({
+  title: string(),
+  subtitle: maybe(string()),
+  label: maybe(string()),
+  defaultNotificationStyle: maybe(boolean()),
+  /** An icon of the kit, by name and, optionally, the name of its set. */
+  icon: maybe(recordOf({ name: string(), set: maybe(string()) })),
   /** The analytics label of a switch row's toggle. */
-  trackTitle?: string;
-  action?: AppAction | null;
+  trackTitle: maybe(string()),
+  action: maybe(AppActionSchema),
   /** Performed by the subtitle link of a switch row. */
-  secondaryAction?: AppAction | null;
-};
+  secondaryAction: maybe(AppActionSchema),
+});
+
+export type ActionAppLink = InferOutput<typeof ActionAppLinkSchema>;

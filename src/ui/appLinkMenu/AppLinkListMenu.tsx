@@ -35,9 +35,8 @@ export function AppLinkListMenu({
   const onServerChanged = useCallback(() => {
     if (listQueryKey) void queryClient?.invalidateQueries({ queryKey: listQueryKey });
   }, [queryClient, listQueryKey]);
-  const rows = (Array.isArray(services) ? services : []).filter(
-    (row): row is ActionAppLink & { action: AppAction } =>
-      typeof row === 'object' && row !== null && validateAction(row.action),
+  const rows = (services ?? []).filter((row): row is ActionAppLink & { action: AppAction } =>
+    validateAction(row.action),
   );
   return (
     <ListMenu>

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
+import { readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { OpenLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { ListMenuItem, NavigationIcon } from '@/kit';
 
 import { startMswServer } from '../../../test/msw';
-import type { AppAction } from '../appActions/AppAction';
+import { AppActionSchema, type AppAction } from '../appActions/AppAction';
 import { showErrorToast } from '../toasts';
 import type { ActionAppLink } from './ActionAppLink';
 import { AppLinkListMenu } from './AppLinkListMenu';
@@ -48,7 +49,7 @@ const toggleAction = (initialState: boolean): AppAction => ({
 });
 const row = (title: string, action?: AppAction | null, more: Partial<ActionAppLink> = {}) => ({
   title,
-  action,
+  action: action ?? undefined,
   ...more,
 });
 
@@ -236,8 +237,13 @@ describe('an on/off row', () => {
   });
 
   it('shows a server action with a bad address as failed, without a request', async () => {
-    const broken = toggleAction(false);
-    broken.actionParameters.enableUrl = 42;
+    const action = toggleAction(false);
+    // As the menu's schema reads an address that is not a text.
+    const broken = readAnswer(
+      AppActionSchema,
+      { ...action, actionParameters: { ...action.actionParameters, enableUrl: 42 } },
+      '/menu',
+    );
     render(<AppLinkListMenu services={[row('Påminnelser', broken)]} />);
     fireEvent.press(theSwitch());
     await waitFor(() => expect(errorToast).toHaveBeenCalledTimes(1));

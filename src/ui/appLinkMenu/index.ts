@@ -1,4 +1,4 @@
-export type { ActionAppLink } from './ActionAppLink';
+export { ActionAppLinkSchema, type ActionAppLink } from './ActionAppLink';
 export { AppLinkListMenu, type AppLinkListMenuProps } from './AppLinkListMenu';
 export { ListMenuItemContent, type ListMenuItemContentProps } from './ListMenuItemContent';
 export {

@@ -6,6 +6,8 @@ import { useCachedOrFetchedDataFromApi } from '@/core/cachedFetching';
 import type { VehicleRouteParams } from '@/core/navigation/navigationTypes';
 import type { ActionAppLink } from '@/ui/appLinkMenu';
 
+import { VorloCenterServicesSchema } from './vorloCenterServicesSchema';
+
 /** The server-driven menu of the service centres, for everyone or for one vehicle. */
 export type VorloCenterServices = { services: ActionAppLink[] };
 
@@ -35,8 +37,12 @@ export function VorloCenterServiceProvider({ children }: { children: ReactNode }
   const route = useRoute<RouteProp<Record<string, Partial<VehicleRouteParams> | undefined>>>();
   const plate = route.params?.plateNumber;
   const path = buildVorloCenterServicesPath(typeof plate === 'string' ? plate : undefined);
-  const { data, isLoading, hasErrors, refetchFromApi } =
-    useCachedOrFetchedDataFromApi<VorloCenterServices>(path, true, true);
+  const { data, isLoading, hasErrors, refetchFromApi } = useCachedOrFetchedDataFromApi(
+    path,
+    VorloCenterServicesSchema,
+    true,
+    true,
+  );
   const value = useMemo(
     () => ({ data, isLoading, hasErrors, refetchFromApi }),
     [data, isLoading, hasErrors, refetchFromApi],
