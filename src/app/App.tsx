@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebaseTrackScreen } from '@/core/analytics';
+import { retryUnlessWrongShape } from '@/core/api';
 import { AppLinksContextProvider, AuthContextProvider } from '@/core/auth';
 import {
   AppConfigurationContextProvider,
@@ -36,7 +37,8 @@ reportUpdateChannelMismatch();
 
 /** The one query cache of the app. */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: 180000 } },
+  // An answer of the wrong shape is not asked again: it would come back the same.
+  defaultOptions: { queries: { staleTime: 180000, retry: retryUnlessWrongShape(3) } },
 });
 
 // A login or logout redirect that landed in the login popup goes back to the app window,

@@ -21,5 +21,6 @@ export {
   maybe,
   readAnswer,
   recordOf,
+  retryUnlessWrongShape,
   textOrEmpty,
 } from './readAnswer';

@@ -8,6 +8,7 @@ import {
   listOrEmpty,
   maybe,
   readAnswer,
+  retryUnlessWrongShape,
   recordOf,
   textOrEmpty,
 } from './readAnswer';
@@ -71,5 +72,16 @@ describe('readAnswer', () => {
   it('reads a missing nested list as empty and does not report', () => {
     expect(readAnswer(Page, { items: [] }, '/page').tags).toEqual([]);
     expect(errorReporting.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('retryUnlessWrongShape', () => {
+  const retry = retryUnlessWrongShape(2);
+  it.each([
+    ['a failed request, first retry', 0, new Error('500'), true],
+    ['a failed request, retries used up', 2, new Error('500'), false],
+    ['an answer of the wrong shape', 0, new AnswerShapeError('/page', ['items']), false],
+  ])('%s', (_case, count, failure, expected) => {
+    expect(retry(count, failure)).toBe(expected);
   });
 });

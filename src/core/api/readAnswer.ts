@@ -146,3 +146,12 @@ export const recordOf = <const E extends ObjectEntries>(entries: E) =>
 /** A record with these fields that also keeps the fields the app carries along unread. */
 export const looseRecordOf = <const E extends ObjectEntries>(entries: E) =>
   pipe(plainRecord, looseObject(entries));
+
+/**
+ * A query's retry rule of at most `retries` retries: an answer of the wrong shape would come
+ * again just as it is, so its query fails at once and the screen shows its error view.
+ */
+export const retryUnlessWrongShape =
+  (retries: number) =>
+  (failureCount: number, failure: Error): boolean =>
+    !isAnswerShapeError(failure) && failureCount < retries;
