@@ -56,6 +56,32 @@ describe('profile API hooks', () => {
     expect(queryClient.getQueryData(PROFILE_QUERY_KEY)).toEqual({ firstName: 'Aktiv' });
   });
 
+  it("reads a household member's profile through its schema: a list fails, a wrong kind is absent", async () => {
+    let answer: object = [{ firstName: 'Husstand' }];
+    server.use(
+      http.get(`${FUNCTIONS}/profile/householdMember/2345679`, () => HttpResponse.json(answer)),
+    );
+    let seen: ReturnType<typeof useHouseholdMemberApi> | undefined;
+    function Reader() {
+      seen = useHouseholdMemberApi('2345679');
+      return null;
+    }
+    render(
+      <Providers auth={signedIn()} queryClient={testQueryClient()}>
+        <Reader />
+      </Providers>,
+    );
+    await waitFor(() => expect(seen?.isError).toBe(true));
+    expect(seen?.error?.name).toBe('AnswerShapeError');
+
+    answer = { firstName: 7, lastName: 'Testmedlem' };
+    await act(async () => {
+      await seen!.refetch();
+    });
+    await waitFor(() => expect(seen?.data?.lastName).toBe('Testmedlem'));
+    expect(seen?.data?.firstName).toBeUndefined();
+  });
+
   it('counts the own profile as loading while signed out, and asks for nothing', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => asked.push(request.url));

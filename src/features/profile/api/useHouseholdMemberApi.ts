@@ -1,10 +1,14 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { isBareAnswer } from '@/core/api';
+import { isBareAnswer, readAnswer } from '@/core/api';
 import { buildHouseholdMemberProfilePath } from '@/core/api/apiPaths';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
-import { PROFILE_REFRESH_AFTER_UPDATE_MS, type UserProfileRecord } from '@/core/memberData';
+import {
+  PROFILE_REFRESH_AFTER_UPDATE_MS,
+  UserProfileRecordSchema,
+  type UserProfileRecord,
+} from '@/core/memberData';
 import { useDropMemberRecordsAtSignOut } from '@/core/memberData/useDropMemberRecordsAtSignOut';
 
 export const householdMemberProfileQueryKey = (householdMemberId: string) =>
@@ -21,7 +25,13 @@ export function useHouseholdMemberApi(householdMemberId: string) {
 
   const query = useQuery({
     queryKey,
-    queryFn: () => client.get<UserProfileRecord>(path, undefined, 'GetHouseholdMemberProfile'),
+    // The household member's profile has the member's own profile's shape.
+    queryFn: async () =>
+      readAnswer(
+        UserProfileRecordSchema,
+        await client.get<unknown>(path, undefined, 'GetHouseholdMemberProfile'),
+        '/profile/householdMember',
+      ),
     ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(queryKey, isReady);
