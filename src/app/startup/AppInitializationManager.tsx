@@ -94,7 +94,6 @@ export function AppInitializationManager() {
   }, []);
 
   if (!assetsReady || !languageReady || !isReady) return null;
-  void setLanguage();
   return (
     <NavigationContainer
       ref={navigationRef}
