@@ -8,6 +8,14 @@ jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackScreenFromNavigation: jest.fn(),
 }));
+// How often the stored language has been applied in this file; no mock reset clears it.
+let mockLanguageApplied = 0;
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  setLanguage: async () => {
+    mockLanguageApplied += 1;
+  },
+}));
 jest.mock('@/ui/appUpdate/AppUpdateBottomSheet', () => ({ AppUpdateBottomSheet: () => null }));
 
 // What the start-up hooks and the first navigation state report; each test sets them.
@@ -103,5 +111,17 @@ describe('AppInitializationManager', () => {
     // The previous state handed on is the very state the one before received.
     expect(calls[1]?.[0]).toBe(calls[0]?.[1]);
     expect(calls[2]?.[0]).toBe(calls[1]?.[1]);
+  });
+
+  it('applies the stored language once, however often it draws', async () => {
+    mockReady.pictures = true;
+    mockReady.navigation = true;
+    const view = render(<AppInitializationManager />);
+    fireEvent.press(await screen.findByText('Videre'));
+    fireEvent.press(await screen.findByText('Tilbake'));
+    view.rerender(<AppInitializationManager />);
+    await screen.findByText('Videre');
+    await act(async () => {});
+    expect(mockLanguageApplied).toBe(1);
   });
 });

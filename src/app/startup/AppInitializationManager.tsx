@@ -106,7 +106,6 @@ export function AppInitializationManager() {
   }, []);
 
   if (!assetsReady || !languageReady || !isReady) return null;
-  void setLanguage();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiClient } from '@/core/api';
+import { HttpRequestType, type ApiClient } from '@/core/api';
 import { useAuthContext } from '@/core/auth';
 import { useLegacyCustomerContext } from '@/core/customer';
 import { hoursBetweenDates, minutesBetweenDates } from '@/core/dates';
@@ -136,7 +136,13 @@ export async function sendAppUsage(
 ): Promise<void> {
   if (!client) return;
   try {
-    await client.post('/customer/app-usage', {}, abortController, 'SendAppUsage');
+    await client.send(
+      HttpRequestType.Post,
+      '/customer/app-usage',
+      {},
+      abortController,
+      'SendAppUsage',
+    );
   } catch (failure) {
     errorReporting.exception(formatException(failure));
   }

@@ -11,6 +11,7 @@ import {
   ApiClientAzureFunc,
   ApiClientContentHub,
   ApiError,
+  HttpRequestType,
   NetworkError,
   UnauthenticatedApiClient,
   UnauthenticatedApiClientAzureFunc,
@@ -184,6 +185,48 @@ describe('answers and failures', () => {
     release('late-token');
     expect(await outcome(call)).toMatchObject({ isNetworkError: true });
     expect(seen).toEqual([]);
+  });
+});
+
+describe('a request whose answer is not read', () => {
+  it.each([
+    ['200 with text that is not JSON', () => new HttpResponse('<html>OK</html>', { status: 200 })],
+    ['201 with JSON', () => HttpResponse.json({ id: 1 }, { status: 201 })],
+    ['200 with a broken JSON body', () => new HttpResponse('{"id":', { status: 200 })],
+    ['202', () => new HttpResponse('queued', { status: 202 })],
+    ['204', () => new HttpResponse(null, { status: 204 })],
+  ])('succeeds on %s with nothing', async (_case, answer) => {
+    server.use(http.post(`${BASE}/message`, answer));
+    expect(await outcome(client().send(HttpRequestType.Post, '/message', { a: 1 }))).toEqual({
+      value: undefined,
+    });
+    expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('still fails and reports as the other requests do', async () => {
+    server.use(http.post(`${BASE}/message`, () => new HttpResponse('nope', { status: 500 })));
+    const failure = client().send(HttpRequestType.Post, '/message', { a: 1 }, undefined, 'Send');
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    expect(reports.mock.calls).toEqual([report('Send', '500', '/message')]);
+    server.use(http.post(`${BASE}/message`, () => HttpResponse.error()));
+    await expect(client().send(HttpRequestType.Post, '/message')).rejects.toBeInstanceOf(
+      NetworkError,
+    );
+  });
+
+  it('sends the method, body and token as the others do', async () => {
+    const seen = capture();
+    await client(member()).send(HttpRequestType.Put, '/r', { a: 1 });
+    expect(seen).toMatchObject([
+      { method: 'PUT', body: '{"a":1}', headers: { authorization: 'Bearer id-token-1' } },
+    ]);
+  });
+
+  it('a caller that reads the answer still fails on a 2xx it cannot read', async () => {
+    server.use(http.post(`${BASE}/message`, () => new HttpResponse('<html>', { status: 200 })));
+    expect(await outcome(client().post('/message', { a: 1 }))).toMatchObject({
+      error: 'SyntaxError',
+    });
   });
 });
 

@@ -46,7 +46,14 @@ export class ApiBaseClient {
   }
 
   get<T = unknown>(path: string, abortController?: AbortController, operationName?: string) {
-    return this.request<T>(HttpRequestType.Get, path, undefined, abortController, operationName);
+    return this.request<T>(
+      HttpRequestType.Get,
+      path,
+      undefined,
+      abortController,
+      operationName,
+      true,
+    );
   }
 
   post<T = unknown>(
@@ -55,7 +62,7 @@ export class ApiBaseClient {
     abortController?: AbortController,
     operationName?: string,
   ) {
-    return this.request<T>(HttpRequestType.Post, path, body, abortController, operationName);
+    return this.request<T>(HttpRequestType.Post, path, body, abortController, operationName, true);
   }
 
   put<T = unknown>(
@@ -64,11 +71,18 @@ export class ApiBaseClient {
     abortController?: AbortController,
     operationName?: string,
   ) {
-    return this.request<T>(HttpRequestType.Put, path, body, abortController, operationName);
+    return this.request<T>(HttpRequestType.Put, path, body, abortController, operationName, true);
   }
 
   delete<T = unknown>(path: string, abortController?: AbortController, operationName?: string) {
-    return this.request<T>(HttpRequestType.Delete, path, undefined, abortController, operationName);
+    return this.request<T>(
+      HttpRequestType.Delete,
+      path,
+      undefined,
+      abortController,
+      operationName,
+      true,
+    );
   }
 
   patch<T = unknown>(
@@ -77,7 +91,22 @@ export class ApiBaseClient {
     abortController?: AbortController,
     operationName?: string,
   ) {
-    return this.request<T>(HttpRequestType.Patch, path, body, abortController, operationName);
+    return this.request<T>(HttpRequestType.Patch, path, body, abortController, operationName, true);
+  }
+
+  /**
+   * A request whose answer the caller does not read (a message sent, an event noted): every
+   * 2xx is success whatever its body holds, and the body is left unread. Failures are those of
+   * the other requests.
+   */
+  async send(
+    method: HttpRequestType,
+    path: string,
+    body?: unknown,
+    abortController?: AbortController,
+    operationName?: string,
+  ): Promise<void> {
+    await this.request<unknown>(method, path, body, abortController, operationName, false);
   }
 
   isAuthorized(): boolean {
@@ -95,7 +124,8 @@ export class ApiBaseClient {
   /**
    * Resolves to the parsed JSON answer, nothing for another 2xx without a body, the raw
    * answer (202, 204) or the body text (token paths); fails with NetworkError, ApiError, a
-   * plain error or the JSON parse error of a body that is not JSON.
+   * plain error or the JSON parse error of a body that is not JSON. Without `readsAnswer`, a
+   * 2xx resolves to nothing and its body is not read.
    */
   private async request<T>(
     method: HttpRequestType,
@@ -103,6 +133,7 @@ export class ApiBaseClient {
     body: unknown,
     abortController: AbortController | undefined,
     operationName: string | undefined,
+    readsAnswer: boolean,
   ): Promise<T> {
     const headers: RequestHeaders = { ...this.requestHeaders };
     if (this.tokenProvider) {
@@ -133,6 +164,7 @@ export class ApiBaseClient {
     }
 
     if (status.startsWith('2')) {
+      if (!readsAnswer) return undefined as T;
       if (response.status === 204 || response.status === 202) return response as T;
       const text = await response.text();
       if (path.includes('generate-token')) return text as T;

@@ -1,4 +1,4 @@
-import type { ApiBaseClient } from '@/core/api';
+import { HttpRequestType, type ApiBaseClient } from '@/core/api';
 import { errorReporting } from '@/core/errorReporting';
 
 import { getAppInfo, type DeviceInfo } from './getAppInfo';
@@ -14,13 +14,16 @@ export type FeedbackRequest = {
 
 export type FeedbackExtraFields = Record<string, string>;
 
-type FeedbackClient = Pick<ApiBaseClient, 'post' | 'isAuthorized'>;
+type FeedbackClient = Pick<ApiBaseClient, 'send' | 'isAuthorized'>;
 
 export const SUBMIT_CONTACT_US_OPERATION = 'SubmitContactUsForm';
 export const FEEDBACK_PATH = '/feedback';
 export const ANONYMOUS_FEEDBACK_PATH = '/feedback/anonymous';
 
-/** Posts a contact message; true when the back end took it. Nothing about it is logged. */
+/**
+ * Posts a contact message; true when the back end took it (any 2xx: its answer is not read).
+ * Nothing about it is logged.
+ */
 export async function sendFeedbackToApi(
   client: FeedbackClient,
   message: string,
@@ -37,7 +40,7 @@ export async function sendFeedbackToApi(
   };
   const path = client.isAuthorized() ? FEEDBACK_PATH : ANONYMOUS_FEEDBACK_PATH;
   try {
-    await client.post(path, body, undefined, SUBMIT_CONTACT_US_OPERATION);
+    await client.send(HttpRequestType.Post, path, body, undefined, SUBMIT_CONTACT_US_OPERATION);
     return true;
   } catch {
     return false;

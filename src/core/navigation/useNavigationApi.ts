@@ -90,6 +90,34 @@ export function navigateTo(navigation: Navigation, name: AppRouteName, params?: 
 
 export type NavigationApi = ReturnType<typeof buildActions>;
 
+// The termination's steps, the downgrade offer and its receipt among them.
+const TERMINATION_STEPS: readonly string[] = [
+  ScreenNames.TerminateMembershipScreen,
+  ScreenNames.DowngradeOptionScreen,
+  ScreenNames.DowngradeCompletedScreen,
+  ScreenNames.TerminateInformationScreen,
+  ScreenNames.TerminateFeedbackScreen,
+  ScreenNames.TerminationCompletedScreen,
+];
+
+/**
+ * Opens the termination's receipt in place of the flow's steps, so that going back from it leads
+ * out of the flow and never into a step that has sent. A stack that does not hold the receipt
+ * navigates to it as any other route.
+ */
+function replaceTerminationWithReceipt(navigation: Navigation): void {
+  const receipt = ScreenNames.TerminationCompletedScreen;
+  if (!navigation.getState()?.routeNames.includes(receipt)) {
+    navigateTo(navigation, receipt);
+    return;
+  }
+  navigation.dispatch((state) => {
+    const kept = state.routes.filter((route) => !TERMINATION_STEPS.includes(route.name));
+    const routes = [...kept, { key: `${receipt}-${createRandomKey()}`, name: receipt }];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
 function buildActions(navigation: Navigation) {
   const go = (name: AppRouteName, params?: object) => navigateTo(navigation, name, params);
   const calculator =
@@ -155,7 +183,7 @@ function buildActions(navigation: Navigation) {
     openTerminateInformation: () => go(ScreenNames.TerminateInformationScreen),
     openDowngradeCompleted: () => go(ScreenNames.DowngradeCompletedScreen),
     openTerminateFeedbackScreen: () => go(ScreenNames.TerminateFeedbackScreen),
-    openTerminationCompletedScreen: () => go(ScreenNames.TerminationCompletedScreen),
+    openTerminationCompletedScreen: () => replaceTerminationWithReceipt(navigation),
     returnToMemberhipScreen: () => go(ScreenNames.Membership),
     openVorloCenter: (id: string | number, name: string) => go('VorloCenterScreen', { id, name }),
     openVorloCenters: () => go(ScreenNames.VorloCenterListScreen),

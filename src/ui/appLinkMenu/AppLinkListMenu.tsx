@@ -20,6 +20,11 @@ export type AppLinkListMenuProps = {
    * list is fetched again and a row built anew from it shows the server's value.
    */
   listQueryKey?: QueryKey;
+  /**
+   * Fetches the rows again, for a list read other than through a query: called, as the query
+   * is made stale, once a toggle has been taken by the server.
+   */
+  refetchList?: () => void;
 };
 
 /** A menu of server-sent rows; rows whose action does not validate are left out. */
@@ -29,12 +34,14 @@ export function AppLinkListMenu({
   style,
   sectionTitle = '',
   listQueryKey,
+  refetchList,
 }: AppLinkListMenuProps) {
   const { validateAction } = useAppActionController();
   const queryClient = useContext(QueryClientContext);
   const onServerChanged = useCallback(() => {
     if (listQueryKey) void queryClient?.invalidateQueries({ queryKey: listQueryKey });
-  }, [queryClient, listQueryKey]);
+    refetchList?.();
+  }, [queryClient, listQueryKey, refetchList]);
   const rows = (services ?? []).filter((row): row is ActionAppLink & { action: AppAction } =>
     validateAction(row.action),
   );

@@ -291,6 +291,26 @@ describe.each(FORMS)('a slow further section of the %s history', (_form, cleanSc
   });
 });
 
+describe('the current history after a failed category list', () => {
+  it('retries the list alone, then loads the first category', async () => {
+    const served = serve({ categories: 500, data: { '2026-01-01': { totalDiscount: 9 } } });
+    renderHistory(true);
+    await screen.findByText(
+      'Klarte ikke laste inn din historikk',
+      {},
+      { timeout: MEMBER_RETRY_WAIT_MS },
+    );
+    served.categories = { categories: [LAST_YEAR] };
+    served.asked.length = 0;
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    await waitFor(() => expect(served.asked).toContain('data 2026-01-01'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Without a category the transactions' reload asks for nothing: only categories' data.
+    expect(served.asked[0]).toBe('categories');
+    expect(new Set(served.asked)).toEqual(new Set(['categories', 'data 2026-01-01']));
+  });
+});
+
 describe('the legacy history after a failed category list', () => {
   it('retries the default data, then the list, and then loads the first category', async () => {
     const served = serve({ categories: 500, data: { '2026-01-01': { totalDiscount: 9 } } });

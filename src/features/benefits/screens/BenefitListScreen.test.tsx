@@ -135,7 +135,7 @@ describe('BenefitListScreen', () => {
 });
 
 describe('BenefitsFilterResultList', () => {
-  it('of 1,000 cards mounts only a window', () => {
+  it('of 1,000 cards mounts only a window, also while scrolling', async () => {
     const cards: BenefitCardViewModel[] = Array.from({ length: 1000 }, (_, i) => ({
       _key: `${i}::b${i}`,
       title: `Fordel ${i}`,
@@ -155,10 +155,30 @@ describe('BenefitsFilterResultList', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const mounted = screen.getAllByRole('button').length;
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThanOrEqual(20);
+    const mounted = () => screen.queryAllByText(/^Fordel \d+$/).length;
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThanOrEqual(20);
     expect(screen.getByText('Fordel 0')).toBeTruthy();
     expect(screen.queryByText('Fordel 999')).toBeNull();
-  });
+
+    // Scrolled a long way down, the window moves along and stays small.
+    const list = screen.getByTestId('benefits-filtered');
+    const viewport = { width: 412, height: 800 };
+    const content = { width: 412, height: 1000 * 300 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    let most = mounted();
+    for (let y = 0; y <= 12000; y += 800) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: content,
+          layoutMeasurement: viewport,
+        },
+      });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      most = Math.max(most, mounted());
+    }
+    expect(most).toBeLessThanOrEqual(20);
+  }, 20000);
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
+import { logWarning } from '@/core/logging';
 
 import { Providers, signedIn, signedOut } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
@@ -12,6 +13,10 @@ import type { BenefitArticle } from '../api/benefitRecords';
 import { BenefitProvider, useBenefit, type BenefitContextValue } from './BenefitProvider';
 import { benefitReducer, BenefitActionType, initialState } from './benefitReducer';
 
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
+  logWarning: jest.fn(),
+}));
 jest.mock('@/core/navigation/useNavigationApi', () => ({
   useNavigationApi: () => ({ openBenefit: jest.fn() }),
 }));
@@ -230,9 +235,11 @@ describe('an internal endpoint', () => {
   });
 });
 
-test('leaving during a load changes nothing', async () => {
-  serve(async () => {
+test('leaving during a load ends its request', async () => {
+  let endedBeforeAnswer: boolean | undefined;
+  serve(async ({ request }) => {
     await delay(100);
+    endedBeforeAnswer = request.signal.aborted;
     return HttpResponse.json(article());
   });
   const screen = mount();
@@ -240,7 +247,31 @@ test('leaving during a load changes nothing', async () => {
   const seen = ctx;
   screen.unmount();
   await act(() => delay(150));
+  expect(endedBeforeAnswer).toBe(true);
   expect(ctx).toBe(seen);
+});
+
+test('a sign-in that fails from the code button is logged, and nothing more', async () => {
+  serve(byToken);
+  const refused = new Error('sign-in cancelled');
+  render(
+    <Providers
+      auth={{
+        ...signedOut(),
+        requestLogin: async () => {
+          throw refused;
+        },
+      }}
+    >
+      <BenefitProvider slug="dekkskift">
+        <Probe />
+      </BenefitProvider>
+    </Providers>,
+  );
+  await loaded();
+  await act(async () => ctx.benefitModel.callToAction?.onPress());
+  await waitFor(() => expect(logWarning).toHaveBeenCalledWith(refused));
+  expect(ctx.fetchFailed).toBe(false);
 });
 
 test('a sign-in from elsewhere reloads too', async () => {

@@ -9,7 +9,7 @@ import { DowngradeSummary } from './DowngradeSummary';
 
 export type DowngradeBottomSheetProps = {
   isVisible: boolean;
-  /** The confirm button shows its loading state. */
+  /** The change is on its way: both buttons show their busy state and the sheet stays. */
   isLoading: boolean;
   close: () => void;
   onPress: () => void;
@@ -29,7 +29,12 @@ export function DowngradeBottomSheet({
   membershipPeriod,
 }: DowngradeBottomSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} close={close} testID="DowngradeBottomSheet">
+    // A sheet without `close` cannot be swiped or tapped away.
+    <BottomSheet
+      isVisible={isVisible}
+      close={isLoading ? undefined : close}
+      testID="DowngradeBottomSheet"
+    >
       <TextContent variant={TextVariant.Header1}>
         {t(
           'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.confirmChange',
@@ -63,6 +68,7 @@ export function DowngradeBottomSheet({
         )}
         variant={ButtonVariant.Outline}
         buttonSize={ButtonSize.Full}
+        isLoading={isLoading}
         context={TrackingContext.CancelDowngradeMembership}
         onPress={close}
       />

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
@@ -28,19 +29,28 @@ import { downgradePeriod } from './downgradePeriod';
 
 /**
  * The offer, on the way out, to keep the membership without road assistance. Confirming in the
- * sheet sends the change to customer service; the receipt opens once it has been taken.
+ * sheet sends the change to customer service; the receipt opens once it has been taken, unless
+ * the member has left the offer by then. While it is on its way the sheet stays.
  */
 export function DowngradeOptionScreen() {
   const { data } = useMembershipApi();
   const { goBack, openTerminateInformation, openDowngradeCompleted } = useNavigationApi();
+  const navigation = useNavigation();
   const { send, isSending } = useSendMembershipChange();
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  // The answer comes after a drawing or more: it reads the sheet as it is then.
+  const sheetVisible = useRef(false);
+  const showSheet = (visible: boolean) => {
+    sheetVisible.current = visible;
+    setSheetVisible(visible);
+  };
   const period = downgradePeriod(data?.validUntilDate);
 
   const confirm = async () => {
     const message = downgradeMessage(data?.membershipProductName ?? '', period?.nextPaymentDate);
     if (!(await send(message))) return;
-    setIsSheetVisible(false);
+    if (!sheetVisible.current || !navigation.isFocused()) return;
+    showSheet(false);
     openDowngradeCompleted();
   };
 
@@ -89,7 +99,7 @@ export function DowngradeOptionScreen() {
           variant={ButtonVariant.Dark}
           buttonSize={ButtonSize.Full}
           context={TrackingContext.DowngradeMembership}
-          onPress={() => setIsSheetVisible((visible) => !visible)}
+          onPress={() => showSheet(!sheetVisible.current)}
         />
         <Break40 />
         <TerminationButtons onCancel={goBack} onNext={openTerminateInformation} />
@@ -97,7 +107,7 @@ export function DowngradeOptionScreen() {
       <DowngradeBottomSheet
         isVisible={isSheetVisible}
         isLoading={isSending}
-        close={() => setIsSheetVisible(false)}
+        close={() => showSheet(false)}
         onPress={() => void confirm()}
         nextInvoiceDate={period?.nextPaymentDate ?? ''}
         membershipPeriod={period?.periodText ?? ''}

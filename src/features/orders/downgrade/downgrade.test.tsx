@@ -13,7 +13,6 @@ import { showErrorToast } from '@/ui/toasts';
 import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import { DowngradeCompletedScreen } from './DowngradeCompletedScreen';
-import { includedItems, notIncludedItems } from './downgradeItems';
 import { DowngradeOptionScreen } from './DowngradeOptionScreen';
 import { downgradePeriod } from './downgradePeriod';
 
@@ -54,6 +53,22 @@ function serve(statuses: number[] = [204]): Record<string, unknown>[] {
     }),
   );
   return posted;
+}
+
+/** Serves the records and holds the feedback answer until `answer` is called. */
+function serveHeld() {
+  const posted: unknown[] = [];
+  let answer: () => void = () => undefined;
+  server.use(
+    http.get(`${FUNCTIONS}/membership`, () => HttpResponse.json(AKTIV)),
+    http.get(`${FUNCTIONS}/profile`, () => HttpResponse.json({ email: 'aktiv@example.no' })),
+    http.post(`${API}/feedback`, async ({ request }) => {
+      posted.push(await request.json());
+      await new Promise<void>((resolve) => (answer = resolve));
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+  return { posted, answer: () => act(async () => answer()) };
 }
 
 const Stack = createNativeStackNavigator();
@@ -146,9 +161,53 @@ describe('the downgrade offer', () => {
     act(() => navigation.goBack());
     expect(await screen.findByText('Neste betaling: 31.12.2025')).toBeTruthy();
     expect(sheetShown()).toBe(false);
-    act(() => navigation.navigate('DowngradeCompletedScreen' as never));
+    // The change has been taken: confirming again shows its receipt and sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: DOWNGRADE }));
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    expect(await screen.findByText('Tilbake til Mitt Vorlo')).toBeTruthy();
+    expect(posted).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Tilbake til Mitt Vorlo' }));
     expect(await screen.findByText('membership')).toBeTruthy();
+  });
+
+  it('while the change is on its way the sheet stays, its buttons busy, until the answer', async () => {
+    const { posted, answer } = serveHeld();
+    await renderOffer();
+    fireEvent.press(await screen.findByRole('button', { name: DOWNGRADE }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    for (const name of [CONFIRM, 'Avbryt endring']) {
+      expect(screen.getByTestId('DowngradeBottomSheet')).toBeTruthy();
+      expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      });
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Avbryt endring' }));
+    const sheet = screen.UNSAFE_getByType(GorhomBottomSheet);
+    expect(sheet.props.enablePanDownToClose).toBe(false);
+    act(() => sheet.props.onClose());
+    act(() => screen.getByTestId('DowngradeBottomSheet').props.onRequestClose());
+    expect(sheetShown()).toBe(true);
+    await answer();
+    expect(await screen.findByText('Tilbake til Mitt Vorlo')).toBeTruthy();
+    expect(posted).toHaveLength(1);
+  });
+
+  it('an answer that comes after the member has left the offer changes nothing', async () => {
+    const { posted, answer } = serveHeld();
+    await renderOffer();
+    fireEvent.press(await screen.findByRole('button', { name: DOWNGRADE }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    act(() => navigation.navigate('TerminateInformationScreen' as never));
+    expect(await screen.findByText('information')).toBeTruthy();
+    await answer();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('information')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('TerminateInformationScreen');
   });
 
   it('a failed send shows the error toast and keeps the sheet open', async () => {
@@ -177,16 +236,19 @@ describe('the downgrade offer', () => {
     expect(await screen.findByText(step)).toBeTruthy();
   });
 
-  it('keeps the item lists Norwegian after a change of language', async () => {
+  it('keeps the item lists Norwegian after a change of language, the rest in English', async () => {
+    serve();
     await devChangeLanguage(Lang.en);
     try {
-      expect(notIncludedItems.map((item) => item.text)).toEqual([
-        'Veihjelp',
-        'Nøkkelforsikring',
-        'Egenandelsforsikring for leiebil',
-      ]);
-      expect(includedItems).toHaveLength(7);
-      expect(includedItems[6]!.text).toBe('Veiboka');
+      await renderOffer();
+      expect(await screen.findByRole('button', { name: 'Downgrade membership' })).toBeTruthy();
+      expect(screen.getByText('Next payment: 31.12.2025')).toBeTruthy();
+      for (const text of ['Veihjelp', 'Nøkkelforsikring', 'Egenandelsforsikring for leiebil']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.getByText('Veiboka')).toBeTruthy();
+      expect(screen.queryByText('Roadside assistance')).toBeNull();
+      expect(screen.queryByText('The road book')).toBeNull();
     } finally {
       await devChangeLanguage(Lang.no);
     }

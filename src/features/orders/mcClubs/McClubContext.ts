@@ -11,7 +11,8 @@ export type McClubList = { items: McClub[]; count: number };
 export const defaultClubs: McClubList = { items: [], count: 0 };
 
 export type McClubContextValue = {
-  fetchMcClubs: (abortController?: AbortController) => Promise<void>;
+  /** Loads the clubs again, ending a load that runs. */
+  fetchMcClubs: () => Promise<void>;
   clubs: McClubList;
   isLoading: boolean;
   hasErrors: boolean;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { nullish, number, pipe, string, transform, union } from 'valibot';
 
@@ -40,15 +40,15 @@ export function McClubProvider({ children }: { children?: ReactNode }) {
   const [hasErrors, setHasErrors] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
 
-  const fetchMcClubs = useCallback(
-    async (abortController?: AbortController) => {
+  const load = useCallback(
+    async (abortController: AbortController) => {
       setHasErrors(false);
       setIsLoading(true);
       try {
         const answer = await client.get(buildMcClubPath(), abortController, 'GetMcClubs');
         setClubs(readMcClubs(answer));
       } catch (error) {
-        const aborted = abortController?.signal.aborted === true;
+        const aborted = abortController.signal.aborted;
         if (error instanceof NetworkError) {
           setErrorMessage(NetworkError.FeedbackText);
           if (!aborted) errorReporting.exception(formatException(error));
@@ -57,16 +57,25 @@ export function McClubProvider({ children }: { children?: ReactNode }) {
         }
         if (!aborted) setHasErrors(true);
       } finally {
-        setIsLoading(false);
+        // An ended load leaves the state to the one that ended it.
+        if (!abortController.signal.aborted) setIsLoading(false);
       }
     },
     [client],
   );
 
-  useEffect(() => {
+  // One load at a time: a retry ends the load before it, and leaving ends the last one.
+  const running = useRef<AbortController | undefined>(undefined);
+  const fetchMcClubs = useCallback(async () => {
+    running.current?.abort();
     const controller = new AbortController();
-    void fetchMcClubs(controller);
-    return () => controller.abort();
+    running.current = controller;
+    await load(controller);
+  }, [load]);
+
+  useEffect(() => {
+    void fetchMcClubs();
+    return () => running.current?.abort();
   }, [fetchMcClubs]);
 
   const value = useMemo(

@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ApiBaseClient } from '@/core/api';
 import { buildMcClubPath } from '@/core/api/apiPaths';
 import { Configuration } from '@/core/config/Configuration';
 import { t } from '@/i18n';
@@ -44,6 +45,25 @@ describe('SelectMcClub', () => {
     expect(names).toEqual(['Agder', 'Ålesund', 'Østfold']);
   });
 
+  it('offers no club without a number, and only such clubs count as none', async () => {
+    serveClubs([
+      [
+        { clubNumber: '1102', name: 'Agder' },
+        { name: 'Uten nummer' },
+        { clubNumber: ' ', name: 'Blankt nummer' },
+        { clubNumber: 1104, name: 'Bergen' },
+      ],
+      [{ name: 'Uten nummer' }],
+    ]);
+    const view = renderOrderScreen(Select);
+    fireEvent.press(await screen.findByRole('button', { name: t('membership.mcClub') }));
+    const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+    expect(names).toEqual(['Agder', 'Bergen']);
+    view.unmount();
+    renderOrderScreen(Select);
+    expect(await screen.findByText(t('membership.clubsFailure'))).toBeTruthy();
+  });
+
   it.each([
     ['an empty list', []],
     ['an answer that is no list', { clubs: [] }],
@@ -55,5 +75,24 @@ describe('SelectMcClub', () => {
     fireEvent.press(screen.getByText(t('generic.tryAgainStrong')));
     await screen.findByRole('button', { name: new RegExp(`^${t('membership.mcClub')},`) });
     expect(seen).toHaveLength(2);
+  });
+
+  it('sends its retry with an abort controller, which leaving ends', async () => {
+    const get = jest.spyOn(ApiBaseClient.prototype, 'get');
+    try {
+      server.use(http.get(CLUBS_URL, () => new HttpResponse('down', { status: 500 })));
+      const view = renderOrderScreen(Select);
+      await screen.findByText(t('membership.clubsFailure'));
+      server.use(http.get(CLUBS_URL, () => new Promise<Response>(() => undefined)));
+      fireEvent.press(screen.getByText(t('generic.tryAgainStrong')));
+      await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+      const retry = get.mock.calls[1]![1];
+      expect(retry).toBeInstanceOf(AbortController);
+      expect(retry!.signal.aborted).toBe(false);
+      view.unmount();
+      expect(retry!.signal.aborted).toBe(true);
+    } finally {
+      get.mockRestore();
+    }
   });
 });

@@ -28,8 +28,13 @@ const byName = (a: SelectOption, b: SelectOption) =>
 
 function McClubSelect({ onSelect, valid = true, selectedClub = '' }: SelectMcClubProps) {
   const { clubs, isLoading, hasErrors, fetchMcClubs } = useMcClub();
+  // A club without a number cannot be ordered for: it is not offered.
   const options = useMemo(
-    () => clubs.items.map((club) => ({ id: club.clubNumber, text: club.name })).sort(byName),
+    () =>
+      clubs.items
+        .filter((club) => club.clubNumber.trim() !== '')
+        .map((club) => ({ id: club.clubNumber, text: club.name }))
+        .sort(byName),
     [clubs],
   );
 
@@ -42,7 +47,7 @@ function McClubSelect({ onSelect, valid = true, selectedClub = '' }: SelectMcClu
       </View>
     );
   }
-  if (hasErrors || clubs.count === 0) {
+  if (hasErrors || options.length === 0) {
     return (
       <UserInteraction
         variant={UserInteractionVariant.Error}

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { errorReporting } from '@/core/errorReporting';
 import { t } from '@/i18n';
+import { Button } from '@/kit';
 import { inAppBrowser } from '@/platform/browser';
 
 import {
@@ -21,6 +22,7 @@ import {
   inertMembershipService,
   MembershipServiceContext,
 } from '../state/MembershipServiceContext';
+import { useOrchestrationMessage } from '../state/useOrchestrationMessage';
 import RoadAssistanceMembershipScreen from './RoadAssistanceMembershipScreen';
 
 jest.mock('@/platform/browser', () => ({
@@ -256,6 +258,43 @@ describe('the confirmation', () => {
     }
     await screen.findByText(t('generic.hurray'));
     expect(!!screen.queryByText(t('membership.waitForMembership'))).toBe(view === 'wait');
+  });
+
+  it('fetches the products again when the order leaves the store, and shows the package owned', async () => {
+    let bought = false;
+    let productRequests = 0;
+    serveOrderServices(server, {
+      products: () => {
+        productRequests += 1;
+        return HttpResponse.json(
+          bought
+            ? products([], [{ productNumber: '2020', productName: 'Veihjelpspakken' }])
+            : products(),
+        );
+      },
+      membership: mainMember({
+        usedRoadsideAssistancesInPeriod: 1,
+        freeRoadsideAssitancesInPeriod: 3,
+      }),
+      paymentStatus: () => HttpResponse.json(status('Paid', 220)),
+    });
+    function Settle() {
+      const { removeOrchestrationFromStore } = useOrchestrationMessage();
+      return (
+        <Button
+          text="Ordren er ferdig"
+          onPress={() => removeOrchestrationFromStore('o-1', '2345684')}
+        />
+      );
+    }
+    renderOrderScreen(RoadAssistanceMembershipScreen, { store: [pendingEntry], extra: <Settle /> });
+    await screen.findByText(t('generic.hurray'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = productRequests;
+    bought = true;
+    fireEvent.press(screen.getByText('Ordren er ferdig'));
+    expect(await screen.findByText('Du har benyttet 1 av 3 veihjelp dette året')).toBeTruthy();
+    expect(productRequests).toBe(before + 1);
   });
 
   it('waits behind the placeholder while the products lack the package', async () => {

@@ -12,7 +12,13 @@ import type { AppStateStatus } from '@/platform/appState/types';
 import { inAppBrowser } from '@/platform/browser';
 import { haptics } from '@/platform/haptics';
 
-import { mainMember, renderOrderScreen, serveOrderServices } from '../../../../test/fakes/orderApp';
+import {
+  mainMember,
+  products,
+  renderOrderScreen,
+  ROAD_ASSISTANCE_OFFER,
+  serveOrderServices,
+} from '../../../../test/fakes/orderApp';
 import { testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import type { OrchestrationStoreEntry } from '../model/OrchestrationStoreEntry';
@@ -100,6 +106,55 @@ describe('the products', () => {
     await act(() => seen.fetchProducts());
     expect(seen.hasProductsError).toBe(false);
     expect(seen.roadAssistanceProductInformation).toBeUndefined();
+  });
+
+  it('lets only the newest request set the state, whenever an older one ends', async () => {
+    const held: ((answer: Response) => void)[] = [];
+    let requests = 0;
+    serveOrderServices(server, {
+      products: () => {
+        requests += 1;
+        return requests === 1
+          ? new Promise<Response>((resolve) => held.push(resolve))
+          : HttpResponse.json(
+              products([{ ...ROAD_ASSISTANCE_OFFER, productName: 'Nyeste pakke' }]),
+            );
+      },
+    });
+    renderOrderScreen(Screen);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(() => seen.fetchProducts());
+    expect(seen.isProductsLoading).toBe(false);
+    expect(seen.roadAssistanceProductInformation?.name).toBe('Nyeste pakke');
+
+    // The first request fails late: neither an error nor a loading flag over the newer answer.
+    await act(async () => held[0]!(new HttpResponse(null, { status: 500 })));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen.hasProductsError).toBe(false);
+    expect(seen.isProductsLoading).toBe(false);
+    expect(seen.roadAssistanceProductInformation?.name).toBe('Nyeste pakke');
+  });
+
+  it('reports a lost connection, but not a request it ended itself on leaving', async () => {
+    serveOrderServices(server, { products: () => HttpResponse.error() });
+    const lost = await mount();
+    expect(seen.hasProductsError).toBe(true);
+    expect(errorReporting.exception).toHaveBeenCalledTimes(1);
+    lost.unmount();
+    jest.mocked(errorReporting.exception).mockClear();
+
+    let asked = 0;
+    serveOrderServices(server, {
+      products: () => {
+        asked += 1;
+        return new Promise<Response>(() => undefined);
+      },
+    });
+    const left = renderOrderScreen(Screen);
+    await waitFor(() => expect(asked).toBe(1));
+    left.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(errorReporting.exception).not.toHaveBeenCalled();
   });
 
   it('maps the road-assistance offer', async () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -94,6 +94,7 @@ function serve(
 }
 
 const Stack = createNativeStackNavigator();
+const flow = createNavigationContainerRef();
 const Stub = (name: string) => () => <TextContent>{name}</TextContent>;
 
 /** The flow's screens in a stack, starting at the given one, with stubs around them. */
@@ -112,6 +113,7 @@ async function renderFlow(first: string, signedInAs = true) {
   render(
     <Providers auth={signedInAs ? signedIn('2345678') : signedOut()} queryClient={queryClient}>
       <NavigationContainer
+        ref={flow}
         initialState={{
           index: at,
           routes: screens.slice(0, at + 1).map(([name]) => ({ name })),
@@ -260,6 +262,23 @@ describe('the feedback step', () => {
     expect(message).toContain('Kommentar: xxx');
     expect(message).toHaveLength(MEMBERSHIP_MESSAGE_MAX_LENGTH);
     expect(screen.getByText('28.02.27')).toBeTruthy();
+  });
+
+  it('puts the receipt in place of the steps: back leads out of the flow, never to a second send', async () => {
+    const posted = serve();
+    await renderFlow('TerminateFeedbackScreen');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Har ikke lenger bil' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByRole('button', { name: 'Bekreft oppsigelse' }));
+    expect(await screen.findByText(/Vi har mottatt oppsigelsen din/)).toBeTruthy();
+    expect(flow.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ModifyMembershipScreen',
+      'TerminationCompletedScreen',
+    ]);
+    act(() => flow.goBack());
+    expect(await screen.findByText('modify')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bekreft oppsigelse' })).toBeNull();
+    expect(posted).toHaveLength(1);
   });
 
   it.each([500, 401])(

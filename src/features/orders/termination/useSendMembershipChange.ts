@@ -12,6 +12,7 @@ import { showErrorToast } from '@/ui/toasts';
  * member, answered at the profile's address. `send` resolves true only when the back end took
  * the message; otherwise it has shown the send error as a toast. A call while one is on
  * its way sends nothing and resolves false, and so does one whose answer comes after unmount.
+ * Once a message has been taken, later calls send nothing more and resolve true.
  */
 export function useSendMembershipChange() {
   const client = useApiClient();
@@ -20,6 +21,7 @@ export function useSendMembershipChange() {
   const [isSending, setIsSending] = useState(false);
   // Two quick presses come before a render: the ref sees the first at once.
   const sending = useRef(false);
+  const sent = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -33,6 +35,7 @@ export function useSendMembershipChange() {
   const send = useCallback(
     async (message: string): Promise<boolean> => {
       if (sending.current) return false;
+      if (sent.current) return true;
       // Only a signed-in member with a known membership can change it; a visitor sends nothing.
       if (!client.isAuthorized() || !customerId) {
         void showErrorToast(t('messages.sendError'));
@@ -43,6 +46,7 @@ export function useSendMembershipChange() {
       const replyTo = email && EMAIL_PATTERN.test(email) ? email : null;
       const ok = await sendFeedback(message, replyTo, { 'customer-guid': customerId }, client);
       sending.current = false;
+      sent.current = ok;
       if (!mounted.current) return false;
       setIsSending(false);
       if (!ok) void showErrorToast(t('messages.sendError'));

@@ -82,6 +82,42 @@ describe('profile API hooks', () => {
     expect(seen?.data?.firstName).toBeUndefined();
   });
 
+  it.each([
+    ['an accepted update (202)', () => new HttpResponse(null, { status: 202 })],
+    ['an answered update (200)', () => HttpResponse.json({ queued: true })],
+  ])(
+    "keeps a household member's record as it was after %s, until it is read again",
+    async (_case, answer) => {
+      jest.useFakeTimers();
+      let stored = { firstName: 'Husstand', phoneNumber: '41234568' };
+      server.use(
+        http.get(`${FUNCTIONS}/profile/householdMember/2345679`, () => HttpResponse.json(stored)),
+        http.put(`${FUNCTIONS}/profile/householdMember/2345679`, () => {
+          stored = { ...stored, phoneNumber: '22222222' };
+          return answer();
+        }),
+      );
+      let seen: ReturnType<typeof useHouseholdMemberApi> | undefined;
+      function Reader() {
+        seen = useHouseholdMemberApi('2345679');
+        return null;
+      }
+      render(
+        <Providers auth={signedIn()} queryClient={testQueryClient()}>
+          <Reader />
+        </Providers>,
+      );
+      await waitFor(() => expect(seen?.data?.phoneNumber).toBe('41234568'));
+      await act(async () => {
+        await seen!.mutation.mutateAsync({ phoneNumber: '98765432' });
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(seen!.data?.phoneNumber).toBe('41234568');
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await waitFor(() => expect(seen!.data?.phoneNumber).toBe('22222222'));
+    },
+  );
+
   it('counts the own profile as loading while signed out, and asks for nothing', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => asked.push(request.url));

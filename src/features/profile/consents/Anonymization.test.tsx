@@ -238,6 +238,36 @@ describe('the anonymisation block', () => {
     await waitFor(async () => expect(Object.keys(await storedPreferences())).toEqual([TIME_KEY]));
   });
 
+  it('after a failed membership record offers to fetch it again, not a busy button', async () => {
+    let healthy = false;
+    const served = serve({
+      membership: () =>
+        healthy
+          ? HttpResponse.json({ customerId: CUSTOMER })
+          : new HttpResponse('down', { status: 500 }),
+    });
+    renderBlock(AnonymizationModal);
+    fireEvent.press(await screen.findByRole('button', { name: OFFER }));
+    await waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: YES }).props.accessibilityState.busy).toBe(false),
+      { timeout: MEMBER_RETRY_WAIT_MS },
+    );
+    fireEvent.press(screen.getByRole('button', { name: YES }));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    const [message, retry] = jest.mocked(showErrorToast).mock.calls[0]!;
+    expect(message).toBe('Lagring av reservasjon feilet!');
+    expect(served.posts).toHaveLength(0);
+
+    healthy = true;
+    retry!();
+    await waitFor(() => expect(queryClient.getQueryData(['membership'])).toBeDefined());
+    fireEvent.press(screen.getByRole('button', { name: YES }));
+    await screen.findByText(NOTICE, { exact: false });
+    expect(served.posts).toHaveLength(1);
+    await waitFor(async () => expect(Object.keys(await storedPreferences())).toEqual([TIME_KEY]));
+  });
+
   it('closes the sheet on "Nei, avbryt" and sends nothing', async () => {
     const served = serve();
     renderBlock(AnonymizationModal);

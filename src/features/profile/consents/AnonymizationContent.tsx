@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
+import { useMembershipApi } from '@/core/memberData';
 import { t } from '@/i18n';
 import { BottomSheet, space, TextContent, TextVariant } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
@@ -14,6 +15,7 @@ import { useReservationConsentsApi } from './useReservationConsentsApi';
 export function AnonymizationContent() {
   const { reservationConsents, optOut, isOptOutInProgress, customerId } =
     useReservationConsentsApi();
+  const membership = useMembershipApi();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const hasOptedOut = reservationConsents.data?.hasOptedOut === true;
   const isSending = optOut.isPending;
@@ -39,8 +41,18 @@ export function AnonymizationContent() {
     else void showErrorToast(t('consents.savingReservationError'), () => void runOptOut());
   };
 
-  // Until the membership record has come there is no customer to file the opt-out under.
-  const isBusy = isSending || !customerId;
+  // Until the membership record has come there is no customer to file the opt-out under; once
+  // it has failed, the button says so and offers to fetch it again.
+  const recordFailed = !customerId && membership.isError;
+  const isBusy = isSending || (!customerId && !recordFailed);
+  const confirm = () => {
+    if (isBusy) return;
+    if (recordFailed) {
+      void showErrorToast(t('consents.savingReservationError'), () => void membership.refetch());
+      return;
+    }
+    void runOptOut();
+  };
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   return (
@@ -68,9 +80,7 @@ export function AnonymizationContent() {
             buttonSize={ButtonSize.Full}
             isLoading={isBusy}
             context={TrackingContext.Consents}
-            onPress={() => {
-              if (!isBusy) void runOptOut();
-            }}
+            onPress={confirm}
           />
           <Button
             text={t('consents.reservationModal.noButton')}

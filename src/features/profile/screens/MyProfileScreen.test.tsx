@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Configuration } from '@/core/config/Configuration';
 import type { UserProfileRecord } from '@/core/memberData';
+import { TextContent } from '@/kit';
 import { GlobalBottomSheetContextProvider } from '@/ui/sheets';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
@@ -60,6 +61,12 @@ const Stack = createNativeStackNavigator();
 function Placeholder() {
   return null;
 }
+/** Shows what the developer console was handed. */
+function ConsoleProbe({ route }: { route: { params?: { phoneNumber?: string; email?: string } } }) {
+  return (
+    <TextContent>{`console: ${route.params?.phoneNumber} ${route.params?.email}`}</TextContent>
+  );
+}
 
 // The membership record keeps its own cache time: the cache is emptied after each test.
 let queryClient = testQueryClient();
@@ -82,7 +89,7 @@ function renderProfile(householdMemberId?: string) {
             )}
             <Stack.Screen name="DeleteAccountScreen" component={DeleteAccount} />
             <Stack.Screen name="EditProfileScreen" component={Placeholder} />
-            <Stack.Screen name="DeveloperConsole" component={Placeholder} />
+            <Stack.Screen name="DeveloperConsole" component={ConsoleProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </GlobalBottomSheetContextProvider>
@@ -183,7 +190,8 @@ describe('MyProfileScreen', () => {
     serve({ ...AKTIV_PROFILE, email: 'tester@example.no' });
     renderProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Developer Console' }));
-    await waitFor(() => expect(screen.queryByText('Hallo, Aktiv!')).toBeNull());
+    expect(await screen.findByText('console: 41234567 tester@example.no')).toBeTruthy();
+    expect(screen.queryByText('Hallo, Aktiv!')).toBeNull();
   });
 
   it("offers no deletion on a household member's profile", async () => {

@@ -173,8 +173,18 @@ describe('SendMessageScreen', () => {
     expect(buttonClickEvent).toHaveBeenCalledWith('Prøv igjen', 'customer_service', 'cta');
   });
 
-  it('thanks the member when the back end answers 200 without a body', async () => {
-    const posted = serveFeedback(200);
+  it.each([
+    ['200 without a body', () => new HttpResponse(null, { status: 200 })],
+    ['200 with a text that is not JSON', () => new HttpResponse('Mottatt', { status: 200 })],
+    ['201 with JSON', () => HttpResponse.json({ id: 7 }, { status: 201 })],
+  ])('thanks the member when the back end answers %s', async (_case, answer) => {
+    const posted = serveFeedback();
+    server.use(
+      http.post(`${API}/feedback/anonymous`, async ({ request }) => {
+        posted.push({ path: '', body: await request.json(), authorization: null } as Posted);
+        return answer();
+      }),
+    );
     renderScreen();
     fireEvent.changeText(await screen.findByLabelText('Din e-post:'), 'ola@nordmann.no');
     fireEvent.changeText(messageField(), 'Hei');

@@ -38,7 +38,7 @@ describe('the service calculator’s mail', () => {
   it.each([
     ['a 204', () => new HttpResponse(null, { status: 204 }), true],
     ['a JSON answer', () => HttpResponse.json({ ok: true }), true],
-    ['a 2xx body that is no JSON', () => new HttpResponse('sent!', { status: 200 }), false],
+    ['a 2xx body that is no JSON', () => new HttpResponse('sent!', { status: 200 }), true],
     ['a refusal', () => new HttpResponse('no', { status: 400 }), false],
     ['no connection', () => HttpResponse.error(), false],
   ])('answers %s with %p', async (_case, answer, sent) => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ApiBaseClient } from '@/core/api';
+import { HttpRequestType, type ApiBaseClient } from '@/core/api';
 import { isProduction } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
 import { useApiClient } from '@/core/auth';
@@ -49,16 +49,17 @@ export function serviceCalculatorMessage(
   ].join('\n');
 }
 
-/** Sends the request; true when the back end took it, false on any failure. */
+/** Sends the request; true when the back end took it (any 2xx), false on any failure. */
 export async function sendServiceCalculatorEmail(
-  client: Pick<ApiBaseClient, 'post'>,
+  client: Pick<ApiBaseClient, 'send'>,
   memberNumber: string,
   mileage: string,
   centerName: string,
   comment: string,
 ): Promise<boolean> {
   try {
-    await client.post(
+    await client.send(
+      HttpRequestType.Post,
       SEND_EMAIL_PATH,
       {
         recipientEmails: serviceCalculatorRecipients(),

@@ -13,6 +13,9 @@ import {
   type DeleteResult,
 } from './getSwipeToDeleteVehicleComponent';
 
+/** Every row has this height, so that the list places rows without measuring them. */
+export const VEHICLE_ROW_HEIGHT = 90;
+
 export type VehicleListItemProps = {
   vehicle: VehicleRecord;
   isFirstItem: boolean;
@@ -42,7 +45,8 @@ function VehicleListItemRow({
     <MenuListItem
       data={{
         title: vehicle.brand,
-        subTitle: `${vehicle.model}\n${plate}`,
+        // What the entry holds of model and plate, one to a line.
+        subTitle: [vehicle.model, plate].filter(Boolean).join('\n'),
         icon,
         iconSet,
         iconSize: IconSize.Medium,
@@ -59,5 +63,5 @@ function VehicleListItemRow({
 export const VehicleListItem = memo(VehicleListItemRow);
 
 const styles = StyleSheet.create({
-  row: { height: 90 },
+  row: { height: VEHICLE_ROW_HEIGHT },
 });

@@ -217,13 +217,55 @@ describe('VehicleListScreen', () => {
     expect(drawn).toEqual(before);
   });
 
-  it('mounts only a window of a long list', async () => {
+  it('shows what a list entry holds of model and plate, never "undefined"', async () => {
+    const { model: _none, ...withoutModel } = car('EL12345', 'Tesla');
+    serve(() => [withoutModel as VehicleRecord, { ...car('AB12345', 'Volvo'), model: '' }]);
+    render(app(signedIn()));
+    expect(await screen.findByText('Tesla')).toBeTruthy();
+    expect(screen.getByText('EL12345')).toBeTruthy();
+    expect(screen.getByText('AB12345')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it('keeps a window of a few dozen rows mounted while a long list scrolls to its end', async () => {
     const many = Array.from({ length: 250 }, (_, i) => car(`AA${String(10000 + i)}`, `Make ${i}`));
     serve(() => many);
     render(app(signedIn()));
     expect(await screen.findByText('Make 0')).toBeTruthy();
-    await waitFor(() => expect(Object.keys(drawn).length).toBeGreaterThan(0));
-    expect(Object.keys(drawn).length).toBeLessThan(60);
+    const mounted = () => screen.queryAllByText(/^Make \d+$/).length;
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    const list = screen.getByTestId('VehicleList');
+    const viewport = { width: 412, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', 412, 250 * 90 + 200);
+    await settle();
+    let most = mounted();
     expect(screen.queryByText('Make 249')).toBeNull();
-  });
+    for (let y = 0; y <= 250 * 90; y += 900) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 250 * 90 + 200 },
+          layoutMeasurement: viewport,
+        },
+      });
+      await settle();
+      most = Math.max(most, mounted());
+    }
+    expect(screen.getByText('Make 249')).toBeTruthy();
+    // Rows are placed without being measured: a jump lands on the rows it shows.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 8 + 120 * 90 },
+        contentSize: { width: 412, height: 250 * 90 + 200 },
+        layoutMeasurement: viewport,
+      },
+    });
+    await settle();
+    expect(screen.getByText('Make 120')).toBeTruthy();
+    expect(screen.getByText('Make 127')).toBeTruthy();
+    expect(screen.queryByText('Make 60')).toBeNull();
+    expect(screen.queryByText('Make 249')).toBeNull();
+    expect(most).toBeLessThanOrEqual(40);
+  }, 30000);
 });

@@ -20,12 +20,24 @@ import { useVehicleMutations } from '../api/useVehicleMutations';
 import type { VehicleRecord } from '../api/VehicleRecord';
 import { AddVehicleView } from '../components/AddVehicleView';
 import type { DeleteResult } from '../components/getSwipeToDeleteVehicleComponent';
-import { VehicleListItem } from '../components/VehicleListItem';
+import { VEHICLE_ROW_HEIGHT, VehicleListItem } from '../components/VehicleListItem';
 import { chooseVehicleListView } from './chooseVehicleListView';
 import { EmptyVehicleListView } from './EmptyVehicleListView';
 import { NotLoggedInScreen } from './NotLoggedInScreen';
 
 const keyOf = (vehicle: VehicleRecord) => vehicle.plateNumbers;
+
+// The rows start below the list's top padding.
+const ROWS_TOP = space.space8;
+const layoutOf = (_data: ArrayLike<VehicleRecord> | null | undefined, index: number) => ({
+  length: VEHICLE_ROW_HEIGHT,
+  offset: ROWS_TOP + VEHICLE_ROW_HEIGHT * index,
+  index,
+});
+// A screen of rows on either side of the visible ones, so that a long list keeps a few dozen
+// rows mounted however far it scrolls.
+const WINDOW_SIZE = 3;
+const ROWS_PER_BATCH = 10;
 
 /** The vehicles tab's first screen: the member's vehicles, to open, add or swipe away. */
 export function VehicleListScreen() {
@@ -115,6 +127,11 @@ export function VehicleListScreen() {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={layoutOf}
+        windowSize={WINDOW_SIZE}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        testID="VehicleList"
         style={styles.list}
         contentContainerStyle={count > 0 ? styles.rows : styles.empty}
         keyboardShouldPersistTaps="always"
@@ -144,7 +161,7 @@ export function VehicleListScreen() {
 const styles = StyleSheet.create({
   frame: { height: '100%', backgroundColor: palette.white },
   list: { backgroundColor: palette.white },
-  rows: { paddingTop: space.space8 },
+  rows: { paddingTop: ROWS_TOP },
   empty: { flexGrow: 1 },
   addButton: {
     marginVertical: space.space40,

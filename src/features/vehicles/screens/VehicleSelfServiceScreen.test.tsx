@@ -151,4 +151,59 @@ describe('the calculator’s first step', () => {
     await act(async () => retry?.());
     await waitFor(() => expect(loads).toBe(2));
   });
+
+  /** Serves the vehicle with the answers given in turn, each held until released. */
+  function serveHeldVehicle(answers: (() => Response)[]) {
+    const held: (() => void)[] = [];
+    let loads = 0;
+    const calls = serve(() => volvo());
+    server.use(
+      http.get(`${API}/vehicles/:plate/v2`, async () => {
+        const answer = answers[Math.min(loads, answers.length - 1)]!;
+        loads += 1;
+        await new Promise<void>((resolve) => held.push(resolve));
+        return answer();
+      }),
+    );
+    return { calls, loads: () => loads, release: () => act(async () => held.shift()?.()) };
+  }
+
+  it('waits for a vehicle still on its way, busy, then estimates with it', async () => {
+    const { calls, release } = serveHeldVehicle([volvo]);
+    renderStep();
+    fireEvent.changeText(await screen.findByLabelText('Fyll inn kilometerstand'), '78000');
+    fireEvent.press(screen.getByRole('button', { name: 'Estimer pris' }));
+    expect(
+      screen.getByRole('button', { name: 'Estimer pris' }).props.accessibilityState,
+    ).toMatchObject({ busy: true });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(calls.starts).toEqual([]);
+    await release();
+    expect(
+      await screen.findByText('opened ServiceSummaryScreen at Vorlo Senter Trondheim'),
+    ).toBeTruthy();
+    expect(calls.starts).toHaveLength(1);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('says the vehicle failed only once it has, and its retry starts no load beside one running', async () => {
+    const failed = () => new HttpResponse('down', { status: 500 });
+    const { calls, loads, release } = serveHeldVehicle([failed, volvo]);
+    renderStep();
+    fireEvent.changeText(await screen.findByLabelText('Fyll inn kilometerstand'), '78000');
+    fireEvent.press(screen.getByRole('button', { name: 'Estimer pris' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showErrorToast).not.toHaveBeenCalled();
+    await release();
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
+    const retry = jest.mocked(showErrorToast).mock.calls[0]![1]!;
+    await act(async () => retry());
+    await act(async () => retry());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loads()).toBe(2);
+    await release();
+    expect(await screen.findByText('Volvo, V70')).toBeTruthy();
+    expect(calls.starts).toEqual([]);
+  });
 });

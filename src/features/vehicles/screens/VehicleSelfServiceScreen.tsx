@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
@@ -70,7 +70,13 @@ export function VehicleSelfServiceScreen() {
     updateVorloCenterId,
     initializeSelfService,
   } = useVehicleSelfService();
-  const { vehicle, onRefetch, errorMessage } = useVehicleDataApi();
+  const {
+    vehicle,
+    onRefetch,
+    errorMessage,
+    isLoading: isVehicleLoading,
+    fetchFailed,
+  } = useVehicleDataApi();
   const { centerList, isLoading } = useVorloCenterData();
   const navigationApi = useNavigationApi();
   const [validation, dispatch] = useReducer(validationErrorReducer, {} as SelfServiceValidation);
@@ -119,14 +125,34 @@ export function VehicleSelfServiceScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vorloCenterId]);
 
+  // The toast's retry may come long after it showed: it reads the load as it is then.
+  const vehicleLoading = useRef(isVehicleLoading);
+  useEffect(() => {
+    vehicleLoading.current = isVehicleLoading;
+  }, [isVehicleLoading]);
+  const showVehicleFailure = () => {
+    // No estimate for no vehicle: the member may load it again, once at a time.
+    void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), () => {
+      if (!vehicleLoading.current) void onRefetch();
+    });
+  };
+
+  // An estimate asked for before the vehicle has come waits for it.
+  const [awaitsVehicle, setAwaitsVehicle] = useState(false);
+  useEffect(() => {
+    if (!awaitsVehicle || (!plate && !fetchFailed)) return;
+    setAwaitsVehicle(false);
+    if (plate) startWizard(plate).catch(() => undefined);
+    else showVehicleFailure();
+    // Only the vehicle's arrival or failure ends the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [awaitsVehicle, plate, fetchFailed]);
+
   const onSubmit = () => {
-    if (!validateSelfServiceForm(mileage, vorloCenterId, dispatch)) return;
-    if (!plate) {
-      // No estimate for no vehicle: the member may load it again.
-      void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), () => void onRefetch());
-      return;
-    }
-    startWizard(plate).catch(() => undefined);
+    if (awaitsVehicle || !validateSelfServiceForm(mileage, vorloCenterId, dispatch)) return;
+    if (plate) startWizard(plate).catch(() => undefined);
+    else if (fetchFailed) showVehicleFailure();
+    else setAwaitsVehicle(true);
   };
 
   if (isLoading || loadingPossibleEquipment) return <ListPlaceholder numberOfLines={4} />;
@@ -174,6 +200,7 @@ export function VehicleSelfServiceScreen() {
           variant={ButtonVariant.Signature}
           buttonSize={ButtonSize.Full}
           context={TrackingContext.VehicleSelfServiceScreen}
+          isLoading={awaitsVehicle}
           onPress={onSubmit}
         />
       </View>

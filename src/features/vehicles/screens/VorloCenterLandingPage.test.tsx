@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Switch } from 'react-native';
 
 import { CACHED_FETCH_TIMEOUT_MS } from '@/core/cachedFetching';
 import { Configuration } from '@/core/config/Configuration';
@@ -24,7 +25,7 @@ const answer = (...titles: string[]) => ({ services: titles.map(row) });
 const Stack = createNativeStackNavigator();
 
 function renderPage(plateNumber?: string, auth = signedOut()) {
-  render(
+  return render(
     <Providers auth={auth}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -106,6 +107,56 @@ describe('the service-centre landing page', () => {
     serve(SERVICES, () => HttpResponse.json(answer('Ny rad')));
     fireEvent.press(screen.getByText('Last på nytt'));
     expect(await screen.findByText('Ny rad')).toBeTruthy();
+  });
+
+  it('keeps the value of a switch the server has taken, in the menu fetched anew', async () => {
+    let reminders = false;
+    let hold = false;
+    const held: (() => void)[] = [];
+    const menu = () => ({
+      services: [
+        {
+          title: 'Påminnelser',
+          action: {
+            actionType: 'ApiToggle',
+            actionParameters: {
+              initialState: reminders,
+              enableUrl: '/appconfiguration/toggles/service-reminders/enable',
+              disableUrl: '/appconfiguration/toggles/service-reminders/disable',
+              apiLocation: 'app',
+            },
+          },
+        },
+      ],
+    });
+    serve(SERVICES, async () => {
+      const answered = menu();
+      if (hold) await new Promise<void>((resolve) => held.push(resolve));
+      return HttpResponse.json(answered);
+    });
+    server.use(
+      http.patch(`${Configuration.api.url}/appconfiguration/toggles/:toggle/enable`, () => {
+        reminders = true;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const first = renderPage(undefined, signedIn('2345678'));
+    const theSwitch = () => screen.UNSAFE_getByType(Switch);
+    await screen.findByText('Påminnelser');
+    expect(theSwitch().props.value).toBe(false);
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() => expect(authorization).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(GENERAL_KEY)).toContain('"initialState":true'),
+    );
+    first.unmount();
+
+    // Back on the page, the kept copy shows while the server is asked again.
+    hold = true;
+    renderPage(undefined, signedIn('2345678'));
+    await screen.findByText('Påminnelser');
+    expect(theSwitch().props.value).toBe(true);
+    await act(async () => held.shift()?.());
   });
 
   it('gives up waiting after the time-out and lets a late answer replace the notice', async () => {

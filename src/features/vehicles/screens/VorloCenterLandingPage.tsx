@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
@@ -21,6 +22,8 @@ const context = TrackingContext.VorloCenter;
 function LandingPage() {
   useEmptyInitialHeaderTitle();
   const { data, isLoading, hasErrors, refetchFromApi } = useVorloCenterService();
+  // A switch the server has taken: the menu and its kept copy are fetched anew with its value.
+  const refetchMenu = useCallback(() => void refetchFromApi(), [refetchFromApi]);
 
   if (isLoading && !data) return <ListPlaceholder numberOfLines={2} />;
 
@@ -43,7 +46,7 @@ function LandingPage() {
   return (
     <ScreenLayout style={styles.screen}>
       <AppStatusBar theme={StatusBarTheme.Dark} />
-      <AppLinkListMenu services={data.services} context={context} />
+      <AppLinkListMenu services={data.services} context={context} refetchList={refetchMenu} />
       <View style={styles.illustration}>
         <VorloCenterIllustration />
       </View>

@@ -122,7 +122,13 @@ describe('the looks', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getAllByRole('button', { name: /Se kampanjen/ })).toHaveLength(1);
+    // The campaign without a label has no button at all, not an empty one.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Se kampanjen',
+      undefined,
+      'Vilkår',
+      'Gå til partneren',
+    ]);
     fireEvent.press(screen.getByText('Gå til partneren'));
     expect(buttonClickEvent).toHaveBeenCalledWith('Gå til partneren', 'benefit_campaign', 'cta');
     expect(MODEL.callToAction?.onPress).toHaveBeenCalled();
