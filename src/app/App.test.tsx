@@ -44,10 +44,10 @@ jest.mock('@/core/preferences', () => ({
   ...jest.requireActual('@/core/preferences'),
   ...mockProviders(['AppPreferencesContextProvider']),
 }));
-jest.mock('@/features/home/state/RoadAssistanceProvider', () =>
+jest.mock('@/features/orders/state/SignalRProvider', () => mockProviders(['SignalRProvider']));
+jest.mock('@/features/roadAssistance/state/RoadAssistanceProvider', () =>
   mockProviders(['RoadAssistanceProvider']),
 );
-jest.mock('@/features/orders/state/SignalRProvider', () => mockProviders(['SignalRProvider']));
 jest.mock('@/features/vehicles/state/VorloCenterDataContextProvider', () =>
   mockProviders(['VorloCenterDataContextProvider']),
 );

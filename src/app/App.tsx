@@ -17,8 +17,8 @@ import { GlobalStorageContextProvider } from '@/core/globalState';
 import { AppPreferencesContextProvider } from '@/core/preferences';
 // The providers by their own paths: a feature's index is the file its tab loads when first
 // opened, so the first page does not carry it.
-import { RoadAssistanceProvider } from '@/features/home/state/RoadAssistanceProvider';
 import { SignalRProvider } from '@/features/orders/state/SignalRProvider';
+import { RoadAssistanceProvider } from '@/features/roadAssistance/state/RoadAssistanceProvider';
 import { VorloCenterDataContextProvider } from '@/features/vehicles/state/VorloCenterDataContextProvider';
 import { ActionSheetProvider } from '@/kit/ActionSheetProvider';
 import { KeyboardRoot } from '@/platform/keyboard';

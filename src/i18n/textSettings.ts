@@ -1,4 +1,4 @@
-import { deployment } from '@/core/config/deployment';
+import { deployment } from '@/platform/device/deployment';
 
 const { association } = deployment;
 

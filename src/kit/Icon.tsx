@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { afterFirstScreen } from '@/core/startup';
+import { afterFirstScreen } from '@/platform/startup';
 
 import { loadedIconSets, loadIconSets } from './iconSetLoader';
 import type { IconSets } from './iconSets';

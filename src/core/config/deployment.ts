@@ -1,7 +1,3 @@
-import type { Deployment } from '../../../app.config';
-import { deviceInfo } from '@/platform/device';
-
-export type { Deployment };
-
-/** The deployment settings the build was made with (hosts, keys, client ids). */
-export const deployment = deviceInfo.extra.deployment as Deployment;
+// The deployment settings are read beside the platform's configuration record, so that the
+// dictionaries below core can write them into their texts.
+export { deployment, type Deployment } from '@/platform/device/deployment';

@@ -1,1 +1,2 @@
-export { afterFirstScreen, markFirstScreenDrawn } from './firstScreen';
+// The signal lives with the platform so that the kit, which knows no app layer, can wait on it.
+export { afterFirstScreen, markFirstScreenDrawn } from '@/platform/startup';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 're
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { appRoutes } from '@/core/links';
-import { FeatureFeedbackContext, PageFeedbackView } from '@/features/home';
+import { FeatureFeedbackContext, PageFeedbackView } from '@/features/feedback';
 import { t } from '@/i18n';
 import {
   palette,

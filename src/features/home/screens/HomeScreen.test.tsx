@@ -15,13 +15,13 @@ import { buttonClickEvent } from '@/core/analytics';
 import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { VORLO_INTERNATIONAL_DRIVERS_LICENSE_URL } from '@/core/links';
+import { RoadAssistanceProvider } from '@/features/roadAssistance';
 import type { ActionSheetOptions } from '@/kit';
 import { inAppBrowser } from '@/platform/browser';
 
 import { Providers, signedIn, signedOut, testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import { HomeScreenStackNavigator } from '../navigation/HomeScreenStackNavigator';
-import { RoadAssistanceProvider } from '../state/RoadAssistanceProvider';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),

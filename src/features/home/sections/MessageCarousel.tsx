@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/dates';
 import { navigateTo } from '@/core/navigation/useNavigationApi';
+import { useMessagesApi } from '@/features/messages';
 import { t } from '@/i18n';
 import { Carousel } from '@/kit/Carousel';
 import { Spinner } from '@/kit/Spinner';
 import { space } from '@/kit/theme';
 import { formatDateTime } from '@/ui/datePicker/formatDateTime';
 
-import { useMessagesApi } from '../api/useMessagesApi';
 import { MessageCarouselItem, type MessageCarouselItemProps } from './MessageCarouselItem';
 import { SectionHeaderRow } from './SectionHeaderRow';
 

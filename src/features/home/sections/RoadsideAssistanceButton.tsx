@@ -1,11 +1,11 @@
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { useMembershipApi } from '@/core/memberData';
+import { useRoadAssistance } from '@/features/roadAssistance';
 import { t } from '@/i18n';
 import { ExpandableIconButton, useExpandableIconButton } from '@/kit/ExpandableIconButton';
 import { IconSet } from '@/kit/Icon';
 import { ButtonClickClass } from '@/ui/ButtonClickClass';
 
-import { useRoadAssistance } from '../state/RoadAssistanceProvider';
 import { useVehiclesFeature } from './vehiclesFeature';
 
 /**

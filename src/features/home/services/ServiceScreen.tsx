@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { NpsContextProvider } from '@/features/feedback';
 import { palette } from '@/kit';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 
-import { NpsContextProvider } from '../surveys/NpsContextProvider';
 import { ServicesMenu } from './ServicesMenu';
 
 /** The association's services, with the recommendation survey over them. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useFeatureSwitchContext } from '@/core/featureSwitches';
-import { FeatureFeedbackContext, PageFeedbackView } from '@/features/home';
+import { FeatureFeedbackContext, PageFeedbackView } from '@/features/feedback';
 import { t } from '@/i18n';
 
 import { styles } from '../screens/membershipScreenStyles';

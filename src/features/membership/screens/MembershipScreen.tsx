@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useMembershipApi } from '@/core/memberData';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useResetNavigationAfterLogout } from '@/core/navigation/useResetNavigationAfterLogout';
-import { FeatureFeedbackContext } from '@/features/home';
+import { FeatureFeedbackContext } from '@/features/feedback';
 import { AppStatusBar, StatusBarTheme } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 

@@ -7,7 +7,7 @@ import {
   SUPER_CDW_INFO_URL,
   SUPER_CDW_REFUND_FORM,
 } from '@/core/links';
-import { RoadAssistanceProvider } from '@/features/home';
+import { RoadAssistanceProvider } from '@/features/roadAssistance';
 import { t } from '@/i18n';
 import { inAppBrowser } from '@/platform/browser';
 import { phoneLinking } from '@/platform/linking';

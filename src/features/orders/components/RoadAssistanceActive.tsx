@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { useMembershipApi } from '@/core/memberData';
-import { useRoadAssistance } from '@/features/home';
+import { useRoadAssistance } from '@/features/roadAssistance';
 import { t } from '@/i18n';
 import { space, TextContent, TextVariant } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';

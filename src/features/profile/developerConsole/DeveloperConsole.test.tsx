@@ -13,7 +13,7 @@ import { dateAndTimeFromObject } from '@/core/dates';
 import { FeatureSwitchContextProvider } from '@/core/featureSwitches';
 import { logWarning } from '@/core/logging';
 import { AppPreferencesContextProvider } from '@/core/preferences';
-import { SurveyType, useSnoozeSurvey } from '@/features/home';
+import { SurveyType, useSnoozeSurvey } from '@/features/feedback';
 import { devChangeLanguage, getLanguage } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { push } from '@/platform/push';

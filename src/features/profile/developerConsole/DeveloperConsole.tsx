@@ -12,7 +12,12 @@ import { featureSwitchField } from '@/core/featureSwitches/FeatureSwitchKey';
 import { logWarning } from '@/core/logging';
 import type { DeveloperConsoleParams } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
-import { readSnoozeTime, SurveyType, useSnoozeSurvey, useSurveyMutationApi } from '@/features/home';
+import {
+  readSnoozeTime,
+  SurveyType,
+  useSnoozeSurvey,
+  useSurveyMutationApi,
+} from '@/features/feedback';
 import { devChangeLanguage, getLanguage, Languages, type Lang } from '@/i18n';
 import { Accordion, Input, RadioButton, space, TextContent, Toggle } from '@/kit';
 import { deviceInfo } from '@/platform/device';

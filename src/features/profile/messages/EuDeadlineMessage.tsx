@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/dates';
-import type { EuDeadline } from '@/features/home';
+import type { EuDeadline } from '@/features/messages';
 import { t } from '@/i18n';
 import { Accordion, TextContent } from '@/kit';
 

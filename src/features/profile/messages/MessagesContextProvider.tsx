@@ -10,7 +10,7 @@ import {
 
 import { NetworkError } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
-import { MESSAGES_PATH, readMessages, type MessagesResponse } from '@/features/home';
+import { MESSAGES_PATH, readMessages, type MessagesResponse } from '@/features/messages';
 import { t } from '@/i18n';
 
 export type MessagesContextValue = {

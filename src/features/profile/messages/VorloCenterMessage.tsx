@@ -1,4 +1,4 @@
-import type { VorloCenterBooking } from '@/features/home';
+import type { VorloCenterBooking } from '@/features/messages';
 import { t } from '@/i18n';
 import { Accordion, TextContent } from '@/kit';
 import { formatDateTime } from '@/ui/datePicker';

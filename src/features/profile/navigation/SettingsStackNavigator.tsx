@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { KtiContextProvider, NpsContextProvider } from '@/features/home';
+import { KtiContextProvider, NpsContextProvider } from '@/features/feedback';
 import { t, type TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { VehicleStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { KtiContextProvider } from '@/features/home';
+import { KtiContextProvider } from '@/features/feedback';
 import { t, type TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
 import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';

@@ -12,7 +12,6 @@ import {
   storeMap,
   UserPreferencesKey,
 } from '@/core/preferences';
-import { MembershipFeedback } from '@/features/membership';
 import { StickyTextInput } from '@/ui/stickyTextInput';
 import { showSuccessToast } from '@/ui/toasts';
 
@@ -30,8 +29,6 @@ jest.mock('@/ui/toasts', () => ({
 }));
 
 const HISTORY_FLAG = 'PageFeedbackSent::history_screen';
-const MEMBERSHIP_FLAG =
-  'PageFeedbackSent::my_vorlo_screen::myVorlo_did_you_find_what_you_were_looking_for';
 const THANKS = 'Takk for tilbakemeldingen!';
 
 beforeEach(() => {
@@ -215,49 +212,6 @@ describe('the comment report', () => {
         { featureContext: 'faq', thumbs: 'down', featureId: 'x' },
         { messageType: 'FeatureFeedback', featureContext: 'faq', thumbs: 'down', featureId: 'x' },
       ]);
-    });
-  });
-});
-
-describe('MembershipFeedback', () => {
-  async function renderMembership(enabled: boolean) {
-    await storeMap(UserPreferencesKey, new Map(), UserPreferencesKey);
-    render(
-      <Frame enabled={enabled}>
-        <MembershipFeedback sentryFeedbackTagsValue="my_vorlo_screen" />
-      </Frame>,
-    );
-    await act(async () => undefined);
-  }
-
-  it('renders nothing while the switch is off', async () => {
-    await renderMembership(false);
-    expect(emptySlot()).toBe(true);
-  });
-
-  it('asks its own question under its own flag and tags the comment with its details', async () => {
-    await renderMembership(true);
-    expect(screen.getByText('Fant du det du lette etter?')).toBeTruthy();
-    fireEvent.press(thumbsDown());
-    expect(trackFeatureFeedback).toHaveBeenCalledWith(
-      'my_vorlo_screen',
-      false,
-      'myVorlo_did_you_find_what_you_were_looking_for',
-      undefined,
-    );
-    await waitFor(async () => expect(await storedFlags()).toEqual({ [MEMBERSHIP_FLAG]: true }));
-    expect(screen.getByText('Hva lette du etter?')).toBeTruthy();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Gi tilbakemelding' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Skriv din tilbakemelding her'), 'Fakturaen');
-    fireEvent.press(screen.getByRole('button', { name: 'Send inn' }));
-    await waitFor(() => expect(errorReporting.info).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(errorReporting.info).mock.calls[0]?.[2]).toEqual({
-      messageType: 'FeatureFeedbackStage',
-      featureContext: 'my_vorlo_screen',
-      thumbs: 'down',
-      details: 'my_vorlo_screen',
-      featureId: 'myVorlo_did_you_find_what_you_were_looking_for',
     });
   });
 });

@@ -1,0 +1,6 @@
+export {
+  RoadAssistanceContext,
+  RoadAssistanceProvider,
+  useRoadAssistance,
+  type RoadAssistanceContextValue,
+} from './state/RoadAssistanceProvider';

@@ -1,0 +1,1 @@
+export { afterFirstScreen, markFirstScreenDrawn } from './firstScreen';
