@@ -56,7 +56,9 @@ describe('SelectMcClub', () => {
       [{ name: 'Uten nummer' }],
     ]);
     const view = renderOrderScreen(Select);
-    fireEvent.press(await screen.findByRole('button', { name: t('membership.mcClub') }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: new RegExp(`^${t('membership.mcClub')},`) }),
+    );
     const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
     expect(names).toEqual(['Agder', 'Bergen']);
     view.unmount();

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Switch } from 'react-native';
 
 import { CACHED_FETCH_TIMEOUT_MS } from '@/core/cachedFetching';
 import { Configuration } from '@/core/config/Configuration';
@@ -141,10 +140,10 @@ describe('the service-centre landing page', () => {
       }),
     );
     const first = renderPage(undefined, signedIn('2345678'));
-    const theSwitch = () => screen.UNSAFE_getByType(Switch);
+    const isOn = () => screen.getByRole('switch').props.accessibilityState.checked as boolean;
     await screen.findByText('Påminnelser');
-    expect(theSwitch().props.value).toBe(false);
-    fireEvent(theSwitch(), 'valueChange', true);
+    expect(isOn()).toBe(false);
+    fireEvent.press(screen.getByRole('switch'));
     await waitFor(() => expect(authorization).toHaveLength(2));
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(GENERAL_KEY)).toContain('"initialState":true'),
@@ -155,7 +154,7 @@ describe('the service-centre landing page', () => {
     hold = true;
     renderPage(undefined, signedIn('2345678'));
     await screen.findByText('Påminnelser');
-    expect(theSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     await act(async () => held.shift()?.());
   });
 
