@@ -104,11 +104,12 @@ const slug = (path: string) => path.replace(/\W+/g, '-');
 // What a screen that broke while drawing leaves in the console.
 const CRASH = /TypeError|is not a function|Cannot read propert|is not iterable|undefined is not/;
 
-/** The screen's own error view, or the tab's. */
+/** The screen's own error view, or the tab's (not one of a screen hidden below it). */
 const errorView = (page: Page) =>
   page
     .getByRole('button', { name: 'Prøv igjen' })
     .or(page.getByText(/^Klarte ikke laste inn/))
+    .filter({ visible: true })
     .first();
 
 async function spoilWith(page: Page, resources: RegExp, spoiler: Spoiler) {
@@ -147,7 +148,7 @@ test('spoiled answers show an error view or the entries that could be read, neve
       current = `${item.screen} with ${spoiler.name}`;
       await spoilWith(page, item.resources, spoiler);
       await page.goto(`${APP_URL}${item.path}`);
-      const shown = item.content(page).or(errorView(page)).first();
+      const shown = item.content(page).or(errorView(page)).filter({ visible: true }).first();
       const appFailed = page.getByRole('button', { name: 'Start på nytt' });
       try {
         await shown.or(appFailed).first().waitFor({ timeout: 20_000 });
@@ -163,7 +164,10 @@ test('spoiled answers show an error view or the entries that could be read, neve
       if (drawn) faults.push(`${current}: draws "${drawn[0]}"`);
 
       // Once the answer is mended, the error view's retry brings the entries.
-      const retry = page.getByRole('button', { name: 'Prøv igjen' }).first();
+      const retry = page
+        .getByRole('button', { name: 'Prøv igjen' })
+        .filter({ visible: true })
+        .first();
       if (await retry.isVisible()) {
         await page.unrouteAll({ behavior: 'wait' });
         await retry.click();
