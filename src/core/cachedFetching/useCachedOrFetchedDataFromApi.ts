@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NetworkError, type ApiBaseClient } from '@/core/api';
 import { useApiClient, useAuthContext } from '@/core/auth';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { retrieveObject, storeObject } from '@/core/preferences';
 import { keyValueStorage, memberStorage } from '@/platform/storage';
 
@@ -58,16 +59,19 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
   const client = unauthenticated ? anyClient : memberClient;
 
   const [state, setState] = useState<State<T>>(INITIAL);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the newest load or refetch shows what it gets.
   const generation = useRef(0);
   const running = useRef(new Set<AbortController>());
   const target = useRef<Target | undefined>(undefined);
   const lastMemberClient = useRef<ApiBaseClient | undefined>(undefined);
 
-  const show = useCallback((gen: number, patch: Partial<State<T>>) => {
-    if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
-  }, []);
+  const show = useCallback(
+    (gen: number, patch: Partial<State<T>>) => {
+      if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
+    },
+    [mounted],
+  );
 
   // A member's answer is kept only while that member is still the one signed in.
   const isCurrent = useCallback(
@@ -113,10 +117,8 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
   );
 
   useEffect(() => {
-    mounted.current = true;
     const aborts = running.current;
     return () => {
-      mounted.current = false;
       for (const controller of aborts) controller.abort();
       aborts.clear();
     };
@@ -158,7 +160,7 @@ export function useCachedOrFetchedDataFromApi<T = unknown>(
       if (clock) await fetchFromServer(gen, current, clock);
       else show(gen, { isLoading: false });
     })();
-  }, [client, path, unauthenticated, fetchFromApi, fetchFromServer, show]);
+  }, [client, fetchFromApi, fetchFromServer, mounted, path, show, unauthenticated]);
 
   const refetchFromApi = useCallback(async () => {
     const current = target.current;

@@ -13,6 +13,7 @@ import { NetworkError } from '@/core/api';
 import { buildPlateListPath } from '@/core/api/apiPaths';
 import { useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { platePathSegment } from '../api/plateNumber';
 import {
@@ -76,13 +77,7 @@ export function PlateNumberProvider({ children }: { children: ReactNode }) {
   // Read by the loads at the time they run.
   const latest = useRef({ refetch, hasError });
   latest.current = { refetch, hasError };
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const setRefetch = useCallback((next: boolean) => {
     latest.current.refetch = next;
@@ -135,7 +130,7 @@ export function PlateNumberProvider({ children }: { children: ReactNode }) {
         return { success: false, message: LIST_FAILED };
       }
     },
-    [client, setRefetch],
+    [client, setRefetch, shown],
   );
 
   useEffect(() => {
