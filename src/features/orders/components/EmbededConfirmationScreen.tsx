@@ -6,7 +6,7 @@ import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 import { useLegacyCustomerProductInformationApi } from '../api/useLegacyCustomerProductInformationApi';
 import { getHouseholdMemberNames } from '../model/orderPayloads';
 import { formatPeriodText } from '../model/orderSummaries';
-import { isOrderDone, statusIsWaiting } from '../model/orderTests';
+import { isOrderDone, statusIsWaiting } from '../model/orderPredicates';
 import { asEmbeded, useMembershipService } from '../state/MembershipServiceProvider';
 import { FailedPaymentView } from './FailedPaymentView';
 import { PaymentConfirmation } from './PaymentConfirmation';

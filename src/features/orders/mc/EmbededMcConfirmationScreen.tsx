@@ -6,7 +6,7 @@ import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 import { FailedPaymentView } from '../components/FailedPaymentView';
 import { PaymentConfirmation } from '../components/PaymentConfirmation';
 import { RoadAssistanceOrderPagePlaceholder } from '../components/RoadAssistanceOrderPagePlaceholder';
-import { isOrderDone, statusIsWaiting } from '../model/orderTests';
+import { isOrderDone, statusIsWaiting } from '../model/orderPredicates';
 import { asEmbeded, useMembershipService } from '../state/MembershipServiceProvider';
 
 /** The stored MC order as the service reported it when the view opened. */

@@ -42,7 +42,11 @@ import {
   mapPaymentToPriceItems,
   mapRoadAssistanceProductToPriceViewModel,
 } from '../model/orderSummaries';
-import { isOrderDone, isPaymentTypeInStore, isProductNumberInStore } from '../model/orderTests';
+import {
+  isOrderDone,
+  isPaymentTypeInStore,
+  isProductNumberInStore,
+} from '../model/orderPredicates';
 import { PaymentType } from '../model/PaymentType';
 import { recordOf } from '../model/recordOf';
 import {
