@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -23,10 +24,12 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+type PhonePageOptions = { hasTouch?: boolean };
+
 /** A phone-sized page with clipboard access; with `hasTouch`, touch events reach it too. */
 export async function newPhonePage(
   browser: Browser,
-  { hasTouch = false }: { hasTouch?: boolean } = {},
+  { hasTouch = false }: PhonePageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     hasTouch,
@@ -39,6 +42,24 @@ export async function newPhonePage(
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   return { context, page };
+}
+
+/**
+ * Starts the flow's browser before its tests and closes it after them. Returns the opener of
+ * a fresh phone-sized page in that browser, one for each test that asks.
+ */
+export function browserForFlow(): (
+  options?: PhonePageOptions,
+) => Promise<{ context: BrowserContext; page: Page }> {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  return (options) => {
+    if (!browser) throw new Error('the browser has not started: call browserForFlow at the top');
+    return newPhonePage(browser, options);
+  };
 }
 
 /** Restores a named scenario of the development back end before a flow. */

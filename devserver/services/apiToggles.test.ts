@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
 import { apiToggleAction } from './apiToggles.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
 const member = members[0]!;
 const bearer = async () => ({
   authorization: `Bearer ${await issueIdToken(member, settings.loginClientId)}`,
 });
 const patch = async (path: string, signedIn = true) =>
-  app.inject({ method: 'PATCH', url: `/api${path}`, headers: signedIn ? await bearer() : {} });
+  app().inject({ method: 'PATCH', url: `/api${path}`, headers: signedIn ? await bearer() : {} });
 
 describe('on/off settings of server-driven menus', () => {
   test('switch with 204 and show the new value in the row action', async () => {
@@ -49,7 +42,7 @@ describe('on/off settings of server-driven menus', () => {
   });
 
   test('fail through the fault switch', async () => {
-    await app.inject({
+    await app().inject({
       method: 'POST',
       url: '/__faults',
       payload: {
@@ -68,7 +61,7 @@ describe('on/off settings of server-driven menus', () => {
 
   test('forget switched values on reset', async () => {
     await patch('/appconfiguration/toggles/workshop-offers/enable');
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal(
       apiToggleAction(member.customerNumber, 'workshop-offers').actionParameters.initialState,
       false,

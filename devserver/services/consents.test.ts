@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests, SUBSCRIPTION_KEY } from '../testServer.ts';
 import { CUSTOMER_VALUE_PREFIX, optOutsOf } from './consents.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
-const KEY = { 'ocp-apim-subscription-key': settings.subscriptionKey };
+const KEY = SUBSCRIPTION_KEY;
 const AKTIV = 0;
 const INAKTIV = 2;
 const UKJENT = 5;
-const headersOf = async (index = AKTIV) => ({
-  ...KEY,
-  authorization: `Bearer ${await issueIdToken(members[index]!, settings.loginClientId)}`,
-});
+const headersOf = async (index = AKTIV) => ({ ...KEY, ...(await bearerOf(members[index]!)) });
 
 type Consent = {
   consentId: string;
@@ -37,11 +25,11 @@ type Consent = {
 
 const consentsOf = async (index = AKTIV): Promise<Consent[]> =>
   (
-    await app.inject({ url: `${FUNCTIONS_PREFIX}/consents`, headers: await headersOf(index) })
+    await app().inject({ url: `${FUNCTIONS_PREFIX}/consents`, headers: await headersOf(index) })
   ).json();
 
 const postConsents = async (body: unknown, index = AKTIV) =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: `${FUNCTIONS_PREFIX}/consents`,
     headers: await headersOf(index),
@@ -84,7 +72,7 @@ describe('consents of the development back end', () => {
     );
     // Another member's consents are their own.
     assert.equal((await consentsOf(1))[0]!.consented, true);
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal((await consentsOf())[0]!.consented, true);
   });
 
@@ -118,7 +106,7 @@ describe('consents of the development back end', () => {
       for (const headers of [KEY, { authorization }]) {
         for (const method of ['GET', 'POST'] as const) {
           if (method === 'POST' && url.startsWith(CUSTOMER_VALUE_PREFIX)) continue;
-          const answer = await app.inject({ method, url, headers, payload: {} });
+          const answer = await app().inject({ method, url, headers, payload: {} });
           assert.equal(answer.statusCode, 401, `${method} ${url}`);
         }
       }
@@ -129,11 +117,11 @@ describe('consents of the development back end', () => {
 describe('the partner-data reservation of the development back end', () => {
   const readBoth = async (index: number) => {
     const headers = await headersOf(index);
-    const functions = await app.inject({
+    const functions = await app().inject({
       url: `${FUNCTIONS_PREFIX}/customerValue/optOut`,
       headers,
     });
-    const gateway = await app.inject({ url: `${CUSTOMER_VALUE_PREFIX}/user/opt-out`, headers });
+    const gateway = await app().inject({ url: `${CUSTOMER_VALUE_PREFIX}/user/opt-out`, headers });
     return [functions.json(), gateway.json()];
   };
 
@@ -150,7 +138,7 @@ describe('the partner-data reservation of the development back end', () => {
 
   test('takes an opt-out from the app and records it, while the reads stay as they were', async () => {
     const post = async (payload: object) =>
-      app.inject({
+      app().inject({
         method: 'POST',
         url: `${FUNCTIONS_PREFIX}/customerValue/optOut`,
         headers: await headersOf(),
@@ -163,7 +151,7 @@ describe('the partner-data reservation of the development back end', () => {
     assert.deepEqual(answer.json(), { success: true });
     assert.equal(optOutsOf(members[AKTIV]!), 1);
     assert.equal((await readBoth(AKTIV))[0].hasOptedOut, false);
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal(optOutsOf(members[AKTIV]!), 0);
   });
 });

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
 import { CONTENT_HUB_PREFIX } from './contentHub.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
 type Summary = { slug?: string; title?: string; primaryTag?: { title: string } };
 type Answer = {
@@ -28,7 +21,7 @@ type Answer = {
 const KEY = { 'ocp-apim-subscription-key': settings.contentHubSubscriptionKey };
 
 const list = (query: string, headers: Record<string, string> = KEY) =>
-  app.inject({ url: `${CONTENT_HUB_PREFIX}/benefits?${query}`, headers });
+  app().inject({ url: `${CONTENT_HUB_PREFIX}/benefits?${query}`, headers });
 
 async function answer(query: string): Promise<Answer> {
   const response = await list(query);
@@ -104,7 +97,7 @@ describe('GET /benefits', () => {
   }
 
   test('the long-lists scenario has 1,000 benefits in 25 categories and 40 tags', async () => {
-    await app.inject({ method: 'POST', url: '/__reset?scenario=long-lists' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=long-lists' });
     const { items, total, availableTags } = await answer('take=1000&serviceCategories=');
     assert.equal(total, 1000);
     assert.equal(new Set(items.map((i) => i.primaryTag?.title)).size, 25);
@@ -118,7 +111,7 @@ describe('GET /commonarticles and internal endpoints', () => {
     headers: Record<string, string> = KEY,
     type = 'VorloMembershipBenefit',
   ) =>
-    app.inject({
+    app().inject({
       url: `${CONTENT_HUB_PREFIX}/commonarticles/${encodeURIComponent(slug)}?sanityDocumentType=${type}`,
       headers,
     });
@@ -140,7 +133,7 @@ describe('GET /commonarticles and internal endpoints', () => {
   test('answers an unknown slug 404, a missing or other type 400, a bad token or no key 401', async () => {
     assert.equal((await article('finnes-ikke')).statusCode, 404);
     assert.equal((await article('eu-kontroll-bil-og-verksted', KEY, 'Other')).statusCode, 400);
-    const untyped = await app.inject({
+    const untyped = await app().inject({
       url: `${CONTENT_HUB_PREFIX}/commonarticles/eu-kontroll-bil-og-verksted`,
       headers: KEY,
     });
@@ -180,7 +173,9 @@ describe('GET /commonarticles and internal endpoints', () => {
         r.image?.srcSet?.jpgLarge?.endsWith('.svg'),
       ),
     );
-    const logo = await app.inject({ url: new URL(showcase.partner.logo.srcSet.jpgLarge).pathname });
+    const logo = await app().inject({
+      url: new URL(showcase.partner.logo.srcSet.jpgLarge).pathname,
+    });
     assert.equal(logo.statusCode, 200);
     assert.equal(logo.headers['content-type'], 'image/jpeg');
     assert.equal((await article('dekkskift-bil-og-verksted')).json().callToAction.disabled, true);
@@ -198,7 +193,7 @@ describe('GET /commonarticles and internal endpoints', () => {
     // The app drops the scheme, the host and the first path segment.
     assert.match(cta.internalEndpoint, /^http:\/\/[^/]+\/gateway\/benefits\/[^/]+\/cta$/);
     const path = (cta.internalEndpoint as string).split('/').slice(4).join('/');
-    const response = await app.inject({ url: `${CONTENT_HUB_PREFIX}/${path}`, headers: KEY });
+    const response = await app().inject({ url: `${CONTENT_HUB_PREFIX}/${path}`, headers: KEY });
     assert.equal(response.statusCode, 200);
     assert.match(response.json(), /\/web\/partner\/.+\/medlem$/);
   });
@@ -207,27 +202,30 @@ describe('GET /commonarticles and internal endpoints', () => {
 describe('GET /imagecdn', () => {
   const cdn = `/imagecdn/${settings.imageCdnCloudName}/image/upload`;
   test('serves a drawn picture behind its transformations and version', async () => {
-    const response = await app.inject({
+    const response = await app().inject({
       url: `${cdn}/c_scale,w_300/f_jpg/v1712000000/benefits/lading?_a=x`,
     });
     assert.equal(response.statusCode, 200);
     assert.equal(response.headers['content-type'], 'image/jpeg');
     assert.equal(response.rawPayload.subarray(0, 2).toString('hex'), 'ffd8');
-    const logo = await app.inject({ url: `${cdn}/v1/partners/dekko.jpg` });
+    const logo = await app().inject({ url: `${cdn}/v1/partners/dekko.jpg` });
     assert.equal(logo.statusCode, 200);
   });
 
   test('answers an unknown cloud or picture with 404', async () => {
-    assert.equal((await app.inject({ url: `${cdn}/v1/partners/finnes-ikke.jpg` })).statusCode, 404);
     // Names that every object answers to are no pictures either.
     for (const id of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
-      const answer = await app.inject({ url: `${cdn}/v1/${id}` });
+      const answer = await app().inject({ url: `${cdn}/v1/${id}` });
       assert.equal(answer.statusCode, 404, id);
       assert.ok(!answer.body.includes(process.cwd()), `${id}: no server path`);
       assert.doesNotMatch(answer.body, /pictures|ENOENT/, id);
     }
     assert.equal(
-      (await app.inject({ url: '/imagecdn/other/image/upload/v1/benefits/lading' })).statusCode,
+      (await app().inject({ url: `${cdn}/v1/partners/finnes-ikke.jpg` })).statusCode,
+      404,
+    );
+    assert.equal(
+      (await app().inject({ url: '/imagecdn/other/image/upload/v1/benefits/lading' })).statusCode,
       404,
     );
   });

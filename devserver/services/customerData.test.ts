@@ -1,49 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { EMAIL_PATTERN } from '../../src/ui/forms/emailPattern.ts';
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests, SUBSCRIPTION_KEY } from '../testServer.ts';
 import { CUSTOMER_LOGIC_PREFIX, deletionRequestsOf } from './customerData.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
-const KEY = { 'ocp-apim-subscription-key': settings.subscriptionKey };
-const bearer = async (index = 0) => ({
-  authorization: `Bearer ${await issueIdToken(members[index]!, settings.loginClientId)}`,
-});
+const KEY = SUBSCRIPTION_KEY;
+const bearer = (index = 0) => bearerOf(members[index]!);
 
 describe('member data of the development back end', () => {
   test('every seeded member has a membership, a profile, a certificate and a status', async () => {
     for (const [index, member] of members.entries()) {
       const headers = { ...KEY, ...(await bearer(index)) };
-      const membership = await app.inject({ url: `${FUNCTIONS_PREFIX}/membership`, headers });
+      const membership = await app().inject({ url: `${FUNCTIONS_PREFIX}/membership`, headers });
       assert.equal(membership.statusCode, 200);
       assert.equal(membership.json().customerId, String(member.customerNumber));
-      const profile = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+      const profile = await app().inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
       assert.equal(profile.json().email, member.email);
-      const certificate = await app.inject({
+      const certificate = await app().inject({
         url: `${CUSTOMER_LOGIC_PREFIX}/customer/membership-certificate`,
         headers,
       });
       assert.equal(certificate.json().customerId, String(member.customerNumber));
-      const status = await app.inject({
+      const status = await app().inject({
         url: '/api/customer/status',
         headers: await bearer(index),
       });
       assert.equal(status.statusCode, 200);
     }
-    const trial = await app.inject({
+    const trial = await app().inject({
       url: `${FUNCTIONS_PREFIX}/membership`,
       headers: { ...KEY, ...(await bearer(3)) },
     });
@@ -52,7 +41,7 @@ describe('member data of the development back end', () => {
 
   test('serves a paid and an unpaid invoice to the active member and none to others', async () => {
     const invoicesOf = async (index: number) =>
-      app.inject({
+      app().inject({
         url: `${FUNCTIONS_PREFIX}/membership/invoices`,
         headers: { ...KEY, ...(await bearer(index)) },
       });
@@ -63,7 +52,7 @@ describe('member data of the development back end', () => {
     );
     assert.equal(active.preferredPaymentMethod, 'EInvoice');
     assert.deepEqual((await invoicesOf(1)).json(), { invoices: [] });
-    const anonymous = await app.inject({
+    const anonymous = await app().inject({
       url: `${FUNCTIONS_PREFIX}/membership/invoices`,
       headers: KEY,
     });
@@ -78,7 +67,7 @@ describe('member data of the development back end', () => {
       { url: `${CUSTOMER_LOGIC_PREFIX}/customer/membership-certificate`, headers: await bearer() },
     ];
     for (const { url, headers } of cases) {
-      const answer = await app.inject({ url, headers });
+      const answer = await app().inject({ url, headers });
       assert.equal(answer.statusCode, 401, url);
     }
   });
@@ -86,7 +75,7 @@ describe('member data of the development back end', () => {
   test('keeps a profile change until the next reset, and refuses a bad phone number', async () => {
     const headers = { ...KEY, ...(await bearer()) };
     const put = (payload: object) =>
-      app.inject({ method: 'PUT', url: `${FUNCTIONS_PREFIX}/profile`, headers, payload });
+      app().inject({ method: 'PUT', url: `${FUNCTIONS_PREFIX}/profile`, headers, payload });
 
     const refused = await put({ phoneNumber: '1234' });
     assert.equal(refused.statusCode, 400);
@@ -95,19 +84,19 @@ describe('member data of the development back end', () => {
     ]);
 
     assert.equal((await put({ phoneNumber: '98765432' })).statusCode, 204);
-    const changed = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+    const changed = await app().inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
     assert.equal(changed.json().phoneNumber, '98765432');
 
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
-    const reset = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
+    const reset = await app().inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
     assert.equal(reset.json().phoneNumber, '41234567');
   });
 
   test('gives the app configuration with or without a sign-in, and takes app usage', async () => {
-    const config = await app.inject({ url: '/api/appconfiguration' });
+    const config = await app().inject({ url: '/api/appconfiguration' });
     assert.equal(config.statusCode, 200);
     assert.ok(Array.isArray(config.json().vorloServiceStaticBenefitMappings));
-    const usage = await app.inject({
+    const usage = await app().inject({
       method: 'POST',
       url: '/api/customer/app-usage',
       headers: await bearer(),
@@ -126,7 +115,7 @@ describe('member data of the development back end', () => {
     const own = { ...body, 'customer-guid': String(members[0]!.customerNumber) };
     const post = async (url: string, payload: object, signedIn = true) =>
       (
-        await app.inject({
+        await app().inject({
           method: 'POST',
           url,
           headers: signedIn ? await bearer() : {},
@@ -143,7 +132,7 @@ describe('member data of the development back end', () => {
     assert.equal(await post('/api/feedback', { ...body, message: 'a'.repeat(501) }), 400);
     assert.equal(await post('/api/feedback', { ...body, responseEmail: 'ola@nordmann' }), 400);
 
-    await app.inject({
+    await app().inject({
       method: 'POST',
       url: '/__faults',
       payload: { method: 'POST', path: '/api/feedback', status: 500, times: 1 },
@@ -165,7 +154,7 @@ describe('member data of the development back end', () => {
     ];
     for (const [address, valid] of addresses) {
       assert.equal(EMAIL_PATTERN.test(address), valid, `the form on ${address}`);
-      const answer = await app.inject({
+      const answer = await app().inject({
         method: 'POST',
         url: '/api/feedback/anonymous',
         payload: {
@@ -181,7 +170,7 @@ describe('member data of the development back end', () => {
 
   test('keeps names and the e-mail address once they are given', async () => {
     const headers = { ...KEY, ...(await bearer()) };
-    const refused = await app.inject({
+    const refused = await app().inject({
       method: 'PUT',
       url: `${FUNCTIONS_PREFIX}/profile`,
       headers,
@@ -195,7 +184,7 @@ describe('member data of the development back end', () => {
   });
 
   test("leaves out the trial member's mobile number and birth date", async () => {
-    const profile = await app.inject({
+    const profile = await app().inject({
       url: `${FUNCTIONS_PREFIX}/profile`,
       headers: { ...KEY, ...(await bearer(3)) },
     });
@@ -209,20 +198,20 @@ describe("household members' profiles", () => {
 
   test("gives the profile of a member of the caller's household, and 404 for anyone else", async () => {
     const headers = { ...KEY, ...(await bearer(0)) };
-    const own = await app.inject({ url: path('2345679'), headers });
+    const own = await app().inject({ url: path('2345679'), headers });
     assert.equal(own.statusCode, 200);
     assert.equal(own.json().firstName, 'Husstand');
     assert.equal(own.json().isMainHouseholdMember, false);
     assert.equal(own.json().dateOfBirth, '1983-09-30');
     for (const id of ['2345680', '2345678', '..%2Fprofile']) {
-      assert.equal((await app.inject({ url: path(id), headers })).statusCode, 404, id);
+      assert.equal((await app().inject({ url: path(id), headers })).statusCode, 404, id);
     }
-    assert.equal((await app.inject({ url: path('2345679'), headers: KEY })).statusCode, 401);
+    assert.equal((await app().inject({ url: path('2345679'), headers: KEY })).statusCode, 401);
   });
 
   test('lets only the main member change it, and never the address', async () => {
     const put = async (index: number, payload: object) =>
-      app.inject({
+      app().inject({
         method: 'PUT',
         url: path(index === 0 ? '2345679' : '2345678'),
         headers: { ...KEY, ...(await bearer(index)) },
@@ -236,7 +225,7 @@ describe("household members' profiles", () => {
       { field: 'phoneNumber', description: 'Invalid phone number. It has to contain 8 digits' },
     ]);
     assert.equal((await put(0, { phoneNumber: '98765432' })).statusCode, 204);
-    const changed = await app.inject({
+    const changed = await app().inject({
       url: path('2345679'),
       headers: { ...KEY, ...(await bearer(0)) },
     });
@@ -248,20 +237,20 @@ describe('post offices and deletion requests', () => {
   test('names the post office of a four-digit code and refuses anything else', async () => {
     const headers = { ...KEY, ...(await bearer()) };
     const lookUp = (code: string) =>
-      app.inject({ url: `${FUNCTIONS_PREFIX}/postalInformation/${code}`, headers });
+      app().inject({ url: `${FUNCTIONS_PREFIX}/postalInformation/${code}`, headers });
     assert.deepEqual((await lookUp('5003')).json(), { city: 'BERGEN' });
     assert.deepEqual((await lookUp('6002')).json(), { city: 'ÅLESUND' });
     assert.deepEqual((await lookUp('9999')).json(), { city: '' });
     assert.equal((await lookUp('500')).statusCode, 400);
     assert.equal((await lookUp('50031')).statusCode, 400);
-    const anonymous = await app.inject({ url: `${FUNCTIONS_PREFIX}/postalInformation/5003` });
+    const anonymous = await app().inject({ url: `${FUNCTIONS_PREFIX}/postalInformation/5003` });
     assert.equal(anonymous.statusCode, 401);
   });
 
   test('records a deletion request and still lets the member in', async () => {
     const headers = { ...KEY, ...(await bearer()) };
     // As the app sends it: its JSON content type, and no body.
-    const deleted = await app.inject({
+    const deleted = await app().inject({
       method: 'DELETE',
       url: `${FUNCTIONS_PREFIX}/profile`,
       headers: { ...headers, 'content-type': 'application/json' },
@@ -269,9 +258,9 @@ describe('post offices and deletion requests', () => {
     assert.equal(deleted.statusCode, 204);
     assert.equal(deletionRequestsOf(members[0]!).length, 1);
     assert.equal(deletionRequestsOf(members[1]!).length, 0);
-    const profile = await app.inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
+    const profile = await app().inject({ url: `${FUNCTIONS_PREFIX}/profile`, headers });
     assert.equal(profile.statusCode, 200);
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal(deletionRequestsOf(members[0]!).length, 0);
   });
 });

@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { AKTIV_WORK_ORDER_GUID } from '../scenarios/customerValue.ts';
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests, SUBSCRIPTION_KEY } from '../testServer.ts';
 import { CUSTOMER_VALUE_PREFIX } from './consents.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
-const KEY = { 'ocp-apim-subscription-key': settings.subscriptionKey };
+const KEY = SUBSCRIPTION_KEY;
 const [AKTIV, HUSSTAND, INAKTIV, PROVE, MC, UKJENT] = [0, 1, 2, 3, 4, 5];
-const bearer = async (index: number) => ({
-  authorization: `Bearer ${await issueIdToken(members[index]!, settings.loginClientId)}`,
-});
+const bearer = (index: number) => bearerOf(members[index]!);
 const headersOf = async (index = AKTIV) => ({ ...KEY, ...(await bearer(index)) });
 
 type Category = { title: string; description: string; query: string };
 type Data = { totalDiscount: number; transactions?: { publicId: string }[] };
 
 const categoriesOf = async (index = AKTIV, base = FUNCTIONS_PREFIX + '/customervalue') =>
-  (await app.inject({ url: `${base}/categories`, headers: await headersOf(index) })).json<{
+  (await app().inject({ url: `${base}/categories`, headers: await headersOf(index) })).json<{
     categories: Category[];
   }>().categories;
 
@@ -51,8 +40,8 @@ describe('the savings history of the development back end', () => {
     );
     for (const category of functions) {
       const headers = await headersOf();
-      const current = await app.inject({ url: functionsPathOf(category.query), headers });
-      const legacy = await app.inject({ url: CUSTOMER_VALUE_PREFIX + category.query, headers });
+      const current = await app().inject({ url: functionsPathOf(category.query), headers });
+      const legacy = await app().inject({ url: CUSTOMER_VALUE_PREFIX + category.query, headers });
       assert.equal(current.statusCode, 200, category.title);
       assert.deepEqual(current.json(), legacy.json());
       assert.ok((current.json<Data>().transactions?.length ?? 0) > 0, category.title);
@@ -61,7 +50,7 @@ describe('the savings history of the development back end', () => {
 
   test('answers each member as seeded: no transactions for Prøve, no categories for two', async () => {
     const [prove] = await categoriesOf(PROVE);
-    const data = await app.inject({
+    const data = await app().inject({
       url: functionsPathOf(prove!.query),
       headers: await headersOf(PROVE),
     });
@@ -69,7 +58,7 @@ describe('the savings history of the development back end', () => {
     assert.deepEqual(await categoriesOf(HUSSTAND), []);
     assert.deepEqual(await categoriesOf(UKJENT), []);
     assert.equal((await categoriesOf(INAKTIV)).length, 1);
-    const reserved = await app.inject({
+    const reserved = await app().inject({
       url: `${FUNCTIONS_PREFIX}/customerValue/optOut`,
       headers: await headersOf(MC),
     });
@@ -82,7 +71,7 @@ describe('the savings history of the development back end', () => {
       'startDate=2024-01-01T00:00:00+01:00&endDate=2024-12-31',
       'startDate=2023-01-01&endDate=null',
     ]) {
-      const answer = await app.inject({
+      const answer = await app().inject({
         url: `${FUNCTIONS_PREFIX}/customerValue/transactions/?${query}`,
         headers,
       });
@@ -96,23 +85,23 @@ describe('the savings history of the development back end', () => {
       `${FUNCTIONS_PREFIX}/customervalue/categories`,
       `${CUSTOMER_VALUE_PREFIX}/user/categories`,
     ]) {
-      assert.equal((await app.inject({ url, headers: KEY })).statusCode, 401, url);
-      assert.equal((await app.inject({ url, headers: await bearer(AKTIV) })).statusCode, 401);
+      assert.equal((await app().inject({ url, headers: KEY })).statusCode, 401, url);
+      assert.equal((await app().inject({ url, headers: await bearer(AKTIV) })).statusCode, 401);
     }
   });
 
   test("finds a member's own test report, which the web root serves as a PDF", async () => {
     const url = `/api/zeroziz/testreportpdf?guid=${encodeURIComponent(AKTIV_WORK_ORDER_GUID)}`;
-    assert.equal((await app.inject({ url })).statusCode, 401);
-    assert.equal((await app.inject({ url, headers: await bearer(MC) })).statusCode, 404);
-    const answer = await app.inject({ url, headers: await bearer(AKTIV) });
+    assert.equal((await app().inject({ url })).statusCode, 401);
+    assert.equal((await app().inject({ url, headers: await bearer(MC) })).statusCode, 404);
+    const answer = await app().inject({ url, headers: await bearer(AKTIV) });
     const { result } = answer.json<{ result: string }>();
-    const pdf = await app.inject({ url: `/user-attachments${result}` });
+    const pdf = await app().inject({ url: `/user-attachments${result}` });
     assert.equal(pdf.statusCode, 200);
     assert.match(pdf.headers['content-type'] as string, /application\/pdf/);
     assert.ok(pdf.body.startsWith('%PDF-'));
     assert.equal(
-      (await app.inject({ url: '/user-attachments/testreports/x.pdf' })).statusCode,
+      (await app().inject({ url: '/user-attachments/testreports/x.pdf' })).statusCode,
       404,
     );
   });

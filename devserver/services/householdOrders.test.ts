@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
 const AKTIV = 2345678;
 const HUSSTAND = 2345679;
@@ -59,10 +52,10 @@ const MC_WITH_CLUB = {
 };
 
 const get = async (customerNumber: number, path: string) =>
-  app.inject({ url: `${FUNCTIONS_PREFIX}${path}`, headers: await gateway(customerNumber) });
+  app().inject({ url: `${FUNCTIONS_PREFIX}${path}`, headers: await gateway(customerNumber) });
 
 const place = async (customerNumber: number, body: unknown = order()) =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: `${FUNCTIONS_PREFIX}/Membership/Payment`,
     headers: await gateway(customerNumber),
@@ -73,14 +66,14 @@ const status = async (customerNumber: number, id: string) =>
   get(customerNumber, `/Membership/Payment/${encodeURIComponent(id)}`);
 
 const pay = (id: string) =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: `/web/betaling/${id}/betal`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: '',
   });
 
-const advance = () => app.inject({ method: 'POST', url: '/__orders/advance' });
+const advance = () => app().inject({ method: 'POST', url: '/__orders/advance' });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -109,7 +102,7 @@ describe('household orders on the functions API', () => {
       ['POST', '/Membership/Payment'],
       ['GET', '/Membership/Payment/x'],
     ] as const) {
-      const response = await app.inject({
+      const response = await app().inject({
         method,
         url: `${FUNCTIONS_PREFIX}${path}`,
         headers: key,
@@ -190,12 +183,12 @@ describe('household orders on the functions API', () => {
     ]);
     // The other members of the household see the new member too; a reset forgets it.
     assert.equal((await get(HUSSTAND, '/membership/householdMembers')).json().length, 2);
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal((await get(AKTIV, '/membership/householdMembers')).json().length, 1);
   });
 
   test('take a scripted step, such as the timed-out one, once a script is set', async () => {
-    await app.inject({
+    await app().inject({
       method: 'POST',
       url: '/__orders/script',
       payload: { steps: [{ status: 310, delayMs: 0 }] },

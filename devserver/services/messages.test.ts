@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests, SUBSCRIPTION_KEY } from '../testServer.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
-const KEY = { 'ocp-apim-subscription-key': settings.subscriptionKey };
+const KEY = SUBSCRIPTION_KEY;
 const byEmail = (email: string) => members.findIndex((m) => m.email === email);
 const headersOf = async (email: string) => ({
   ...KEY,
-  authorization: `Bearer ${await issueIdToken(members[byEmail(email)]!, settings.loginClientId)}`,
+  ...(await bearerOf(members[byEmail(email)]!)),
 });
 
 const call = async (
@@ -29,7 +20,7 @@ const call = async (
   email = 'mc@example.no',
   payload?: unknown,
 ) =>
-  app.inject({
+  app().inject({
     method,
     url: `${FUNCTIONS_PREFIX}${path}`,
     headers: await headersOf(email),
@@ -53,10 +44,10 @@ describe('customer messages of the development back end', () => {
   });
 
   test('answers 401 without a token or without the key', async () => {
-    const bare = await app.inject({ url: `${FUNCTIONS_PREFIX}/messages`, headers: KEY });
+    const bare = await app().inject({ url: `${FUNCTIONS_PREFIX}/messages`, headers: KEY });
     assert.equal(bare.statusCode, 401);
     const { authorization } = await headersOf('aktiv@example.no');
-    const keyless = await app.inject({
+    const keyless = await app().inject({
       url: `${FUNCTIONS_PREFIX}/surveys/nps/eligibility`,
       headers: { authorization },
     });

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
 import { CUSTOMER_LOGIC_PREFIX } from './customerData.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 import { MEMBERSHIP_SERVICE_PREFIX } from './orders.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
 const memberNumbered = (customerNumber: number) =>
   members.find((m) => m.customerNumber === customerNumber)!;
@@ -45,7 +38,7 @@ const order = (customerId: string, productId = '2020') => ({
 });
 
 async function products(customerNumber: number) {
-  const response = await app.inject({
+  const response = await app().inject({
     url: `${MEMBERSHIP_SERVICE_PREFIX}/products`,
     headers: await hub(customerNumber),
   });
@@ -57,7 +50,7 @@ async function products(customerNumber: number) {
 }
 
 async function startOrder(customerNumber: number, body: unknown = order(String(customerNumber))) {
-  return app.inject({
+  return app().inject({
     method: 'POST',
     url: `${MEMBERSHIP_SERVICE_PREFIX}/products/payment`,
     headers: await hub(customerNumber),
@@ -66,7 +59,7 @@ async function startOrder(customerNumber: number, body: unknown = order(String(c
 }
 
 async function status(customerNumber: number, id: string) {
-  return app.inject({
+  return app().inject({
     url: `${MEMBERSHIP_SERVICE_PREFIX}/products/payment/${id}`,
     headers: await hub(customerNumber),
   });
@@ -74,14 +67,14 @@ async function status(customerNumber: number, id: string) {
 
 const membership = async (customerNumber: number) =>
   (
-    await app.inject({
+    await app().inject({
       url: `${FUNCTIONS_PREFIX}/membership`,
       headers: await gateway(customerNumber),
     })
   ).json();
 
 const press = (id: string, button: 'betal' | 'avbryt') =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: `/web/betaling/${id}/${button}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -123,12 +116,12 @@ describe('the membership service', () => {
   });
 
   test('names the household on the functions API and the customer-logic service', async () => {
-    const household = await app.inject({
+    const household = await app().inject({
       url: `${FUNCTIONS_PREFIX}/membership/householdMembers`,
       headers: await gateway(ULRIK),
     });
     assert.deepEqual(household.json(), [{ id: '2345685', fullName: 'Hedda Testmedlem' }]);
-    const information = await app.inject({
+    const information = await app().inject({
       url: `${CUSTOMER_LOGIC_PREFIX}/customer/product-information`,
       headers: await gateway(ULRIK),
     });
@@ -136,7 +129,7 @@ describe('the membership service', () => {
       customer: { fullName: 'Ulrik Testmedlem' },
       relatedCustomers: [{ fullName: 'Hedda Testmedlem' }],
     });
-    const alone = await app.inject({
+    const alone = await app().inject({
       url: `${FUNCTIONS_PREFIX}/membership/householdMembers`,
       headers: await gateway(2345681),
     });
@@ -160,7 +153,7 @@ describe('the membership service', () => {
       { url: `${MEMBERSHIP_SERVICE_PREFIX}/products`, headers: await token(ULRIK) },
     ];
     for (const call of calls) {
-      assert.equal((await app.inject(call)).statusCode, 401, call.url);
+      assert.equal((await app().inject(call)).statusCode, 401, call.url);
     }
   });
 
@@ -195,13 +188,13 @@ describe('the membership service', () => {
     assert.equal(own.json().paymentOrderStatus, 'None');
     assert.equal((await status(HEDDA, orchestrationId)).statusCode, 404);
     assert.equal((await status(ULRIK, 'no-such-order')).statusCode, 404);
-    const page = await app.inject({ url: `/web/betaling/${orchestrationId}` });
+    const page = await app().inject({ url: `/web/betaling/${orchestrationId}` });
     assert.match(page.body, /Betal<\/button>/);
     assert.match(page.body, /Avbryt<\/button>/);
   });
 
   test('settles a paid order by its script, holding the last step until it is advanced', async () => {
-    const script = await app.inject({
+    const script = await app().inject({
       method: 'POST',
       url: '/__orders/script',
       payload: {
@@ -219,7 +212,7 @@ describe('the membership service', () => {
     assert.equal((await status(ULRIK, orchestrationId)).json().status, 220);
     assert.equal((await membership(ULRIK)).hasRoadsideAssistance, false);
 
-    const advanced = await app.inject({ method: 'POST', url: '/__orders/advance' });
+    const advanced = await app().inject({ method: 'POST', url: '/__orders/advance' });
     assert.equal(advanced.json().status, 1000);
     const after = await membership(ULRIK);
     assert.equal(after.hasRoadsideAssistance, true);
@@ -231,7 +224,7 @@ describe('the membership service', () => {
     );
     assert.equal((await press(orchestrationId, 'betal')).statusCode, 409);
 
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal((await membership(ULRIK)).hasRoadsideAssistance, false);
   });
 
@@ -257,9 +250,9 @@ const mcOrder = (
 describe('the MC membership', () => {
   test('lists the clubs to anyone with the content-hub key', async () => {
     const url = '/gateway/dtp-contenthub-vorlonoapi-test/motorcycleclubs?expand=true';
-    const denied = await app.inject({ url });
+    const denied = await app().inject({ url });
     assert.equal(denied.statusCode, 401);
-    const clubs = await app.inject({
+    const clubs = await app().inject({
       url,
       headers: { 'ocp-apim-subscription-key': settings.contentHubSubscriptionKey },
     });
@@ -294,7 +287,7 @@ describe('the MC membership', () => {
   });
 
   test('gives a paid MC order the MC membership and the product', async () => {
-    await app.inject({
+    await app().inject({
       method: 'POST',
       url: '/__orders/script',
       payload: { steps: [{ status: 1000, paymentOrderStatus: 'Paid', delayMs: 0 }], push: false },

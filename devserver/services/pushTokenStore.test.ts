@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset?scenario=default' }));
+const app = serverForTests();
 
 const STORE = `/web/push/${settings.pushListener}`;
 const TOKEN = { type: 'web', data: 'web-dev-secret-token' };
@@ -23,8 +16,8 @@ const FULL = {
 };
 
 const post = (payload: object, url = `${STORE}?code=${settings.pushAccessCode}`) =>
-  app.inject({ method: 'POST', url, payload });
-const seen = async () => (await app.inject({ url: '/__push' })).json();
+  app().inject({ method: 'POST', url, payload });
+const seen = async () => (await app().inject({ url: '/__push' })).json();
 
 describe('the push-token store of the development back end', () => {
   test('records a registration and tells what came, never the token, number or address', async () => {
@@ -57,7 +50,7 @@ describe('the push-token store of the development back end', () => {
 
   test('forgets the registrations on a reset', async () => {
     await post(FULL);
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.deepEqual(await seen(), []);
   });
 });

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
-});
-after(() => app.close());
+const app = serverForTests();
 
 async function as(email: string) {
   const member = members.find((m) => m.email === email);
@@ -31,7 +22,7 @@ const AKTIV = 'aktiv@example.no';
 const url = (path: string) => `${FUNCTIONS_PREFIX}${path}`;
 
 async function platesOf(email: string): Promise<string[]> {
-  const response = await app.inject({ url: url('/vehicles'), headers: await as(email) });
+  const response = await app().inject({ url: url('/vehicles'), headers: await as(email) });
   assert.equal(response.statusCode, 200);
   return (response.json() as { plateNumbers: string }[]).map((v) => v.plateNumbers);
 }
@@ -52,11 +43,11 @@ describe('the vehicles routes of the functions API', () => {
 
   test('the list needs the subscription key and a sign-in', async () => {
     const headers = await as(AKTIV);
-    const noKey = await app.inject({
+    const noKey = await app().inject({
       url: url('/vehicles'),
       headers: { authorization: headers.authorization },
     });
-    const noToken = await app.inject({
+    const noToken = await app().inject({
       url: url('/vehicles'),
       headers: { 'ocp-apim-subscription-key': settings.subscriptionKey },
     });
@@ -66,7 +57,7 @@ describe('the vehicles routes of the functions API', () => {
   test('an add takes a known plate once, answers a listed one and refuses a short one', async () => {
     const headers = await as(AKTIV);
     const add = (plateNumber: unknown) =>
-      app.inject({ method: 'POST', url: url('/vehicles'), headers, payload: { plateNumber } });
+      app().inject({ method: 'POST', url: url('/vehicles'), headers, payload: { plateNumber } });
 
     const added = await add('ny 12345');
     assert.equal(added.statusCode, 200);
@@ -91,7 +82,7 @@ describe('the vehicles routes of the functions API', () => {
     }
     assert.deepEqual((await platesOf(AKTIV)).slice(-2), ['CV34567', 'NY12345']);
 
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.ok(!(await platesOf(AKTIV)).includes('NY12345'));
   });
 
@@ -99,7 +90,7 @@ describe('the vehicles routes of the functions API', () => {
     const headers = await as(AKTIV);
     // As the app sends it: the JSON content type without a body.
     const remove = (plate: string) =>
-      app.inject({
+      app().inject({
         method: 'DELETE',
         url: url(`/vehicles/${plate}`),
         headers: { ...headers, 'content-type': 'application/json' },
@@ -114,7 +105,7 @@ describe('the vehicles routes of the functions API', () => {
   test('the lookup knows the register’s plates only', async () => {
     const headers = await as(AKTIV);
     const lookup = (plate: string) =>
-      app.inject({
+      app().inject({
         method: 'POST',
         url: url(`/vehicles/findbyPlateNumber/${plate}?externalSearch=true`),
         headers,
@@ -130,7 +121,7 @@ describe('the vehicles routes of the functions API', () => {
   });
 
   test('the long-lists scenario gives Aktiv Testmedlem 250 vehicles', async () => {
-    await app.inject({ method: 'POST', url: '/__reset?scenario=long-lists' });
+    await app().inject({ method: 'POST', url: '/__reset?scenario=long-lists' });
     const plates = await platesOf(AKTIV);
     assert.equal(plates.length, 250);
     assert.equal(new Set(plates).size, 250);
@@ -138,7 +129,7 @@ describe('the vehicles routes of the functions API', () => {
   test('one vehicle and its history are the member’s own', async () => {
     const headers = await as(AKTIV);
     const get = async (path: string, email = AKTIV) =>
-      app.inject({ url: url(path), headers: email === AKTIV ? headers : await as(email) });
+      app().inject({ url: url(path), headers: email === AKTIV ? headers : await as(email) });
 
     const volvo = await get('/vehicles/AB12345');
     assert.equal(volvo.statusCode, 200);
@@ -161,17 +152,17 @@ describe('the vehicles routes of the functions API', () => {
       vehicleContractHistory: [],
     });
 
-    const file = await app.inject({ url: new URL(pdf).pathname });
+    const file = await app().inject({ url: new URL(pdf).pathname });
     assert.equal(file.statusCode, 200);
     assert.equal(file.headers['content-type'], 'application/pdf');
     assert.ok(file.body.startsWith('%PDF-1.4'));
-    assert.equal((await app.inject({ url: '/user-attachments/nope.pdf' })).statusCode, 404);
+    assert.equal((await app().inject({ url: '/user-attachments/nope.pdf' })).statusCode, 404);
   });
 
   test('a purchase contract gives a token for a listed plate and checks its fields', async () => {
     const headers = await as(AKTIV);
     const create = (payload: object) =>
-      app.inject({ method: 'POST', url: url('/vehicleContracts'), headers, payload });
+      app().inject({ method: 'POST', url: url('/vehicleContracts'), headers, payload });
 
     const made = await create({ plateNumber: 'AB12345', role: 0 });
     assert.equal(made.statusCode, 200);

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 import { settings } from '../settings.ts';
 import { issueIdToken } from '../tokens.ts';
 import { SERVICE_CALCULATOR_SUBJECT } from './workshop.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
-});
-after(() => app.close());
+const app = serverForTests();
 
 async function as(email = 'aktiv@example.no') {
   const member = members.find((m) => m.email === email);
@@ -30,7 +21,7 @@ const start = (plate: string, customerId = '2345678', milage = '78000') =>
 describe('the workshop calls of the service calculator', () => {
   test('equipment, estimate and group choice answer by plate', async () => {
     const headers = await as();
-    const options = await app.inject({
+    const options = await app().inject({
       url: '/api/zeroziz/initalselfservce?licencePlateNumber=AB12345&customerId=2345678',
       headers,
     });
@@ -38,17 +29,17 @@ describe('the workshop calls of the service calculator', () => {
     const list = options.json() as { value?: string; text?: string }[];
     assert.ok(list.some((o) => o.value === undefined) && list.some((o) => o.text === undefined));
 
-    const volvo = (await app.inject({ url: start('AB12345'), headers })).json();
+    const volvo = (await app().inject({ url: start('AB12345'), headers })).json();
     assert.equal(volvo.data.offerRequest.totalPrice, 4590);
     assert.match(volvo.data.nextAction.url, /\/web\//);
 
-    const tesla = (await app.inject({ url: start('EL12345'), headers })).json();
+    const tesla = (await app().inject({ url: start('EL12345'), headers })).json();
     assert.equal(tesla.chooseWorkProposalGroup, true);
     assert.deepEqual(
       tesla.data.workProposalGroups.map((g: { text: string }) => g.text),
       ['Standard', 'Premium'],
     );
-    const chosen = await app.inject({
+    const chosen = await app().inject({
       method: 'POST',
       url: '/api/zeroziz/chooseworkproposalgroup?choosenGroup=PREMIUM',
       headers,
@@ -56,7 +47,7 @@ describe('the workshop calls of the service calculator', () => {
     });
     assert.equal(chosen.json().data.offerRequest.success, true);
 
-    const mc = (await app.inject({ url: start('MC12345'), headers })).json();
+    const mc = (await app().inject({ url: start('MC12345'), headers })).json();
     assert.equal(mc.data.offerRequest.success, false);
   });
 
@@ -67,20 +58,20 @@ describe('the workshop calls of the service calculator', () => {
     ['another member’s plate', start('MC54321'), 404],
   ] as const) {
     test(`refuses ${name} with ${status}`, async () => {
-      const response = await app.inject({ url, headers: await as() });
+      const response = await app().inject({ url, headers: await as() });
       assert.equal(response.statusCode, status);
     });
   }
 
   test('plates and one vehicle per member, and a delete', async () => {
     const headers = await as();
-    const plates = await app.inject({ url: '/api/vehicles/license-plates', headers });
+    const plates = await app().inject({ url: '/api/vehicles/license-plates', headers });
     assert.deepEqual(plates.json().licensePlateList.slice(0, 2), ['AB12345', 'EL12345']);
-    const volvo = await app.inject({ url: '/api/vehicles/AB12345/v2', headers });
+    const volvo = await app().inject({ url: '/api/vehicles/AB12345/v2', headers });
     assert.equal(volvo.json().details.manufactureName, 'Volvo');
-    const foreign = await app.inject({ url: '/api/vehicles/MC54321/v2', headers });
+    const foreign = await app().inject({ url: '/api/vehicles/MC54321/v2', headers });
     assert.equal(foreign.statusCode, 404);
-    const gone = await app.inject({ method: 'DELETE', url: '/api/vehicles/CV34567', headers });
+    const gone = await app().inject({ method: 'DELETE', url: '/api/vehicles/CV34567', headers });
     assert.equal(gone.statusCode, 204);
   });
 });
@@ -95,18 +86,18 @@ describe('the service calculator’s mail', () => {
 
   test('keeps an accepted mail in the outbox until a reset', async () => {
     const headers = await as();
-    const sent = await app.inject({
+    const sent = await app().inject({
       method: 'POST',
       url: '/api/feedback/email',
       headers,
       payload: mail(),
     });
     assert.equal(sent.statusCode, 204);
-    const outbox = (await app.inject({ url: '/__outbox' })).json();
+    const outbox = (await app().inject({ url: '/__outbox' })).json();
     assert.equal(outbox.length, 1);
     assert.match(outbox[0].message, /2345678/);
-    await app.inject({ method: 'POST', url: '/__reset' });
-    assert.deepEqual((await app.inject({ url: '/__outbox' })).json(), []);
+    await app().inject({ method: 'POST', url: '/__reset' });
+    assert.deepEqual((await app().inject({ url: '/__outbox' })).json(), []);
   });
 
   test('refuses other recipients, another subject and a caller without a sign-in', async () => {
@@ -115,7 +106,7 @@ describe('the service calculator’s mail', () => {
       mail({ recipientEmails: ['someone@else.example'] }),
       mail({ subject: 'Hei' }),
     ]) {
-      const response = await app.inject({
+      const response = await app().inject({
         method: 'POST',
         url: '/api/feedback/email',
         headers,
@@ -123,12 +114,12 @@ describe('the service calculator’s mail', () => {
       });
       assert.equal(response.statusCode, 400);
     }
-    const anonymous = await app.inject({
+    const anonymous = await app().inject({
       method: 'POST',
       url: '/api/feedback/email',
       payload: mail(),
     });
     assert.equal(anonymous.statusCode, 401);
-    assert.deepEqual((await app.inject({ url: '/__outbox' })).json(), []);
+    assert.deepEqual((await app().inject({ url: '/__outbox' })).json(), []);
   });
 });

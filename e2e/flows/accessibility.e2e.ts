@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, launch, newPhonePage, resetBackEnd, screenshot, signInAs, tab } from '../support';
+import { APP_URL, browserForFlow, resetBackEnd, screenshot, signInAs, tab } from '../support';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -59,12 +59,7 @@ const DEEP_LINKS = [
   'kjopekontrakter',
 ];
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 type Violation = { id: string; impact: string | null; nodes: { html: string }[] };
 
@@ -119,7 +114,7 @@ async function scanEach(
 /** A fresh back end, and Aktiv Testmedlem signed in on the membership tab with the card shown. */
 async function signedIn(email = 'aktiv@example.no', password = 'vorlo-test-1'): Promise<Page> {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, email, password);
   await page.getByTestId('membership-card-folded').waitFor();
@@ -137,7 +132,7 @@ const checked = (page: Page, role: string) =>
 
 test('every tab, signed out, has no serious violation of WCAG 2.2 AA', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(APP_URL);
   const found = await scanEach(page, TABS, (name) => tab(page, name).click());
   assert.deepEqual(found, []);
@@ -236,7 +231,7 @@ test('an MC member finds the MC portal among what the membership includes', asyn
 });
 
 test('the five tab labels fit unclipped on a screen 360 wide', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.setViewportSize({ width: 360, height: 780 });
   await page.goto(APP_URL);
   await tab(page, 'Innstillinger').waitFor();

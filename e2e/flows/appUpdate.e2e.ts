@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, BACK_END, launch, newPhonePage, resetBackEnd, screenshot } from '../support';
+import { APP_URL, BACK_END, browserForFlow, resetBackEnd, screenshot } from '../support';
 
 type LoggedRequest = { method: string; path: string; status: number };
 
@@ -13,15 +13,8 @@ const BODY =
 const UPDATE = 'Oppdater nå';
 const NOT_NOW = 'Nei takk, ikke nå';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await resetBackEnd();
-  await browser.close();
-});
+const openPhonePage = browserForFlow();
+after(() => resetBackEnd());
 
 const versionAnswers = async () =>
   ((await (await fetch(`${BACK_END}/__requests`)).json()) as LoggedRequest[]).filter(
@@ -44,7 +37,7 @@ async function untilSettled(page: Page, button: Locator): Promise<void> {
 
 async function openApp(scenario: string): Promise<Page> {
   await resetBackEnd(scenario);
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: 'Hjem' }).waitFor();
   return page;

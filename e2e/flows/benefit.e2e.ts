@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, browserForFlow, requests, resetBackEnd, screenshot, signInAs } from '../support';
 
-import {
-  APP_URL,
-  launch,
-  newPhonePage,
-  requests,
-  resetBackEnd,
-  screenshot,
-  signInAs,
-} from '../support';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const SLUG = 'eu-kontroll-bil-og-verksted';
 
 /** A member's page, signed in on the membership tab first. */
 async function memberPage() {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByTestId('membership-card-folded').waitFor();
@@ -33,7 +18,7 @@ async function memberPage() {
 
 test('a visitor opens a benefit, signs in for the code, copies it and goes to the partner', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/fordeler/${SLUG}`);
   const login = page.getByRole('button', { name: 'Logg inn for å få rabattkode' });
   await login.waitFor();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
@@ -14,12 +13,7 @@ import {
   tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const BENEFITS_PATH = '/dtp-contenthub-vorlonoapi-test/benefits';
 
@@ -45,7 +39,7 @@ async function untilRequested(match: (query: Record<string, string>) => boolean,
 
 test('a member browses the rows, filters by category and tag, pages on and removes the chip', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByTestId('membership-card-folded').waitFor();

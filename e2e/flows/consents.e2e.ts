@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  launch,
-  newPhonePage,
-  requests,
-  resetBackEnd,
-  screenshot,
-  signInAs,
-} from '../support';
+import { APP_URL, browserForFlow, requests, resetBackEnd, screenshot, signInAs } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const NEWSLETTER = 'Nyhetsbrev og tilbud fra Vorlo';
 const newsletterSwitch = (page: Page) => page.getByRole('switch', { name: NEWSLETTER });
@@ -60,14 +47,14 @@ async function withdrawNewsletter(page: Page, shot: string) {
 
 test('a member withdraws a consent with channels on the consent screen shown by default', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await signedInMenu(page, 'aktiv@example.no', 'vorlo-test-1');
   await withdrawNewsletter(page, 'consents-legacy');
 });
 
 test('the same change on the current consent screen, which warns of edits left unsaved', async () => {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await context.addInitScript(() => localStorage.setItem('CLEAN_SCREENS_API', 'true'));
   await signedInMenu(page, 'aktiv@example.no', 'vorlo-test-1');
 
@@ -82,7 +69,7 @@ test('the same change on the current consent screen, which warns of edits left u
 
 test('a member anonymises the data shared with partners after confirming', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await signedInMenu(page, 'aktiv@example.no', 'vorlo-test-1');
   await consentsRow(page).click();
   await page.getByRole('button', { name: 'Anonymiser mine data' }).click();
@@ -103,7 +90,7 @@ test('a member anonymises the data shared with partners after confirming', async
 
 test('a reserved member sees the notice at once', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await signedInMenu(page, 'inaktiv@example.no', 'vorlo-test-3');
   await consentsRow(page).click();
   await page.getByText('Du har nå reservert deg mot datautveksling', { exact: false }).waitFor();

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACK_END,
-  launch,
-  newPhonePage,
+  browserForFlow,
   resetBackEnd,
   screenshot,
   signInAs,
   tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 type Registration = {
   customerNumber: string | null;
@@ -44,7 +38,7 @@ async function openConsole(page: Page) {
 
 test('a tester registers the push token from the console and copies it', async () => {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], {
     origin: APP_URL,
   });
@@ -82,7 +76,7 @@ test('a tester registers the push token from the console and copies it', async (
 
 test('a tester turns on the page feedback and answers it on the membership tab, once', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   const reports: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('"report":"info"')) reports.push(message.text());

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   openedAddress,
   requests,
   resetBackEnd,
@@ -14,19 +13,14 @@ import {
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const RESERVED = 'Du har reservert deg mot datautveksling';
 
 /** Signs in on the membership tab and opens "Dette har du spart". */
 async function openHistory(email: string, password: string, current = false): Promise<Page> {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   if (current) {
     await context.addInitScript(() => localStorage.setItem('CLEAN_SCREENS_API', 'true'));
   }

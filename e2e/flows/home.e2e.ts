@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, browserForFlow, resetBackEnd, screenshot, signInAs, tab } from '../support';
 
-import { APP_URL, launch, newPhonePage, resetBackEnd, screenshot, signInAs, tab } from '../support';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-  await resetBackEnd();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
+before(() => resetBackEnd());
 
 test('a visitor is invited to join and sees the services and the news', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(APP_URL);
   await page.getByText('Velkommen!').waitFor();
   await page.getByRole('button', { name: 'Bli dezude' }).waitFor();
@@ -36,7 +29,7 @@ test('a visitor is invited to join and sees the services and the news', async ()
 
 test('a member is greeted, sees the messages and vehicles, and orders roadside assistance', async () => {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByTestId('membership-card-folded').getByText('2345678').waitFor();

@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, browserForFlow, requests, resetBackEnd, screenshot, signInAs } from '../support';
 
-import {
-  APP_URL,
-  launch,
-  newPhonePage,
-  requests,
-  resetBackEnd,
-  screenshot,
-  signInAs,
-} from '../support';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 // The confirmation asks every 5 seconds; two polls and a little more.
 const TWO_POLLS_MS = 12000;
 
 test('a main member adds a household member, pays, and finds the new member in the list', async () => {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByTestId('membership-card-folded').getByText('2345678').waitFor();

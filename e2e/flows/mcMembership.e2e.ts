@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, browserForFlow, requests, resetBackEnd, screenshot, signInAs } from '../support';
 
-import {
-  APP_URL,
-  launch,
-  newPhonePage,
-  requests,
-  resetBackEnd,
-  screenshot,
-  signInAs,
-} from '../support';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 test('a main member adds the MC membership with a club, pays, and sees it active', async () => {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByTestId('membership-card-folded').getByText('2345678').waitFor();

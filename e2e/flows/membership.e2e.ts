@@ -1,11 +1,8 @@
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   resetBackEnd,
   screenshot,
   signInAs,
@@ -13,16 +10,11 @@ import {
   tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 test('a member sees the card, opens and closes it, and signs out', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInView(page).waitFor();
   await screenshot(page, 'membership-signed-out');
@@ -58,7 +50,7 @@ test('a member sees the card, opens and closes it, and signs out', async () => {
 
 test('a signed-in user who never was a member sees the not-found view', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'ukjent@example.no', 'vorlo-test-6');
   await page.getByText('Finner ikke dezudeskapet ditt').waitFor();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
@@ -14,12 +13,7 @@ import {
   tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 /** Signs Aktiv Testmedlem in from the settings tab and opens the profile. */
 async function openOwnProfile(page: Page) {
@@ -32,7 +26,7 @@ async function openOwnProfile(page: Page) {
 
 test('a member sees the profile and corrects the mobile number and the postal code', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await openOwnProfile(page);
   await page.getByText('Vorlo-Dezude').waitFor();
   for (const text of [
@@ -81,7 +75,7 @@ test('a member sees the profile and corrects the mobile number and the postal co
 
 test('a member asks for the deletion of the account only after confirming, and stays signed in', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await openOwnProfile(page);
 
   await page.getByText('Slett meg', { exact: true }).click();

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACK_END,
-  launch,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const WAIT_TEXT = 'Det tar litt tid å registrere dezudeskapet. Det dukker snart opp her.';
 
@@ -34,7 +28,7 @@ async function control(path: string, body?: unknown) {
 
 /** Ulrik, signed in, on the roadside-assistance page. */
 async function openAsUlrik(): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(browser);
+  const opened = await openPhonePage();
   const { page } = opened;
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'utenveihjelp@example.no', 'vorlo-test-7');

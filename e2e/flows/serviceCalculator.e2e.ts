@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACK_END,
-  launch,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 /** Signed in as Aktiv Testmedlem with the calculator switched on, on one vehicle's screen. */
 async function onVehicle(brand: string): Promise<Page> {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await context.addInitScript(() => localStorage.setItem('SERVICE_CALCULATOR', 'true'));
   await page.goto(`${APP_URL}/kjoretoy`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');

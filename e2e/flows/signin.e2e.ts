@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
-  signInView,
-  signOutFromSettings,
-  tab,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
   signIn,
+  signInView,
+  signOutFromSettings,
+  tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const tokenCalls = async () =>
   (await requests()).filter((r) => r.method === 'POST' && r.path === '/login/oauth/token');
@@ -32,7 +26,7 @@ const card = (page: Page, number = '2345678') =>
 
 test('a member signs in, stays signed in over a reload, and signs out', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInView(page).waitFor();
   await screenshot(page, 'signin-signed-out');
@@ -66,7 +60,7 @@ test('a member signs in, stays signed in over a reload, and signs out', async ()
 
 test('an id token about to expire is refreshed, and a refused refresh signs out', async () => {
   await resetBackEnd('short-tokens'); // id tokens live 15 s; the app refreshes 10 s early
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   const popup = await signIn(page);
   await popup.getByRole('button', { name: 'Logg inn' }).click();

@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { before, test } from 'node:test';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
+  type LoggedRequest,
   requests,
   resetBackEnd,
   screenshot,
   signIn,
   tab,
-  type LoggedRequest,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-  await resetBackEnd();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
+before(() => resetBackEnd());
 
 const TABS = ['Hjem', 'Fordeler', 'Mitt Vorlo', 'Kjøretøy', 'Innstillinger'];
 
 test('the web app starts into the tab bar with its five tabs', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   const reports: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('"report":"exception"')) reports.push(message.text());
@@ -41,7 +33,7 @@ test('the web app starts into the tab bar with its five tabs', async () => {
 });
 
 test('a deep link opens the membership tab', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await page.getByRole('button', { name: 'Logg inn' }).waitFor();
   assert.equal(await tab(page, 'Mitt Vorlo').getAttribute('aria-selected'), 'true');
@@ -53,7 +45,7 @@ test('a deep link opens the membership tab', async () => {
 });
 
 test('a link opens the screen its path names and takes nothing from its query', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/fordeler/sommerdekk?title=Hei%20du&benefitModel=%7B%7D`);
   await page.getByTestId('benefit-scroll').waitFor();
   assert.equal(await page.getByText('Hei du').count(), 0, 'the query sets no header');
@@ -67,7 +59,7 @@ test('a link opens the screen its path names and takes nothing from its query', 
 });
 
 test('a link to a screen no stack holds shows the not-found screen, whose button leads home', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/kontakt-oss`);
   await page.getByText('Det var ikke veldig Vorloete av oss.').waitFor();
   await screenshot(page, 'not-found');
@@ -76,7 +68,7 @@ test('a link to a screen no stack holds shows the not-found screen, whose button
 });
 
 test('with English stored, the first drawing shows English tab labels and headers', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await context.addInitScript((norwegian: string[]) => {
     window.localStorage.setItem('LANG', 'en');
     // Notes every Norwegian tab label that is ever drawn, however briefly.
@@ -102,7 +94,7 @@ test('with English stored, the first drawing shows English tab labels and header
 });
 
 test('the first page fetches only its own scripts; each other tab brings its file when first opened', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   const firstPage = [
     ...(await (await fetch(APP_URL)).text()).matchAll(/<script[^>]+src="([^"]+)"/g),
   ]
@@ -173,7 +165,7 @@ async function untilMemberRecordsFetched(from: number): Promise<LoggedRequest[]>
 
 test('a signed-in member has the membership and profile fetched, on the home tab too', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   const popup = await signIn(page);
   const beforeSignIn = (await requests()).length;

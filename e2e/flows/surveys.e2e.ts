@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
@@ -15,12 +14,7 @@ import {
   tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const NPS_QUESTION = 'Hvor sannsynlig er det at du vil anbefale Vorlo til en venn eller kollega?';
 const KTI_QUESTION = 'Hvor fornøyd er du med Vorlo-appen?';
@@ -39,7 +33,7 @@ async function settingsAfterStart(page: Page, email: string, password: string) {
 
 test('a member gives the recommendation score and a reason, and is not asked again', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await settingsAfterStart(page, 'mc@example.no', 'vorlo-test-5');
   await page.getByText(NPS_QUESTION).waitFor();
   await screenshot(page, 'nps-score');
@@ -69,7 +63,7 @@ test('a member gives the recommendation score and a reason, and is not asked aga
 
 test('a member on trial rates the app with a comment in the satisfaction sheet', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await settingsAfterStart(page, 'prove@example.no', 'vorlo-test-4');
   await page.getByText(KTI_QUESTION).waitFor();
   await page.getByRole('button', { name: '5', exact: true }).click();
@@ -89,7 +83,7 @@ test('a member on trial rates the app with a comment in the satisfaction sheet',
 
 test('the inbox lists the EU-control deadlines, then the booking, over the menu', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-vorlo`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByText('Profil og dezudeskap').waitFor();

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACK_END,
-  launch,
-  newPhonePage,
+  browserForFlow,
   requests,
   resetBackEnd,
   screenshot,
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const FEEDBACK = '/api/feedback';
 
@@ -28,7 +22,7 @@ async function openMembership(
   termination: boolean,
 ): Promise<{ context: BrowserContext; page: Page }> {
   await resetBackEnd();
-  const opened = await newPhonePage(browser);
+  const opened = await openPhonePage();
   if (termination)
     await opened.context.addInitScript(() =>
       localStorage.setItem('MEMBERSHIP_TERMINATION', 'true'),

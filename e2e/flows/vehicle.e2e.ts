@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   openedAddress,
   resetBackEnd,
   screenshot,
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 async function signedInOnVehicles(): Promise<Page> {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/kjoretoy`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByText('Volvo', { exact: true }).waitFor();

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   APP_URL,
-  launch,
-  newPhonePage,
+  browserForFlow,
   openedAddress,
   resetBackEnd,
   screenshot,
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const AKTIV_CONTRACTS = [
   'Salg av Volvo V70',
@@ -29,7 +21,7 @@ const AKTIV_CONTRACTS = [
 
 test('a member signs in on the contracts link, lists and opens the contracts and starts one', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/kjopekontrakter`);
   await page.getByText('Logg inn for å se kjøpekontrakter.').waitFor();
   await page.getByText('Skal du kjøpe eller selge?').waitFor();

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
+  browserForFlow,
   loginButton,
-  newPhonePage,
   requests,
   resetBackEnd,
   screenshot,
   signInAs,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 /** Swipes a row to the left with a finger (touch events, as on a phone), in small steps. */
 async function swipeLeft(page: Page, text: string, distance: number) {
@@ -43,7 +37,7 @@ async function swipeLeft(page: Page, text: string, distance: number) {
 
 test('a member adds a vehicle by its plate and swipes one away', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser, { hasTouch: true });
+  const { page } = await openPhonePage({ hasTouch: true });
   await page.goto(`${APP_URL}/kjoretoy`);
   await page.getByText('Har du logget inn?').waitFor();
   await screenshot(page, 'vehicles-signed-out');
@@ -85,7 +79,7 @@ test('a member adds a vehicle by its plate and swipes one away', async () => {
 
 test('a member without vehicles sees the empty view', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/kjoretoy`);
   await loginButton(page).waitFor();
   await signInAs(page, 'husstand@example.no', 'vorlo-test-2');
@@ -96,7 +90,7 @@ test('a member without vehicles sees the empty view', async () => {
 
 test('250 vehicles mount only a window of rows', async () => {
   await resetBackEnd('long-lists');
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/kjoretoy`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByText('Bil 1', { exact: false }).first().waitFor();

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, launch, newPhonePage, resetBackEnd, screenshot, signInAs } from '../support';
+import { APP_URL, browserForFlow, resetBackEnd, screenshot, signInAs } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 const BERGEN = { latitude: 60.3692, longitude: 5.3519 };
 
 async function signedIn({ located }: { located: boolean }): Promise<Page> {
   await resetBackEnd();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   if (located) {
     await context.grantPermissions(['geolocation'], { origin: APP_URL });
     await context.setGeolocation(BERGEN);
@@ -99,7 +94,7 @@ test('a member books a service for the first vehicle, with the plate on the book
 
 test("a visitor sees the landing page's rows from the server", async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/vorlosenter`);
   await page.getByText('Finn nærmeste senter').waitFor();
   await page.getByText('Om Vorlo Senter').waitFor();

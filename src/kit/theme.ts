@@ -59,8 +59,6 @@ export const space = {
   space64: 64,
 } as const;
 
-export type SpaceStep = keyof typeof space;
-
 export const radius = {
   small: 4,
   medium: 8,

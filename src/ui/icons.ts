@@ -38,8 +38,6 @@ export const icons = {
   SycLogo,
 } as const;
 
-export type IconName = keyof typeof icons;
-
 /** The map pictures, in the order the start-up loads them into the image cache. */
 export const mapIcons: readonly number[] = [
   foodForkDrink,

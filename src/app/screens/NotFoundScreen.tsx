@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/navigationTypes';
+import type { RootStackScreenProps } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
 import { Button } from '@/kit/Button';
 import { Heading2, Ingress } from '@/kit/LegacyText';
 import { PADDING_SIZES } from '@/ui/legacyTheme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
+type Props = RootStackScreenProps<'NotFound'>;
 
 /** The wrong-turn screen: one button back to a given screen, or home. */
 export function NotFoundScreen({ route }: Props) {

@@ -16,6 +16,7 @@ import { errorReporting } from '@/core/errorReporting';
 import { logMessage, logWarning } from '@/core/logging';
 import type { LoginKind } from '@/platform/login';
 import { keyValueStorage } from '@/platform/storage';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { ApiTokenProvider } from './ApiTokenProvider';
 import { useAppLinksContext } from './AppLinksContextProvider';
@@ -77,13 +78,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     heldToken.current = token;
     setHeld(token === undefined ? undefined : { refreshToken: token });
   }, []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const loadStoredLogin = useCallback(async () => {
     setIsLoading(true);
@@ -104,7 +99,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     } finally {
       if (mounted.current) setIsLoading(false);
     }
-  }, [holdToken]);
+  }, [holdToken, mounted]);
 
   useEffect(() => {
     void loadStoredLogin();

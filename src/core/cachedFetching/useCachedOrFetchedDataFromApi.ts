@@ -3,6 +3,7 @@ import type { GenericSchema, InferOutput } from 'valibot';
 
 import { NetworkError, readAnswer, type ApiBaseClient } from '@/core/api';
 import { useApiClient, useAuthContext } from '@/core/auth';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { retrieveObject, storeObject } from '@/core/preferences';
 import { keyValueStorage, memberStorage } from '@/platform/storage';
 
@@ -64,7 +65,7 @@ export function useCachedOrFetchedDataFromApi<S extends GenericSchema>(
   const client = unauthenticated ? anyClient : memberClient;
 
   const [state, setState] = useState<State<T>>(INITIAL);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the newest load or refetch shows what it gets.
   const generation = useRef(0);
   const running = useRef(new Set<AbortController>());
@@ -74,9 +75,12 @@ export function useCachedOrFetchedDataFromApi<S extends GenericSchema>(
   const schemaRef = useRef(schema);
   schemaRef.current = schema;
 
-  const show = useCallback((gen: number, patch: Partial<State<T>>) => {
-    if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
-  }, []);
+  const show = useCallback(
+    (gen: number, patch: Partial<State<T>>) => {
+      if (mounted.current && gen === generation.current) setState((s) => ({ ...s, ...patch }));
+    },
+    [mounted],
+  );
 
   // A member's answer is kept only while that member is still the one signed in.
   const isCurrent = useCallback(
@@ -124,10 +128,8 @@ export function useCachedOrFetchedDataFromApi<S extends GenericSchema>(
   );
 
   useEffect(() => {
-    mounted.current = true;
     const aborts = running.current;
     return () => {
-      mounted.current = false;
       for (const controller of aborts) controller.abort();
       aborts.clear();
     };
@@ -175,7 +177,7 @@ export function useCachedOrFetchedDataFromApi<S extends GenericSchema>(
       if (clock) await fetchFromServer(gen, current, clock);
       else show(gen, { isLoading: false });
     })();
-  }, [client, path, unauthenticated, fetchFromApi, fetchFromServer, show]);
+  }, [client, fetchFromApi, fetchFromServer, mounted, path, show, unauthenticated]);
 
   const refetchFromApi = useCallback(async () => {
     const current = target.current;

@@ -54,8 +54,6 @@ export function buildLinkConstants(hosts: Deployment['hosts'], build: Build) {
   };
 }
 
-export type LinkConstants = ReturnType<typeof buildLinkConstants>;
-
 // On the web build the page's own addresses are the app's links.
 const pageOrigin = phoneLinking.pageOrigin();
 const links = buildLinkConstants(deployment.hosts, {

@@ -199,22 +199,13 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
   RootStackScreenProps<'Main'>
 >;
 
+// The props of a tab stack's screen: the route reads the stack's own parameters.
 type StackScreenProps<
   ParamList extends Record<string, object | undefined>,
   Tab extends keyof TabParamList,
   T extends keyof ParamList & string,
 > = CompositeScreenProps<NativeStackScreenProps<ParamList, T>, TabScreenProps<Tab>>;
 
-export type HomeStackScreenProps<T extends keyof HomeStackParamList> = StackScreenProps<
-  HomeStackParamList,
-  'HomeScreen',
-  T
->;
-export type BenefitsStackScreenProps<T extends keyof BenefitsStackParamList> = StackScreenProps<
-  BenefitsStackParamList,
-  'Benefits',
-  T
->;
 export type MyVorloStackScreenProps<T extends keyof MyVorloStackParamList> = StackScreenProps<
   MyVorloStackParamList,
   'MittVorlo',

@@ -48,7 +48,7 @@ export {
   statusIsWaiting,
   waitingCodes,
   type StoreSearchResult,
-} from './model/orderTests';
+} from './model/orderPredicates';
 export {
   buildMcOrderObject,
   buildOrderObject,

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -14,6 +13,7 @@ import { readAnswer } from '@/core/api';
 import { useApiClientAzure } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { withoutQuery } from '@/core/errorReporting';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import type { ActionResult } from '../state/ActionResult';
 
@@ -72,13 +72,7 @@ function useLegacyLoad<T>(
     isLoading: true,
     hasErrors: false,
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const refetchFromApi = useCallback(async (): Promise<ActionResult> => {
     if (path === undefined) {
@@ -100,7 +94,7 @@ function useLegacyLoad<T>(
       }
       return { success: false, message: lastError };
     }
-  }, [client, path, operation, schema]);
+  }, [client, mounted, operation, path, schema]);
 
   return useMemo(() => ({ ...state, refetchFromApi }), [state, refetchFromApi]);
 }

@@ -1,107 +1,77 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { t, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { palette } from '@/kit/theme';
-import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
+import {
+  createTabStack,
+  type StackHeader,
+  type StackHeaders,
+  type StackScreens,
+} from '@/ui/navigation/createTabStack';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { HomeScreen } from '../screens/HomeScreen';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-type RouteName = keyof HomeStackParamList;
-
-const [FIRST_ROUTE, ...LATER_ROUTES] = tabStackRoutes.HomeScreen;
+type LaterRoute = Exclude<keyof HomeStackParamList, 'HomeScreen'>;
 
 // The first screen of the first tab comes with the first page; the others come from
 // homeStackScreens, fetched when the first of them opens.
-const FirstScreen: ComponentType<object> = HomeScreen;
+const later = (name: LaterRoute) =>
+  lazyScreen(() => import('./homeStackScreens').then((m) => m.SCREENS[name]));
 
-const LATER_SCREENS = Object.fromEntries(
-  LATER_ROUTES.map((name) => [
-    name,
-    lazyScreen(() =>
-      import('./homeStackScreens').then((m) => m.SCREENS[name] ?? PlaceholderScreen),
-    ),
-  ]),
-) as Partial<Record<RouteName, ComponentType<object>>>;
-
-// Header titles the stack gives its later routes; the other routes set their own.
-const TITLES: Partial<Record<RouteName, TranslationKey>> = {
-  ServicesScreen: 'screenNames.vorloServices',
-  MyProfileScreen: 'screenNames.profile',
-  DeveloperConsole: 'screenNames.developerConsole',
-  DeleteAccountScreen: 'screenNames.deleteAccount',
-  VehicleHistoryScreen: 'screenNames.vorloHistory',
-  VehicleDetailsScreen: 'screenNames.vehicleDetails',
-  VorloCenterProductList: 'screenNames.bookAppointment',
-  VehicleVorloCenterProductList: 'screenNames.bookAppointment',
+const SCREENS: StackScreens<HomeStackParamList> = {
+  HomeScreen,
+  VorloCenterListScreen: later('VorloCenterListScreen'),
+  VorloCenterProductList: later('VorloCenterProductList'),
+  VorloCenterLandingPage: later('VorloCenterLandingPage'),
+  ServicesScreen: later('ServicesScreen'),
+  VehicleScreen: later('VehicleScreen'),
+  VehicleDetailsScreen: later('VehicleDetailsScreen'),
+  VehicleContractScreen: later('VehicleContractScreen'),
+  VehicleHistoryScreen: later('VehicleHistoryScreen'),
+  VehicleVorloCenterProductList: later('VehicleVorloCenterProductList'),
+  McMembershipScreen: later('McMembershipScreen'),
+  MyProfileScreen: later('MyProfileScreen'),
+  EditProfileScreen: later('EditProfileScreen'),
+  DeveloperConsole: later('DeveloperConsole'),
+  DeleteAccountScreen: later('DeleteAccountScreen'),
+  RoadAssistanceMembershipScreen: later('RoadAssistanceMembershipScreen'),
 };
 
-// Later routes that keep their default header or set their own title, with the stack's back
-// title.
-const BACK_TITLE_ONLY = new Set<RouteName>([
-  'VorloCenterListScreen',
-  'VorloCenterLandingPage',
-  'VehicleScreen',
-  'VehicleContractScreen',
-  'McMembershipScreen',
-  'EditProfileScreen',
-]);
+// A title the stack gives its route stays; routes without one keep their default header or set
+// their own title.
+const titled = (title: TranslationKey): StackHeader => ({
+  title,
+  fixedTitle: true,
+  shown: true,
+  backTitle: true,
+});
+const BACK_TITLED = { backTitle: true } as const;
 
-// The profile's header shares the dew of the band under it.
-const DEW_HEADER = new Set<RouteName>(['MyProfileScreen']);
+const HEADERS: StackHeaders<HomeStackParamList> = {
+  HomeScreen: { shown: false },
+  VorloCenterListScreen: BACK_TITLED,
+  VorloCenterProductList: titled('screenNames.bookAppointment'),
+  VorloCenterLandingPage: BACK_TITLED,
+  ServicesScreen: titled('screenNames.vorloServices'),
+  VehicleScreen: BACK_TITLED,
+  VehicleDetailsScreen: titled('screenNames.vehicleDetails'),
+  VehicleContractScreen: BACK_TITLED,
+  VehicleHistoryScreen: titled('screenNames.vorloHistory'),
+  VehicleVorloCenterProductList: titled('screenNames.bookAppointment'),
+  McMembershipScreen: BACK_TITLED,
+  // The profile's header shares the dew of the band under it.
+  MyProfileScreen: { ...titled('screenNames.profile'), background: palette.dew },
+  EditProfileScreen: BACK_TITLED,
+  DeveloperConsole: titled('screenNames.developerConsole'),
+  DeleteAccountScreen: titled('screenNames.deleteAccount'),
+  RoadAssistanceMembershipScreen: titled('screenNames.roadsideAssistance'),
+};
 
-function routeOptions(name: RouteName): NativeStackNavigationOptions | undefined {
-  if (name === FIRST_ROUTE) return { headerShown: false };
-  if (name === 'RoadAssistanceMembershipScreen') {
-    const title = t('screenNames.roadsideAssistance');
-    return {
-      headerShown: true,
-      title,
-      headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
-      headerBackTitle: t('navigator.backTitle'),
-    };
-  }
-  const key = TITLES[name];
-  if (!key) {
-    return BACK_TITLE_ONLY.has(name) ? { headerBackTitle: t('navigator.backTitle') } : undefined;
-  }
-  const title = t(key);
-  return {
-    headerShown: true,
-    title,
-    headerTitle: () => <VorloHeaderTitle>{title}</VorloHeaderTitle>,
-    headerBackTitle: t('navigator.backTitle'),
-    ...(DEW_HEADER.has(name) ? { headerStyle: { backgroundColor: palette.dew } } : {}),
-  };
-}
-
-export function HomeScreenStackNavigator() {
-  const headerOptions = useDefaultHeaderOptions();
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        ...headerOptions,
-        animation: 'none',
-        contentStyle: { backgroundColor: palette.cream },
-      }}
-    >
-      {tabStackRoutes.HomeScreen.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={
-            (name === FIRST_ROUTE ? FirstScreen : LATER_SCREENS[name]) ?? PlaceholderScreen
-          }
-          options={routeOptions(name)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The home tab's stack: the home screen first, on cream, then every screen it opens. */
+export const HomeScreenStackNavigator = createTabStack<HomeStackParamList>({
+  routes: tabStackRoutes.HomeScreen,
+  screens: SCREENS,
+  headers: HEADERS,
+  screenOptions: { contentStyle: { backgroundColor: palette.cream } },
+});

@@ -10,11 +10,11 @@ const vehicles = () => import('@/features/vehicles');
 // The member's own profile and the screens it opens, fetched with the settings tab's file.
 const profile = () => import('@/features/profile');
 
-/**
- * The home tab's screens beyond its first: one file, fetched when the first of them opens.
- * The screens built so far; the other routes show a placeholder naming them.
- */
-export const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<object>>> = {
+/** The home tab's screens beyond its first: one file, fetched when the first of them opens. */
+export const SCREENS: Record<
+  Exclude<keyof HomeStackParamList, 'HomeScreen'>,
+  ComponentType<object>
+> = {
   ServicesScreen: ServiceScreen,
   VehicleScreen: lazyScreen(() => vehicles().then((m) => m.VehicleScreen)),
   VehicleDetailsScreen: lazyScreen(() => vehicles().then((m) => m.VehicleDetailsScreen)),

@@ -1,13 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { t, type TranslationKey } from '@/i18n';
 import { palette, space } from '@/kit';
-import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
+import {
+  createTabStack,
+  stackHeaderOptions,
+  type StackHeader,
+  type StackHeaders,
+  type StackScreens,
+} from '@/ui/navigation/createTabStack';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { CustomerInvoicesScreen } from '../invoices';
@@ -15,8 +19,6 @@ import { IncludedInMembershipScreen } from '../screens/IncludedInMembershipScree
 import { MembershipCardScreen } from '../screens/MembershipCardScreen';
 import { MembershipScreen } from '../screens/MembershipScreen';
 import { ModifyMembershipScreen } from '../screens/ModifyMembershipScreen';
-
-const Stack = createNativeStackNavigator<MyVorloStackParamList>();
 
 // The settings tab's screens come with the settings tab's file, fetched when first shown here.
 const CustomerServiceScreen = lazyScreen(() =>
@@ -78,47 +80,43 @@ const HistoryRouteScreen = lazyScreen(() =>
 
 type RouteName = keyof MyVorloStackParamList;
 
-// Title key, header background and back-title rule of each route beyond the defaults.
-const ROUTES: Record<
-  RouteName,
-  {
-    title?: TranslationKey;
-    background?: string;
-    noBackTitle?: boolean;
-    hideLeft?: boolean;
-    /** The header keeps the stack's title whatever title the screen sets for itself. */
-    fixedTitle?: boolean;
-  }
-> = {
-  MembershipScreen: { title: 'screenNames.myMembership' },
-  IncludedInMembershipScreen: { title: 'screenNames.includedInMembership' },
-  McMembershipScreen: { title: 'screenNames.mcMembership', fixedTitle: true },
-  McProductOrderScreen: { title: 'screenNames.addMc', fixedTitle: true },
-  CustomerInvoicesScreen: { title: 'screenNames.invoice' },
-  AddHouseholdMemberScreen: { title: 'screenNames.addHouseholdMembers', fixedTitle: true },
-  RoadAssistanceMembershipScreen: { title: 'screenNames.roadsideAssistance', fixedTitle: true },
-  ProfileScreenHouseholdMember: { title: 'screenNames.profile', background: palette.dew },
-  HouseholdMembersScreen: { title: 'screenNames.householdMembers', fixedTitle: true },
-  EditProfileScreen: {},
-  ModifyMembershipScreen: { title: 'membershipScreen.modifyMembership' },
-  TerminateMembershipScreen: { title: 'screenNames.terminateMembership' },
-  DowngradeOptionScreen: { title: 'screenNames.terminateMembership' },
-  DowngradeCompletedScreen: { background: palette.moss, hideLeft: true, noBackTitle: true },
-  TerminateInformationScreen: { title: 'screenNames.terminateMembership' },
-  TerminateFeedbackScreen: { title: 'screenNames.terminateMembership' },
-  TerminationCompletedScreen: { background: palette.moss },
-  AddHouseholdMemberConfirmationScreen: { noBackTitle: true },
-  SendMessageScreen: { title: 'screenNames.contactUs' },
-  CustomerServiceScreen: {
-    title: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
-  },
-  CallUsScreen: { title: 'screenNames.helpAndCustomerService.callUs' },
-  History: { title: 'screenNames.history', fixedTitle: true },
-  Dezudesbevis: { title: 'membership.membershipCard', background: palette.white },
+const BACK_TITLED = { backTitle: true } as const;
+// The header keeps the stack's title whatever title the screen sets for itself.
+const fixed = (title: TranslationKey): StackHeader => ({
+  title,
+  fixedTitle: true,
+  shown: true,
+  backTitle: true,
+});
+const titled = (title: TranslationKey): StackHeader => ({ title, backTitle: true });
+
+const HEADERS: StackHeaders<MyVorloStackParamList> = {
+  MembershipScreen: titled('screenNames.myMembership'),
+  IncludedInMembershipScreen: titled('screenNames.includedInMembership'),
+  McMembershipScreen: fixed('screenNames.mcMembership'),
+  McProductOrderScreen: fixed('screenNames.addMc'),
+  CustomerInvoicesScreen: titled('screenNames.invoice'),
+  AddHouseholdMemberScreen: fixed('screenNames.addHouseholdMembers'),
+  RoadAssistanceMembershipScreen: fixed('screenNames.roadsideAssistance'),
+  ProfileScreenHouseholdMember: { ...titled('screenNames.profile'), background: palette.dew },
+  HouseholdMembersScreen: fixed('screenNames.householdMembers'),
+  EditProfileScreen: BACK_TITLED,
+  ModifyMembershipScreen: titled('membershipScreen.modifyMembership'),
+  TerminateMembershipScreen: titled('screenNames.terminateMembership'),
+  DowngradeOptionScreen: titled('screenNames.terminateMembership'),
+  DowngradeCompletedScreen: { background: palette.moss, noBack: true },
+  TerminateInformationScreen: titled('screenNames.terminateMembership'),
+  TerminateFeedbackScreen: titled('screenNames.terminateMembership'),
+  TerminationCompletedScreen: { ...BACK_TITLED, background: palette.moss },
+  AddHouseholdMemberConfirmationScreen: { libraryBack: true },
+  SendMessageScreen: titled('screenNames.contactUs'),
+  CustomerServiceScreen: titled('screenNames.helpAndCustomerService.helpAndCustomerServiceTitle'),
+  CallUsScreen: titled('screenNames.helpAndCustomerService.callUs'),
+  History: fixed('screenNames.history'),
+  Dezudesbevis: { ...titled('membership.membershipCard'), background: palette.white },
 };
 
-// The screen of every route.
-const SCREENS: Record<RouteName, ComponentType<object>> = {
+const SCREENS: StackScreens<MyVorloStackParamList> = {
   MembershipScreen,
   CustomerInvoicesScreen,
   CustomerServiceScreen,
@@ -144,56 +142,44 @@ const SCREENS: Record<RouteName, ComponentType<object>> = {
   TerminationCompletedScreen,
 };
 
-export function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
-  const route = ROUTES[name];
-  const options: NativeStackNavigationOptions = {};
-  if (route.title) options.title = t(route.title);
-  if (!route.noBackTitle) options.headerBackTitle = t('navigator.backTitle');
-  if (route.background) options.headerStyle = { backgroundColor: route.background };
-  if (route.hideLeft) options.headerLeft = () => null;
-  if (route.fixedTitle && route.title) {
-    const title = t(route.title);
-    options.headerShown = true;
-    options.headerTitle = () => <VorloHeaderTitle>{title}</VorloHeaderTitle>;
-  }
-  // The navigation library's own back button stands in for ours.
-  if (name === 'AddHouseholdMemberConfirmationScreen') options.headerLeft = undefined;
-  if (name === 'MembershipScreen') {
-    options.headerShown = true;
-    // A title given as text is drawn by the library in the title style below.
-    options.headerTitle = options.title;
-    Object.assign(
-      options,
-      isSignedIn
-        ? {
-            headerTitleAlign: 'left',
-            headerTitleStyle: { fontSize: space.space24, marginLeft: space.space12 },
-            headerStyle: { backgroundColor: palette.dew },
-          }
-        : {
-            headerTitleAlign: 'center',
-            headerTitleStyle: { fontSize: 20, marginLeft: 0 },
-            headerStyle: { backgroundColor: palette.white },
-          },
-    );
-  }
-  return options;
+// The membership screen's header: its title as text, drawn by the library in the look below.
+function membershipScreenHeader(isSignedIn: boolean): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTitle: t('screenNames.myMembership'),
+  };
+  // The title's left margin is a style the library's type leaves out.
+  return Object.assign(
+    options,
+    isSignedIn
+      ? {
+          headerTitleAlign: 'left',
+          headerTitleStyle: { fontSize: space.space24, marginLeft: space.space12 },
+          headerStyle: { backgroundColor: palette.dew },
+        }
+      : {
+          headerTitleAlign: 'center',
+          headerTitleStyle: { fontSize: 20, marginLeft: 0 },
+          headerStyle: { backgroundColor: palette.white },
+        },
+  );
 }
+
+export function routeOptions(name: RouteName, isSignedIn: boolean): NativeStackNavigationOptions {
+  return {
+    ...stackHeaderOptions(HEADERS[name]),
+    ...(name === 'MembershipScreen' ? membershipScreenHeader(isSignedIn) : {}),
+  };
+}
+
+const MyVorloStack = createTabStack<MyVorloStackParamList>({
+  routes: tabStackRoutes.MittVorlo,
+  screens: SCREENS,
+  headers: HEADERS,
+});
 
 /** The membership tab's stack. */
 export function MyVorloStackNavigator() {
-  const headerOptions = useDefaultHeaderOptions();
   const { isLoggedIn } = useAuthContext();
-  return (
-    <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-      {tabStackRoutes.MittVorlo.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={routeOptions(name, isLoggedIn)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <MyVorloStack overrides={{ MembershipScreen: membershipScreenHeader(isLoggedIn) }} />;
 }

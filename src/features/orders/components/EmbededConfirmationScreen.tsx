@@ -1,16 +1,14 @@
 import { TrackingContext } from '@/core/analytics';
-import { OpenLink } from '@/core/links';
-import { t } from '@/i18n';
 import { palette } from '@/kit';
-import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 import { ScreenLayout } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
 import { useLegacyCustomerProductInformationApi } from '../api/useLegacyCustomerProductInformationApi';
 import { getHouseholdMemberNames } from '../model/orderPayloads';
 import { formatPeriodText } from '../model/orderSummaries';
-import { isOrderDone, statusIsWaiting } from '../model/orderTests';
+import { isOrderDone, statusIsWaiting } from '../model/orderPredicates';
 import { asEmbeded, useMembershipService } from '../state/MembershipServiceProvider';
+import { FailedPaymentView } from './FailedPaymentView';
 import { PaymentConfirmation } from './PaymentConfirmation';
 import { RoadAssistanceOrderPagePlaceholder } from './RoadAssistanceOrderPagePlaceholder';
 
@@ -26,17 +24,7 @@ export function ConfirmationScreenInner() {
   }
   const done = isOrderDone(paymentStatus);
   if (!done && !statusIsWaiting(paymentStatus)) {
-    return (
-      <ErrorScreen
-        type={ErrorType.NotFound}
-        heading={t('generic.error.header')}
-        text={t('generic.error.failedPayment')}
-        button={{
-          text: t('generic.tryAgain'),
-          onPress: () => OpenLink(paymentStatus.paymentOrderUrl),
-        }}
-      />
-    );
+    return <FailedPaymentView paymentOrderUrl={paymentStatus.paymentOrderUrl} />;
   }
   const price = roadAssistanceProductInformation.priceInformation;
   return (

@@ -1,14 +1,12 @@
 import { TrackingContext } from '@/core/analytics';
-import { OpenLink } from '@/core/links';
-import { t } from '@/i18n';
 import { palette } from '@/kit';
-import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 import { ScreenLayout } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
+import { FailedPaymentView } from '../components/FailedPaymentView';
 import { PaymentConfirmation } from '../components/PaymentConfirmation';
 import { RoadAssistanceOrderPagePlaceholder } from '../components/RoadAssistanceOrderPagePlaceholder';
-import { isOrderDone, statusIsWaiting } from '../model/orderTests';
+import { isOrderDone, statusIsWaiting } from '../model/orderPredicates';
 import { asEmbeded, useMembershipService } from '../state/MembershipServiceProvider';
 
 /** The stored MC order as the service reported it when the view opened. */
@@ -19,17 +17,7 @@ export function McConfirmationScreenInner() {
   if (!paymentStatus || !mcProductInformation) return <RoadAssistanceOrderPagePlaceholder />;
   const done = isOrderDone(paymentStatus);
   if (!done && !statusIsWaiting(paymentStatus)) {
-    return (
-      <ErrorScreen
-        type={ErrorType.NotFound}
-        heading={t('generic.error.header')}
-        text={t('generic.error.failedPayment')}
-        button={{
-          text: t('generic.tryAgain'),
-          onPress: () => OpenLink(paymentStatus.paymentOrderUrl),
-        }}
-      />
-    );
+    return <FailedPaymentView paymentOrderUrl={paymentStatus.paymentOrderUrl} />;
   }
   return (
     <ScreenLayout style={{ backgroundColor: palette.white }}>

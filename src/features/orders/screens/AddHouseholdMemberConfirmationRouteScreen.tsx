@@ -1,13 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
+import type { MyVorloStackScreenProps } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
 import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 
 import { AddHouseholdMemberConfirmationScreen } from '../household/AddHouseholdMemberConfirmationScreen';
 
-type ConfirmationRoute = RouteProp<MyVorloStackParamList, 'AddHouseholdMemberConfirmationScreen'>;
+type ConfirmationRoute = MyVorloStackScreenProps<'AddHouseholdMemberConfirmationScreen'>['route'];
 
 /**
  * The confirmation of a household order opened as a route of its own: it follows the order

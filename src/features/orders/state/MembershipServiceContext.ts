@@ -8,7 +8,7 @@ import {
   type OrderSummary,
   type PriceViewModel,
 } from '../model/orderSummaries';
-import type { StoreSearchResult } from '../model/orderTests';
+import type { StoreSearchResult } from '../model/orderPredicates';
 import type { StartedOrder } from './MembershipServiceProvider';
 import type {
   McProductInformationViewModel,

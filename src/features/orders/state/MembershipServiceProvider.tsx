@@ -28,6 +28,7 @@ import { t } from '@/i18n';
 import { showToast, TOAST_DURATION, ToastVariant } from '@/kit';
 import { haptics } from '@/platform/haptics';
 import { HapticNotification } from '@/platform/haptics/types';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { MembershipProductsSchema } from '../model/MembershipProducts';
 import {
@@ -41,7 +42,11 @@ import {
   mapPaymentToPriceItems,
   mapRoadAssistanceProductToPriceViewModel,
 } from '../model/orderSummaries';
-import { isOrderDone, isPaymentTypeInStore, isProductNumberInStore } from '../model/orderTests';
+import {
+  isOrderDone,
+  isPaymentTypeInStore,
+  isProductNumberInStore,
+} from '../model/orderPredicates';
 import { PaymentType } from '../model/PaymentType';
 import {
   mapProductsResponseToMcProductInformationViewModel,
@@ -214,13 +219,7 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
 
   // The hub keeps the message handler for as long as the app runs, also after this provider
   // has gone: it reads what it needs through refs that stay valid.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const latest = useRef({ refetchMembership, openMembershipScreen });
   useEffect(() => {
     latest.current = { refetchMembership, openMembershipScreen };
@@ -251,7 +250,7 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
       if (mounted.current) setPaymentInProcess(false);
       await haptics.notification(HapticNotification.Success);
     },
-    [],
+    [mounted],
   );
 
   const follow = useCallback(
@@ -293,7 +292,7 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
         setPaymentInProcess(false);
       });
     },
-    [customerId, mcProductInformation, startPayment, follow],
+    [customerId, follow, mcProductInformation, mounted, startPayment],
   );
 
   // Finished orders leave the list: those stored as done at once, the others once the

@@ -18,7 +18,7 @@ import {
   mapPostPaymentOrderResponseToLocalStoreModel,
   statusIsWaiting,
   waitingCodes,
-} from '../model/orderTests';
+} from '../model/orderPredicates';
 
 export const ORCHESTRATION_STORE_KEY_PREFIX = 'Membership::Orchestration::';
 export const NOT_LOGGED_ID = 'NOT_LOGGED_ID';

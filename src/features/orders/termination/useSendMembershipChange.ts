@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useApiClient } from '@/core/auth';
 import { sendFeedback } from '@/core/feedback';
@@ -6,6 +6,7 @@ import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
 import { t } from '@/i18n';
 import { EMAIL_PATTERN } from '@/ui/forms';
 import { showErrorToast } from '@/ui/toasts';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 /**
  * Sends a change of the membership to customer service as a contact message from the signed-in
@@ -22,13 +23,7 @@ export function useSendMembershipChange() {
   // Two quick presses come before a render: the ref sees the first at once.
   const sending = useRef(false);
   const sent = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const customerId = membership?.customerId;
   const email = profile?.email;
@@ -52,7 +47,7 @@ export function useSendMembershipChange() {
       if (!ok) void showErrorToast(t('messages.sendError'));
       return ok;
     },
-    [client, customerId, email],
+    [client, customerId, email, mounted],
   );
 
   return { send, isSending };

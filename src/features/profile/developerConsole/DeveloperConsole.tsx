@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { dateAndTimeFromObject } from '@/core/dates';
 import { FeatureSwitchKey, useFeatureSwitchContext } from '@/core/featureSwitches';
 import { featureSwitchField } from '@/core/featureSwitches/FeatureSwitchKey';
 import { logWarning } from '@/core/logging';
-import type { DeveloperConsoleParams } from '@/core/navigation/navigationTypes';
+import type { SettingsStackScreenProps } from '@/core/navigation/navigationTypes';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import {
   readSnoozeTime,
@@ -29,7 +29,8 @@ import { copy } from './copy';
 import { NotificationProvider } from './NotificationProvider';
 import { Notifications } from './Notifications';
 
-type ConsoleRoute = RouteProp<{ DeveloperConsole: DeveloperConsoleParams | undefined }>;
+// The home stack gives the console the same parameters.
+type ConsoleRoute = SettingsStackScreenProps<'DeveloperConsole'>['route'];
 
 // Every button here is a tester's tool: none of them is tracked.
 function ConsoleButton({

@@ -12,6 +12,7 @@ import {
 import { errorReporting } from '@/core/errorReporting';
 import { useMembershipApi } from '@/core/memberData';
 import { push, type PushPermission, type PushToken } from '@/platform/push';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { postPushToken, PUSH_TOKEN_STORE_URI } from './postPushToken';
 
@@ -58,23 +59,17 @@ export function NotificationProvider({
   const [isLoading, setIsLoading] = useState(true);
   const customerNumber = useMembershipApi().data?.customerNumber;
   // Answers that arrive after the console has closed change nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const hasPermission = useCallback(async () => {
     const current = await push.getPermission().catch(() => undefined);
     if (current && mounted.current) setPermissions(current);
-  }, []);
+  }, [mounted]);
 
   const requestPermissions = useCallback(async () => {
     const answer = await push.requestPermission().catch(() => undefined);
     if (answer && mounted.current) setPermissions(answer);
-  }, []);
+  }, [mounted]);
 
   const registerForPushNotifications = useCallback(
     async (phoneNumber?: string, email?: string) => {
@@ -103,7 +98,7 @@ export function NotificationProvider({
       setPushToken(token.data);
       setIsLoading(false);
     },
-    [storeUri, customerNumber],
+    [customerNumber, mounted, storeUri],
   );
 
   const register = useRef(registerForPushNotifications);

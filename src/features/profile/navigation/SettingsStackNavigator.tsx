@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { KtiContextProvider, NpsContextProvider } from '@/features/feedback';
-import { t, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
-import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import {
+  createTabStack,
+  type StackHeader,
+  type StackHeaders,
+  type StackScreens,
+} from '@/ui/navigation/createTabStack';
 
 import { ConsentRouteScreen } from '../consents/ConsentRouteScreen';
 import { DeveloperConsole } from '../developerConsole/DeveloperConsole';
@@ -26,10 +26,6 @@ import {
 } from '../screens/profileRoutes';
 import { SendMessageScreen } from '../screens/SendMessageScreen';
 
-const Stack = createNativeStackNavigator<SettingsStackParamList>();
-
-type RouteName = keyof SettingsStackParamList;
-
 // The menu, with the recommendation survey over it while it is mounted.
 function MyVorloRouteScreen() {
   return (
@@ -39,8 +35,7 @@ function MyVorloRouteScreen() {
   );
 }
 
-// The screens built so far; the other routes show a placeholder naming them.
-const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+const SCREENS: StackScreens<SettingsStackParamList> = {
   MittVorlo: MyVorloRouteScreen,
   CustomerServiceScreen,
   CustomerMessagesScreen: CustomerMessagesRouteScreen,
@@ -57,55 +52,43 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   DeveloperConsole,
 };
 
-// Header titles of the routes that set one.
-const TITLES: Partial<Record<RouteName, TranslationKey>> = {
-  CustomerServiceScreen: 'screenNames.helpAndCustomerService.helpAndCustomerServiceTitle',
-  CustomerMessagesScreen: 'screenNames.messages',
-  DeveloperConsole: 'screenNames.developerConsole',
-  CallUsScreen: 'screenNames.helpAndCustomerService.callUs',
-  AboutAppScreen: 'screenNames.aboutApp',
-  OpenSourceLicenseScreen: 'screenNames.thirdParty',
-  SendMessageScreen: 'screenNames.contactUs',
-  MyProfileScreen: 'screenNames.profile',
-  ProfileScreenHouseholdMember: 'screenNames.profile',
-  DeleteAccountScreen: 'screenNames.deleteAccount',
-  ConsentScreen: 'screenNames.consents',
+const titled = (title: TranslationKey): StackHeader => ({ title, backTitle: true });
+// The profile's header shares the dew of the band under it.
+const onDew = (title: TranslationKey): StackHeader => ({
+  ...titled(title),
+  background: palette.dew,
+});
+
+const HEADERS: StackHeaders<SettingsStackParamList> = {
+  MittVorlo: { title: 'screenNames.settings' },
+  CustomerServiceScreen: titled('screenNames.helpAndCustomerService.helpAndCustomerServiceTitle'),
+  CustomerMessagesScreen: titled('screenNames.messages'),
+  MyProfileScreen: onDew('screenNames.profile'),
+  EditProfileScreen: { backTitle: true },
+  AboutAppScreen: titled('screenNames.aboutApp'),
+  OpenSourceLicenseScreen: titled('screenNames.thirdParty'),
+  DeveloperConsole: titled('screenNames.developerConsole'),
+  ConsentScreen: titled('screenNames.consents'),
+  SendMessageScreen: titled('screenNames.contactUs'),
+  CallUsScreen: titled('screenNames.helpAndCustomerService.callUs'),
+  ProfileScreenHouseholdMember: onDew('screenNames.profile'),
+  DeleteAccountScreen: titled('screenNames.deleteAccount'),
 };
 
-// The profile's header shares the dew of the band under it.
-const DEW_HEADER: ReadonlySet<RouteName> = new Set([
-  'MyProfileScreen',
-  'ProfileScreenHouseholdMember',
-]);
-
-function routeOptions(name: RouteName): NativeStackNavigationOptions {
-  if (name === 'MittVorlo') return { title: t('screenNames.settings') };
-  const title = TITLES[name];
-  return {
-    headerBackTitle: t('navigator.backTitle'),
-    ...(title ? { title: t(title) } : {}),
-    ...(DEW_HEADER.has(name) ? { headerStyle: { backgroundColor: palette.dew } } : {}),
-  };
-}
+const SettingsStack = createTabStack<SettingsStackParamList>({
+  routes: tabStackRoutes.Settings,
+  screens: SCREENS,
+  headers: HEADERS,
+});
 
 /**
  * The settings tab's stack: the menu first, then every screen it opens, with the
  * satisfaction survey over whichever of them shows.
  */
 export function SettingsStackNavigator() {
-  const headerOptions = useDefaultHeaderOptions();
   return (
     <KtiContextProvider>
-      <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-        {tabStackRoutes.Settings.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name] ?? PlaceholderScreen}
-            options={routeOptions(name)}
-          />
-        ))}
-      </Stack.Navigator>
+      <SettingsStack />
     </KtiContextProvider>
   );
 }

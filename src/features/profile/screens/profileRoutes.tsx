@@ -1,13 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
+import type { SettingsStackScreenProps } from '@/core/navigation/navigationTypes';
 
 import { ProfileContextProvider } from '../state/ProfileContextProvider';
 import { EditProfileScreen } from './EditProfileScreen';
 import { MyProfileScreen } from './MyProfileScreen';
 
-type HouseholdMemberRoute = RouteProp<SettingsStackParamList, 'ProfileScreenHouseholdMember'>;
-type EditProfileRoute = RouteProp<SettingsStackParamList, 'EditProfileScreen'>;
+// The settings, membership and home stacks give these routes the same parameters.
+type HouseholdMemberRoute = SettingsStackScreenProps<'ProfileScreenHouseholdMember'>['route'];
+type EditProfileRoute = SettingsStackScreenProps<'EditProfileScreen'>['route'];
 
 // Route parameters may come from a link: a number is read as its text, anything else as none.
 const textOf = (value: unknown) =>

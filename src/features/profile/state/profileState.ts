@@ -29,16 +29,6 @@ export type ProfileTextField =
 
 export type ProfileFieldName = ProfileTextField | 'dateOfBirth';
 
-export const PROFILE_TEXT_FIELDS: readonly ProfileTextField[] = [
-  'firstName',
-  'lastName',
-  'email',
-  'phoneNumber',
-  'address',
-  'postalCode',
-  'postalDistrict',
-];
-
 /** The member's unsaved changes: a field without a change is absent. */
 export type ProfileEdits = { [K in ProfileTextField]?: string } & {
   /** The picked day, at 12:00 local time. */

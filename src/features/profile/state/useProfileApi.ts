@@ -13,5 +13,3 @@ export function useProfileApi(customerId?: string) {
   return own ? useUserProfileApi() : useHouseholdMemberApi(customerId);
   /* eslint-enable react-hooks/rules-of-hooks */
 }
-
-export type ProfileDataSource = ReturnType<typeof useProfileApi>;

@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import type { VehicleStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { KtiContextProvider } from '@/features/feedback';
-import { t, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
-import { useDefaultHeaderOptions, VorloHeaderTitle } from '@/ui/navigation/headerOptions';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import {
+  createTabStack,
+  type StackHeader,
+  type StackHeaders,
+  type StackScreens,
+} from '@/ui/navigation/createTabStack';
 
 import { ManualRequestScreen } from '../screens/ManualRequestScreen';
 import { SelfServiceFeedbackScreen } from '../screens/SelfServiceFeedbackScreen';
@@ -27,33 +27,40 @@ import { WorkProposalScreen } from '../screens/WorkProposalScreen';
 import { withCustomerVehicleContractApi } from '../state/CustomerVehicleContractsProvider';
 import { VehicleSelfServiceProvider } from '../state/VehicleSelfServiceProvider';
 
-const Stack = createNativeStackNavigator<VehicleStackParamList>();
+// A title the stack gives stays, whatever the screen sets when it opens; routes without one set
+// their own (empty) title when they open.
+const titled = (title: TranslationKey): StackHeader => ({
+  title,
+  fixedTitle: true,
+  backTitle: true,
+});
+const CALCULATOR = titled('screenNames.serviceCalculator');
+const BACK_TITLED = { backTitle: true } as const;
 
-type RouteName = keyof VehicleStackParamList;
-
-const CALCULATOR_TITLE: TranslationKey = 'screenNames.serviceCalculator';
-
-// Header title and background of each route beyond the defaults; routes without a title set
-// their own (empty) one when they open.
-const ROUTES: Record<RouteName, { title?: TranslationKey; background?: string }> = {
-  VehicleListScreen: { title: 'screenNames.vehicle' },
-  VehicleScreen: {},
-  VehicleHistoryScreen: { title: 'screenNames.vorloHistory' },
-  VehicleDetailsScreen: { title: 'screenNames.vehicleDetails' },
-  VehicleContractScreen: {},
-  VehicleSelfServiceScreen: { title: CALCULATOR_TITLE },
-  ServiceSummaryScreen: { title: CALCULATOR_TITLE },
-  WorkProposalScreen: { title: CALCULATOR_TITLE },
-  ServiceFailureSummaryScreen: { title: CALCULATOR_TITLE },
-  ManualRequestScreen: { title: CALCULATOR_TITLE },
-  SelfServiceFeedbackScreen: { background: palette.moss },
-  VehicleContractsScreen: { title: 'screenNames.purchaseContracts' },
-  VehicleVorloCenterProductList: { title: 'screenNames.bookAppointment' },
-  VehicleVorloCenterLandingPage: { title: 'screenNames.bookAppointment' },
+const HEADERS: StackHeaders<VehicleStackParamList> = {
+  // A plain white header that keeps the platform's shadow.
+  VehicleListScreen: {
+    title: 'screenNames.vehicle',
+    fixedTitle: true,
+    background: palette.white,
+    shadow: true,
+  },
+  VehicleScreen: BACK_TITLED,
+  VehicleHistoryScreen: titled('screenNames.vorloHistory'),
+  VehicleDetailsScreen: titled('screenNames.vehicleDetails'),
+  VehicleContractScreen: BACK_TITLED,
+  VehicleSelfServiceScreen: CALCULATOR,
+  ServiceSummaryScreen: CALCULATOR,
+  WorkProposalScreen: CALCULATOR,
+  ServiceFailureSummaryScreen: CALCULATOR,
+  ManualRequestScreen: CALCULATOR,
+  SelfServiceFeedbackScreen: { ...BACK_TITLED, background: palette.moss },
+  VehicleContractsScreen: titled('screenNames.purchaseContracts'),
+  VehicleVorloCenterProductList: titled('screenNames.bookAppointment'),
+  VehicleVorloCenterLandingPage: titled('screenNames.bookAppointment'),
 };
 
-// The screens built so far; the other routes show a placeholder naming them.
-const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+const SCREENS: StackScreens<VehicleStackParamList> = {
   VehicleListScreen,
   VehicleScreen,
   VehicleHistoryScreen,
@@ -70,45 +77,21 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   SelfServiceFeedbackScreen,
 };
 
-function routeOptions(name: RouteName): NativeStackNavigationOptions {
-  const route = ROUTES[name];
-  const options: NativeStackNavigationOptions = {};
-  if (route.title) {
-    const title = t(route.title);
-    options.title = title;
-    // A title the stack gives stays, whatever the screen sets when it opens.
-    options.headerTitle = () => <VorloHeaderTitle>{title}</VorloHeaderTitle>;
-  }
-  if (name === 'VehicleListScreen') {
-    // A plain white header that keeps the platform's shadow.
-    options.headerStyle = { backgroundColor: palette.white };
-    options.headerShadowVisible = true;
-    return options;
-  }
-  options.headerBackTitle = t('navigator.backTitle');
-  if (route.background) options.headerStyle = { backgroundColor: route.background };
-  return options;
-}
+const VehicleStack = createTabStack<VehicleStackParamList>({
+  routes: tabStackRoutes.VehicleListScreen,
+  screens: SCREENS,
+  headers: HEADERS,
+});
 
 /**
  * The vehicles tab's stack: the vehicle list first, then every screen reached from a vehicle,
  * all under one service-calculator state that lives as long as the tab.
  */
 export function VehicleStackNavigator() {
-  const headerOptions = useDefaultHeaderOptions();
   return (
     <KtiContextProvider>
       <VehicleSelfServiceProvider>
-        <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-          {tabStackRoutes.VehicleListScreen.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={SCREENS[name] ?? PlaceholderScreen}
-              options={routeOptions(name)}
-            />
-          ))}
-        </Stack.Navigator>
+        <VehicleStack />
       </VehicleSelfServiceProvider>
     </KtiContextProvider>
   );

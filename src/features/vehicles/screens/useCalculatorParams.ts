@@ -1,6 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { ServiceCalculatorParams } from '@/core/navigation/navigationTypes';
+import type { VehicleStackScreenProps } from '@/core/navigation/navigationTypes';
 
 import {
   EMPTY_VEHICLE,
@@ -10,9 +10,16 @@ import {
 
 const NO_VEHICLE = mapVehicleApiResponseToViewModel(EMPTY_VEHICLE);
 
+type CalculatorRoute = VehicleStackScreenProps<
+  | 'ServiceSummaryScreen'
+  | 'WorkProposalScreen'
+  | 'ServiceFailureSummaryScreen'
+  | 'ManualRequestScreen'
+>['route'];
+
 /** The centre name and vehicle that the calculator's first step handed on. */
 export function useCalculatorParams(): { centerName?: string; vehicle: VehicleViewModel } {
-  const route = useRoute<RouteProp<Record<string, ServiceCalculatorParams | undefined>>>();
+  const route = useRoute<CalculatorRoute>();
   const centerName = route.params?.centerName;
   return {
     centerName: typeof centerName === 'string' ? centerName : undefined,

@@ -13,6 +13,7 @@ import {
 
 import { NetworkError } from '@/core/api';
 import { useApiClient } from '@/core/auth';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { getVehicleContracts } from '../api/getVehicleContracts';
 import {
@@ -65,7 +66,7 @@ export function CustomerVehicleContractsProvider({ children }: { children: React
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasErrors, setHasErrors] = useState(false);
   const [fetchErrorMessage, setFetchErrorMessage] = useState<string | undefined>();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const currentClient = useRef(client);
 
   const fetchContracts = useCallback(
@@ -94,15 +95,8 @@ export function CustomerVehicleContractsProvider({ children }: { children: React
         return { success: false, message: failureMessage };
       }
     },
-    [client],
+    [client, mounted],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     currentClient.current = client;
@@ -116,7 +110,7 @@ export function CustomerVehicleContractsProvider({ children }: { children: React
     const result = await fetchContracts();
     if (mounted.current) setIsRefreshing(false);
     return result;
-  }, [fetchContracts]);
+  }, [fetchContracts, mounted]);
 
   const content = useMemo(() => mapCustomerVehicleContractStateToViewModel(state), [state]);
 

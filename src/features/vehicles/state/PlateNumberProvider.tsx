@@ -15,6 +15,7 @@ import { listOf, NetworkError, readAnswer, recordOf } from '@/core/api';
 import { buildPlateListPath } from '@/core/api/apiPaths';
 import { useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { platePathSegment } from '../api/plateNumber';
 import {
@@ -74,13 +75,7 @@ export function PlateNumberProvider({ children }: { children: ReactNode }) {
   // Read by the loads at the time they run.
   const latest = useRef({ refetch, hasError });
   latest.current = { refetch, hasError };
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const setRefetch = useCallback((next: boolean) => {
     latest.current.refetch = next;
@@ -126,7 +121,7 @@ export function PlateNumberProvider({ children }: { children: ReactNode }) {
         return { success: false, message: LIST_FAILED };
       }
     },
-    [client, setRefetch],
+    [client, setRefetch, shown],
   );
 
   useEffect(() => {

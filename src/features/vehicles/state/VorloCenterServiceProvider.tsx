@@ -1,12 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { buildVorloCenterServicesPath } from '@/core/api/apiPaths';
 import { useCachedOrFetchedDataFromApi } from '@/core/cachedFetching';
-import type { VehicleRouteParams } from '@/core/navigation/navigationTypes';
+import type { VehicleStackScreenProps } from '@/core/navigation/navigationTypes';
 import type { ActionAppLink } from '@/ui/appLinkMenu';
 
 import { VorloCenterServicesSchema } from './vorloCenterServicesSchema';
+
+// The service centre's screens; opened from the home tab they name no vehicle.
+type CenterRoute = VehicleStackScreenProps<
+  'VehicleVorloCenterProductList' | 'VehicleVorloCenterLandingPage'
+>['route'];
 
 /** The server-driven menu of the service centres, for everyone or for one vehicle. */
 export type VorloCenterServices = { services: ActionAppLink[] };
@@ -34,7 +39,7 @@ export const useVorloCenterService = () => useContext(VorloCenterServiceContext)
  * the copy kept on the phone first, then the server's.
  */
 export function VorloCenterServiceProvider({ children }: { children: ReactNode }) {
-  const route = useRoute<RouteProp<Record<string, Partial<VehicleRouteParams> | undefined>>>();
+  const route = useRoute<CenterRoute>();
   const plate = route.params?.plateNumber;
   const path = buildVorloCenterServicesPath(typeof plate === 'string' ? plate : undefined);
   const { data, isLoading, hasErrors, refetchFromApi } = useCachedOrFetchedDataFromApi(

@@ -1,10 +1,6 @@
 /** The one service centre at which the calculator runs during its pilot. */
 export const PILOT_CENTER_ID = '1';
 
-/** The fuel type and local club the calculator was first meant for; no decision uses them. */
-export const SERVICE_CALC_FUEL_TYPE = 'Elektrisk';
-export const SERVICE_CALC_LOCAL_CLUB_NUMBER = '82000065';
-
 /**
  * Whether the vehicle screen offers the service calculator for the vehicle's fuel and the
  * member's local club by itself; for now it does for none, and the feature switch decides.

@@ -6,6 +6,7 @@ import {
   LocationPermissionStatus,
   type LocationPosition,
 } from '@/platform/location';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 /** How often the permission is read again while no position has come. */
 export const LOCATION_POLL_INTERVAL_MS = 2000;
@@ -35,21 +36,24 @@ export function useUserLocation(
   const [position, setPosition] = useState<LocationPosition | undefined>();
   const [error, setError] = useState<string | undefined>();
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const statusRef = useRef(status);
 
-  const store = useCallback((next: LocationPermissionStatus) => {
-    if (!mounted.current) return;
-    statusRef.current = next;
-    setStatus(next);
-  }, []);
+  const store = useCallback(
+    (next: LocationPermissionStatus) => {
+      if (!mounted.current) return;
+      statusRef.current = next;
+      setStatus(next);
+    },
+    [mounted],
+  );
 
   const check = useCallback(async () => {
     if (!mounted.current) return LocationPermissionStatus.Undetermined;
     const next = await locationService.getForegroundPermission();
     store(next);
     return next;
-  }, [store]);
+  }, [mounted, store]);
 
   const request = useCallback(async () => {
     if (statusRef.current === LocationPermissionStatus.Granted) return statusRef.current;
@@ -60,7 +64,7 @@ export function useUserLocation(
     const answer = await locationService.requestForegroundPermission();
     store(answer);
     return answer;
-  }, [check, store]);
+  }, [check, mounted, store]);
 
   const getPosition = useCallback(async () => {
     try {
@@ -71,16 +75,12 @@ export function useUserLocation(
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [accuracy]);
+  }, [accuracy, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void check()
       .then(() => request())
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, [check, request]);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import type { RootStackParamList } from '@/core/navigation/navigationTypes';
+import type { RootStackScreenProps } from '@/core/navigation/navigationTypes';
 import { t } from '@/i18n';
 import {
   ButtonSize,
@@ -200,7 +199,7 @@ export function BenefitScreen() {
   );
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Benefit'>;
+type Props = RootStackScreenProps<'Benefit'>;
 
 /** The root route "Benefit": the benefit of the route's slug, with state of its own. */
 export function BenefitScreenWithApi({ route }: Props) {

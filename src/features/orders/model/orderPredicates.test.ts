@@ -9,7 +9,7 @@ import {
   isProductNumberInStore,
   mapPostPaymentOrderResponseToLocalStoreModel,
   statusIsWaiting,
-} from './orderTests';
+} from './orderPredicates';
 import { PaymentType } from './PaymentType';
 
 const message = (status: number, paymentOrderStatus: string): OrchestrationMessage => ({
