@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACK_END,
-  launch,
-  newPhonePage,
+  browserForFlow,
   resetBackEnd,
   signIn,
   signInAs,
@@ -16,12 +15,7 @@ import {
   tab,
 } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 type Stored = { local: Record<string, string>; session: Record<string, string> };
 
@@ -53,7 +47,7 @@ const personalIn = (entries: Record<string, string>) =>
 
 test("a member's data is kept for the tab's session only, and goes at sign-out", async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   const popup = await signIn(page);
   await popup.getByRole('button', { name: 'Logg inn' }).click();
@@ -95,7 +89,7 @@ test('a pending order and a recorded opt-out leave nothing of the member behind 
     }),
   });
   assert.ok(script.ok);
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'utenveihjelp@example.no', 'vorlo-test-7');
   await page.getByTestId('membership-card-folded').getByText('2345684').waitFor();

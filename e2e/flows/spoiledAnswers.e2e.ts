@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
-import { APP_URL, launch, newPhonePage, resetBackEnd, screenshot, signInAs } from '../support';
+import { APP_URL, browserForFlow, resetBackEnd, screenshot, signInAs } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const openPhonePage = browserForFlow();
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -129,7 +124,7 @@ async function spoilWith(page: Page, resources: RegExp, spoiler: Spoiler) {
 
 test('spoiled answers show an error view or the entries that could be read, never a crash', async () => {
   await resetBackEnd();
-  const { page } = await newPhonePage(browser);
+  const { page } = await openPhonePage();
   await page.goto(`${APP_URL}/mitt-dezudeskap`);
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByTestId('membership-card-folded').waitFor();
