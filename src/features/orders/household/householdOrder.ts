@@ -8,7 +8,7 @@ import type { OrderSummary, PriceViewModel } from '../model/orderSummaries';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { OrderPaymentStatus } from '../model/OrderPaymentStatus';
 import { findProduct } from '../model/productViewModels';
-import { MC_PRODUCT_NUMBER } from '../productNumbers';
+import { MC_PRODUCT_NUMBER } from '@/core/products/productNumbers';
 
 /** What a new household member is given and what it costs, in kroner. */
 export type HouseholdDetails = {
