@@ -52,8 +52,9 @@ const OBSERVER = `
       inDocument = true;
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    const frame = (now) => {
-      if (inDocument) window.__labelAt = now;
+    // The frame's own time stamp is when it was due, which a long task can leave far behind.
+    const frame = () => {
+      if (inDocument) window.__labelAt = performance.now();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

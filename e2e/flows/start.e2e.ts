@@ -123,9 +123,10 @@ test('the first page fetches only its own scripts; each other tab brings its fil
       stamp.inDocument = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    const frame = (now: number) => {
+    // The frame's own time stamp is when it was due, which a long task can leave far behind.
+    const frame = () => {
       if (stamp.inDocument === undefined) requestAnimationFrame(frame);
-      else stamp.painted = now;
+      else stamp.painted = performance.now();
     };
     requestAnimationFrame(frame);
   }, 'Hjem');
