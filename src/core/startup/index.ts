@@ -1,1 +1,2 @@
 export { afterFirstScreen, markFirstScreenDrawn } from './firstScreen';
+export { loadAfterFirstScreen } from './loadAfterFirstScreen';

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/core/auth';
-import { afterFirstScreen } from '@/core/startup';
+import { loadAfterFirstScreen } from '@/core/startup';
 import { useResetNavigationAfterLogout } from '@/core/navigation/useResetNavigationAfterLogout';
 import { ExpandableIconButtonProvider } from '@/kit/ExpandableIconButton';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
@@ -19,11 +19,9 @@ function Skeleton() {
 // first screen has been painted; the skeleton stands until it and the member's records are there.
 const SignedInHome = lazyScreen(
   async () => {
-    await afterFirstScreen();
-    const [vehicles, screen] = await Promise.all([
-      import('@/features/vehicles'),
-      import('./SignedInHome'),
-    ]);
+    const [vehicles, screen] = await loadAfterFirstScreen(() =>
+      Promise.all([import('@/features/vehicles'), import('./SignedInHome')]),
+    );
     return screen.withVehiclesFeature(vehicles);
   },
   <Skeleton />,

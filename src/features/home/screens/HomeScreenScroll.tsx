@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterFirstScreen } from '@/core/startup';
+import { loadAfterFirstScreen } from '@/core/startup';
 import { useExpandableIconButton } from '@/kit/ExpandableIconButton';
 import { palette, space } from '@/kit/theme';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
@@ -11,9 +11,9 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 // has been painted.
 const HomeServiceSections = lazyScreen(
   () =>
-    afterFirstScreen()
-      .then(() => import('../sections/HomeServiceSections'))
-      .then((m) => m.HomeServiceSections),
+    loadAfterFirstScreen(() => import('../sections/HomeServiceSections')).then(
+      (m) => m.HomeServiceSections,
+    ),
   null,
 );
 
