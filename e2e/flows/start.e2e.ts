@@ -114,22 +114,25 @@ test('the first page fetches only its own scripts; each other tab brings its fil
     if (pathname.endsWith('.js')) fetched.push(pathname);
   });
   // Stamps the first frame in which the first tab's label stands in the page: a mutation
-  // observer notes it in the document, a frame loop the frame that paints it.
-  await context.addInitScript((label: string) => {
-    const stamp: { inDocument?: number; painted?: number } = {};
-    Object.assign(window, { labelStamp: stamp });
-    new MutationObserver((_changes, observer) => {
-      if (!document.body?.innerText.includes(label)) return;
-      stamp.inDocument = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-    // The frame's own time stamp is when it was due, which a long task can leave far behind.
-    const frame = () => {
-      if (stamp.inDocument === undefined) requestAnimationFrame(frame);
-      else stamp.painted = performance.now();
-    };
-    requestAnimationFrame(frame);
-  }, 'Hjem');
+  // observer notes it in the document, a frame loop the frame that paints it (by the time its
+  // callback runs: the frame's own time stamp is when it was due, which a long task can leave
+  // far behind). A script of its own, so that the compiler adds no helpers to it.
+  await context.addInitScript(`
+    (() => {
+      const stamp = {};
+      window.labelStamp = stamp;
+      new MutationObserver((_changes, observer) => {
+        if (!document.body || !document.body.innerText.includes('Hjem')) return;
+        stamp.inDocument = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+      const frame = () => {
+        if (stamp.inDocument === undefined) requestAnimationFrame(frame);
+        else stamp.painted = performance.now();
+      };
+      requestAnimationFrame(frame);
+    })();
+  `);
   await page.goto(APP_URL);
   await page.getByTestId('home-screen').waitFor();
   await page.waitForLoadState('networkidle');
