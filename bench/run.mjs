@@ -1,11 +1,11 @@
-/* global window, document, performance */
+/* global window, document, performance, location */
 // npm run bench: start-up time and JavaScript size of the web build, against a bare Expo app
 // with React Navigation and five tabs (bench/baseline, same packages), in one run. The two
 // apps are opened in turn, run after run, so that a busy machine slows both alike. Then the
 // long lists of the back end's long-lists scenario: the benefits tab, then the vehicles tab of
 // a member with 250 vehicles.
 //
-// Settings: BENCH_RUNS (runs of each app, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
+// Settings: BENCH_RUNS (runs of each app, 15 unless told, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
 // (the two static servers; by default any free port), DEVSERVER_PORT (the development back
 // end, 50991), BENCH_SKIP_BUILD=1 to measure the builds already in dist/ and
 // bench/baseline/dist/, BENCH_LIST_RUNS (runs of the list step, 3).
@@ -19,7 +19,7 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 15));
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 0);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || 0);
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
@@ -31,52 +31,113 @@ const BASELINE = { name: 'baseline', folder: 'bench/baseline/dist', port: BASELI
 
 const gzipOf = (file) => gzipSync(readFileSync(file)).length;
 
-/** Every JavaScript file of an export, as paths inside the folder. */
-function jsFiles(folder, dir = '') {
+/** Every JavaScript file (or files of the ending given) of an export, as paths inside it. */
+function jsFiles(folder, dir = '', ending = '.js') {
   return readdirSync(join(folder, dir)).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(join(folder, path)).isDirectory()) return jsFiles(folder, path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(join(folder, path)).isDirectory()) return jsFiles(folder, path, ending);
+    return name.endsWith(ending) ? [path] : [];
   });
 }
 
-// Records when the label first stands in the page, measured from navigation start, and which
-// scripts the page had asked for by then.
+// Stamps the first frame in which the label stands in the page, measured from navigation
+// start: a mutation observer notes the label in the document, a frame loop the frame that
+// paints it, so that the driver's polling delay counts for neither app.
 const OBSERVER = `
   (() => {
     const label = ${JSON.stringify(LABEL)};
-    const check = () => {
-      if (window.__labelAt === undefined && document.body && document.body.innerText.includes(label)) {
-        window.__labelAt = performance.now();
-        window.__scriptsBeforeLabel = performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith('.js'));
-      }
+    let inDocument = false;
+    new MutationObserver((_changes, observer) => {
+      if (!document.body || !document.body.innerText.includes(label)) return;
+      inDocument = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    // The frame's own time stamp is when it was due, which a long task can leave far behind.
+    const frame = () => {
+      if (inDocument) window.__labelAt = performance.now();
+      else requestAnimationFrame(frame);
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    requestAnimationFrame(frame);
   })();
 `;
 
-/** One cold start in a fresh browser context: time to the label and the scripts before it. */
+/** The scripts of the export that the page asked for before the time given. */
+const scriptsBefore = (page, until) =>
+  page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+        .map((url) => url.pathname),
+    until,
+  );
+
+/**
+ * One cold start in a fresh browser context: time to the label, and the scripts asked for
+ * before it (read once the network is quiet, so that a script still on its way counts too).
+ */
 async function openOnce(browser, target) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript(OBSERVER);
   const page = await context.newPage();
-  // Script tags of index.html count too, even where the resource timing has not listed them.
-  const requested = new Set();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) requested.add(pathname);
-  });
   await page.goto(target.url);
   await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
-  const { at, scripts } = await page.evaluate(() => ({
-    at: window.__labelAt,
-    scripts: window.__scriptsBeforeLabel,
-  }));
+  const at = await page.evaluate(() => window.__labelAt);
+  await page.waitForLoadState('networkidle');
+  const scripts = await scriptsBefore(page, at);
   await context.close();
-  return { at, scripts: scripts.length ? scripts : [...requested] };
+  return { at, scripts };
+}
+
+const TABS = [
+  ['Fordeler', (page) => page.getByRole('button', { name: 'Filtrer og sorter' })],
+  ['Mitt Vorlo', (page) => page.getByRole('button', { name: 'Logg inn' })],
+  ['Kjøretøy', (page) => page.getByText('Har du logget inn?')],
+  ['Innstillinger', (page) => page.getByText('Hjelp og kundeservice')],
+];
+
+/** Every file of the export that the page asked for, from the time given on. */
+const requestedSince = (page, since) =>
+  page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin)
+        .map((url) => url.pathname),
+    since,
+  );
+
+/**
+ * What each tab's first open fetches, in a fresh start each: the start is left to settle
+ * (the files that follow the first screen come then), then the tab is pressed and the files
+ * asked for until the network is quiet again are counted. Also what follows the first screen.
+ */
+async function tabOpens(browser, target) {
+  const opens = [];
+  let afterStart = [];
+  for (const [label, shown] of TABS) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await context.addInitScript(OBSERVER);
+    const page = await context.newPage();
+    await page.goto(target.url);
+    await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    const labelAt = await page.evaluate(() => window.__labelAt);
+    const pressedAt = await page.evaluate(() => performance.now());
+    if (opens.length === 0) afterStart = await requestedSince(page, labelAt);
+    await page.getByRole('tab', { name: label }).click();
+    await shown(page).first().waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    opens.push({ label, files: await requestedSince(page, pressedAt) });
+    await context.close();
+  }
+  return { opens, afterStart };
 }
 
 function summary(values) {
@@ -298,27 +359,30 @@ try {
 
   const times = { app: [], baseline: [] };
   const initialScripts = { app: new Set(), baseline: new Set() };
+  const ratios = [];
   for (let i = 0; i < RUNS; i += 1) {
     // ABBA order: neither app always runs first.
     const order = i % 2 === 0 ? [APP, BASELINE] : [BASELINE, APP];
+    const run = {};
     for (const target of order) {
       const { at, scripts } = await openOnce(browser, target);
       times[target.name].push(at);
+      run[target.name] = at;
       for (const script of scripts) initialScripts[target.name].add(script);
     }
+    ratios.push(run.app / run.baseline);
   }
+  const tabs = await tabOpens(browser, APP);
   const list = await benefitList(browser, APP);
   const vehicles = await vehicleList(browser, APP);
   await browser.close();
   for (const server of servers) server.close();
 
+  const sizeOf = (target, path) => gzipOf(join(target.folder, decodeURI(path).replace(/^\//, '')));
   const report = Object.fromEntries(
     [APP, BASELINE].map((target) => {
       const initial = [...initialScripts[target.name]];
-      const initialJs = initial.reduce(
-        (sum, path) => sum + gzipOf(join(target.folder, path.replace(/^\//, ''))),
-        0,
-      );
+      const initialJs = initial.reduce((sum, path) => sum + sizeOf(target, path), 0);
       const allJs = jsFiles(target.folder).reduce(
         (sum, path) => sum + gzipOf(join(target.folder, path)),
         0,
@@ -330,24 +394,43 @@ try {
     }),
   );
   const { app, baseline } = report;
+  const ratio = summary(ratios);
+  const overRatio = ratios.filter((r) => r > 1.4).length;
 
-  console.log(`\nStart to the first tab label "${LABEL}", ${RUNS} alternating runs each:`);
+  console.log(`\nStart to the first tab label "${LABEL}" painted, ${RUNS} alternating runs each:`);
   for (const [name, row] of Object.entries(report)) {
     console.log(
       `  ${pad(name, 9)} median ${pad(ms(row.start.median), 8)} range ${ms(row.start.min)} to ${ms(row.start.max)}`,
     );
   }
   console.log(
-    `  ratio of the medians ${(app.start.median / baseline.start.median).toFixed(2)} (target <= 1.3)`,
+    `  ratio app/baseline, run by run: median ${ratio.median.toFixed(2)} range ${ratio.min.toFixed(2)} to ${ratio.max.toFixed(2)}, ${overRatio} of ${RUNS} above 1.4 (target: median <= 1.2, none above 1.4)`,
   );
-  console.log('\nJavaScript, gzip (initial: the files loaded before the label):');
+  console.log(`  ratio of the medians ${(app.start.median / baseline.start.median).toFixed(2)}`);
+  console.log('\nJavaScript, gzip (initial: the scripts asked for before the label was painted):');
   for (const [name, row] of Object.entries(report)) {
     console.log(
       `  ${pad(name, 9)} initial ${pad(kb(row.initialJs), 10)} (${row.initialFiles} files), whole build ${kb(row.allJs)}`,
     );
   }
   console.log(
-    `  initial ratio ${(app.initialJs / baseline.initialJs).toFixed(2)} (target <= 2.0), whole build ratio ${(app.allJs / baseline.allJs).toFixed(2)}`,
+    `  initial ratio ${(app.initialJs / baseline.initialJs).toFixed(2)} (target <= 1.6), whole build ratio ${(app.allJs / baseline.allJs).toFixed(2)} (target <= 4)`,
+  );
+  const filesLine = (files) =>
+    files.map((path) => `${path.split('/').pop()} ${kb(sizeOf(APP, path))}`).join(', ');
+  const sumOf = (files) => files.reduce((sum, path) => sum + sizeOf(APP, path), 0);
+  console.log('\nFetched after the label, before any tab is pressed (gzip):');
+  console.log(`  ${kb(sumOf(tabs.afterStart))}: ${filesLine(tabs.afterStart) || 'nothing'}`);
+  console.log(
+    "\nA tab's first open, after the start has settled (gzip of every file fetched; target <= 120 KiB):",
+  );
+  for (const { label, files } of tabs.opens) {
+    console.log(`  ${pad(label, 14)} ${pad(kb(sumOf(files)), 10)} ${filesLine(files)}`);
+  }
+  const fonts = jsFiles(APP.folder, '', '.ttf');
+  const fontBytes = fonts.reduce((sum, path) => sum + statSync(join(APP.folder, path)).size, 0);
+  console.log(
+    `\nIcon fonts: ${kb(fontBytes)} in ${fonts.length} files, as served (target <= 100 KiB)`,
   );
   printList(
     `Benefits tab, 1,000 benefits in 25 rows (long-lists), ${LIST_RUNS} runs`,

@@ -105,24 +105,39 @@ test('the first page fetches only its own scripts; each other tab brings its fil
     const { pathname } = new URL(request.url());
     if (pathname.endsWith('.js')) fetched.push(pathname);
   });
-  // The scripts asked for by the moment the first screen stands.
-  await context.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('[data-testid="home-screen"]')) return;
-      observer.disconnect();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-      Object.assign(window, { scriptsAtFirstScreen: scripts });
-    }).observe(document, { childList: true, subtree: true });
-  });
+  // Stamps the first frame in which the first tab's label stands in the page: a mutation
+  // observer notes it in the document, a frame loop the frame that paints it (by the time its
+  // callback runs: the frame's own time stamp is when it was due, which a long task can leave
+  // far behind). A script of its own, so that the compiler adds no helpers to it.
+  await context.addInitScript(`
+    (() => {
+      const stamp = {};
+      window.labelStamp = stamp;
+      new MutationObserver((_changes, observer) => {
+        if (!document.body || !document.body.innerText.includes('Hjem')) return;
+        stamp.inDocument = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+      const frame = () => {
+        if (stamp.inDocument === undefined) requestAnimationFrame(frame);
+        else stamp.painted = performance.now();
+      };
+      requestAnimationFrame(frame);
+    })();
+  `);
   await page.goto(APP_URL);
   await page.getByTestId('home-screen').waitFor();
-  const atFirstScreen = await page.evaluate(
-    () => (window as unknown as { scriptsAtFirstScreen: string[] }).scriptsAtFirstScreen,
-  );
-  assert.deepEqual([...atFirstScreen].sort(), firstPage);
+  await page.waitForLoadState('networkidle');
+  // Every script the page asked for before that frame, however long it took to come.
+  const beforeLabel = await page.evaluate(() => {
+    const { painted } = (window as unknown as { labelStamp: { painted?: number } }).labelStamp;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => painted !== undefined && entry.startTime < painted)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
+  assert.deepEqual([...beforeLabel].sort(), firstPage, 'only the first page before the label');
 
   // Until a tab is opened, only the order hub's client, the icon sets, the home screen's
   // sections below the fold and the update sheet follow, after the first screen, with the

@@ -10,7 +10,7 @@ import {
 import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
-import { markFirstScreenDrawn } from '@/core/startup';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/core/startup';
 import { setLanguage } from '@/i18n';
 import { ToastHost } from '@/kit/Toast';
 import { palette } from '@/kit/theme';
@@ -86,8 +86,8 @@ export function AppInitializationManager() {
   const { isReady, initialState, linking } = useGetInitialState(initialLink);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
-  // The toasts' host and the update sheet join once the first screen has drawn: it shows
-  // neither, and the update check can wait for it.
+  // The toasts' host and the update sheet join once the first screen has been painted: it
+  // shows neither, and the update check can wait for it.
   const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
 
   const onReady = useCallback(() => {
@@ -97,7 +97,7 @@ export function AppInitializationManager() {
     lastState.current = state;
     trackScreenFromNavigation(undefined, state);
     markFirstScreenDrawn();
-    setFirstScreenDrawn(true);
+    void afterFirstScreen().then(() => setFirstScreenDrawn(true));
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

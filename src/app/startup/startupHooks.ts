@@ -15,16 +15,13 @@ import {
   useUpdateAppPreference,
 } from '@/core/preferences';
 
-import { icons, mapIcons } from '@/ui/icons';
 import { imagePrefetcher } from '@/platform/images';
 import { splashScreen } from '@/platform/splash';
 
 import type { EarlyRead } from './earlyRead';
-import summerHoliday from '../../../assets/homescreen/planlegg-sommerferien.jpg';
-import vorloCenter from '../../../assets/homescreen/vorlo-center.jpg';
-import showYourCard from '../../../assets/icons/show-your-card.png';
-import vorloMcMainLogo from '../../../assets/icons/vorlo-mc-hovedlogo.png';
-import vorloMc from '../../../assets/icons/vorlo-mc.png';
+import { FIRST_SCREEN_PICTURES, STARTUP_PICTURES } from './startupPictures';
+
+export { FIRST_SCREEN_PICTURES, STARTUP_PICTURES };
 
 // Held from the moment this module loads until the stored customer has been read.
 splashScreen
@@ -33,17 +30,6 @@ splashScreen
 
 /** Opened more than this long after the manager is first drawn counts as opened before. */
 export const APP_OPENED_DELAY_MS = 5000;
-
-/** The pictures the start-up loads, in order: four icons, the map icons, two home cards. */
-export const STARTUP_PICTURES: readonly number[] = [
-  icons.VorloLogo,
-  vorloMc,
-  vorloMcMainLogo,
-  showYourCard,
-  ...mapIcons,
-  vorloCenter,
-  summerHoliday,
-];
 
 /** False until the reinstall check has ended. */
 export function useHandleAppUninstalled(): boolean {
@@ -190,12 +176,6 @@ export function useAppUsage(): void {
 }
 
 /**
- * The start-up pictures that the first screen shows: the start waits for these alone. None
- * today, as the home tab's first screen draws none of them.
- */
-export const FIRST_SCREEN_PICTURES: readonly number[] = [];
-
-/**
  * True once the pictures of the first screen are in the image cache; the other start-up
  * pictures are fetched meanwhile without holding up the start. A picture that fails is
  * reported and the app goes on without it, rather than staying on an empty screen.
@@ -208,7 +188,7 @@ export function useLoadAssets(): boolean {
       errorReporting.exception(formatException(failure, 'Loading fonts/assets failed'));
     };
     const later = STARTUP_PICTURES.filter((picture) => !FIRST_SCREEN_PICTURES.includes(picture));
-    imagePrefetcher.prefetch(later).catch(report);
+    if (later.length > 0) imagePrefetcher.prefetch(later).catch(report);
     if (FIRST_SCREEN_PICTURES.length > 0) {
       imagePrefetcher
         .prefetch(FIRST_SCREEN_PICTURES)

@@ -25,11 +25,6 @@ export {
   type StartedOrder,
   withApis,
 } from './state/MembershipServiceProvider';
-export {
-  ROAD_ASSISTANCE_PRODUCT_NUMBER,
-  MC_PRODUCT_NUMBER,
-  MC_MEMBERSHIP_PRODUCT_NUMBER,
-} from './productNumbers';
 export { OrderOrchestrationStatus } from './model/OrderOrchestrationStatus';
 
 export { OrderPaymentStatus } from './model/OrderPaymentStatus';
@@ -64,8 +59,6 @@ export {
   useOrchestrationMessage,
   type HandleNewMessageResult,
 } from './state/useOrchestrationMessage';
-export { DECIMAL_LINE, THOUSAND_SEP, formatMoney } from './formatMoney';
-export { MoneyString, type MoneyStringProps } from './components/MoneyString';
 export type {
   CardPrice,
   CustomerProducts,

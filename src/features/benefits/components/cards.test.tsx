@@ -1,5 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { format } from '@cloudinary/url-gen/actions/delivery';
+import { scale } from '@cloudinary/url-gen/actions/resize';
+import { Cloudinary } from '@cloudinary/url-gen/instance/Cloudinary';
+import { jpg } from '@cloudinary/url-gen/qualifiers/format';
+
 import { firebaseTrackBenefit } from '@/core/analytics';
 import { imageSize } from '@/platform/images';
 
@@ -30,36 +35,79 @@ const card = (over: Partial<BenefitCardViewModel> = {}): BenefitCardViewModel =>
   ...over,
 });
 
+// The CDN's own address builder, as the cards used it before they built the address themselves.
+function sdkAddress(
+  { cloudName, deliveryRoot }: { cloudName: string; deliveryRoot: string },
+  { imagePublicId, imageVersion }: Pick<BenefitCardViewModel, 'imagePublicId' | 'imageVersion'>,
+): string | undefined {
+  const [, scheme, host = ''] = /^(https?):\/\/(.*?)\/*$/.exec(deliveryRoot) ?? [];
+  const cdn = new Cloudinary({
+    cloud: { cloudName },
+    url: {
+      analytics: false,
+      ...(scheme === 'http'
+        ? { secure: false, cname: host }
+        : { secure: true, ...(host ? { secureDistribution: host } : {}) }),
+    },
+  });
+  try {
+    const assetPath = decodeURIComponent(`v${imageVersion}/${imagePublicId}`);
+    const url = cdn.image(assetPath).resize(scale().width(300)).delivery(format(jpg())).toURL();
+    return decodeURIComponent(url);
+  } catch {
+    return undefined;
+  }
+}
+
 describe('cardImageUrl', () => {
-  const production = createImageCdn({
-    cloudName: 'vorlo',
-    deliveryRoot: 'https://res.cloudinary.com',
-  });
-  const development = createImageCdn({
-    cloudName: 'vorlo-dev',
-    deliveryRoot: 'http://127.0.0.1:50991/imagecdn/',
-  });
+  const settings = {
+    production: { cloudName: 'vorlo', deliveryRoot: 'https://res.cloudinary.com' },
+    development: { cloudName: 'vorlo-dev', deliveryRoot: 'http://127.0.0.1:50991/imagecdn/' },
+    customDomain: { cloudName: 'vorlo', deliveryRoot: 'https://bilder.vorlo.example' },
+    noRoot: { cloudName: 'vorlo', deliveryRoot: '' },
+  };
+  const production = createImageCdn(settings.production);
 
   it('asks the CDN for the picture scaled to width 300 as JPEG', () => {
-    const url = cardImageUrl(card(), production)!;
-    expect(url.split('?')[0]).toBe(
+    expect(cardImageUrl(card(), production)).toBe(
       'https://res.cloudinary.com/vorlo/image/upload/c_scale,w_300/f_jpg/v1712/benefits/dekk',
     );
-    expect(cardImageUrl(card(), development)!.split('?')[0]).toBe(
+    expect(cardImageUrl(card(), createImageCdn(settings.development))).toBe(
       'http://127.0.0.1:50991/imagecdn/vorlo-dev/image/upload/c_scale,w_300/f_jpg/v1712/benefits/dekk',
     );
-    const customDomain = createImageCdn({
-      cloudName: 'vorlo',
-      deliveryRoot: 'https://bilder.vorlo.example',
-    });
-    expect(cardImageUrl(card(), customDomain)!.split('?')[0]).toBe(
+    expect(cardImageUrl(card(), createImageCdn(settings.customDomain))).toBe(
       'https://bilder.vorlo.example/vorlo/image/upload/c_scale,w_300/f_jpg/v1712/benefits/dekk',
     );
   });
 
-  it('decodes the public id and the built address', () => {
+  it('decodes the public id', () => {
     const url = cardImageUrl(card({ imagePublicId: 'benefits/ferje%20og%20bom' }), production)!;
-    expect(url.split('?')[0]).toMatch(/\/v1712\/benefits\/ferje og bom$/);
+    expect(url).toMatch(/\/v1712\/benefits\/ferje og bom$/);
+  });
+
+  const publicIds = [
+    'benefits/dekk',
+    'benefits/ferje%20og%20bom',
+    'benefits/ferje og bom',
+    'fordeler/sm%C3%B8rbr%C3%B8d',
+    'fordeler/smørbrød ÆØÅ',
+    'a,b;c:d@e&f+g$h',
+    'spørsmål?svar=ja#topp',
+    'prosent%2525',
+    'sitat\'og"dobbel',
+    'mappe//dobbel/',
+    'bilde.jpg',
+    '~!*()',
+  ];
+  const versions: (number | string)[] = [1712, '1712', 'abc', '9x'];
+  it.each(Object.entries(settings))('builds the same address as the CDN builder (%s)', (_, cdn) => {
+    const mine = createImageCdn(cdn);
+    for (const imagePublicId of publicIds) {
+      for (const imageVersion of versions) {
+        const input = { imagePublicId, imageVersion };
+        expect([input, cardImageUrl(input, mine)]).toEqual([input, sdkAddress(cdn, input)]);
+      }
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { MoneyString } from '@/features/orders';
+import { MoneyString } from '@/ui/money/MoneyString';
 import { t } from '@/i18n';
 import { palette, space, TextContent, TextVariant } from '@/kit';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingContext } from '@/core/analytics';
 import { Configuration } from '@/core/config/Configuration';
 import { datestampAccessibilityLabel, datestampNumbers } from '@/core/dates';
-import { MoneyString } from '@/features/orders';
+import { MoneyString } from '@/ui/money/MoneyString';
 import { t } from '@/i18n';
 import { palette, space, TextContent, TextVariant } from '@/kit';
 import { inAppBrowser } from '@/platform/browser';

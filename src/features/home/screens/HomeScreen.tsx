@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/core/auth';
+import { loadAfterFirstScreen } from '@/core/startup';
 import { useResetNavigationAfterLogout } from '@/core/navigation/useResetNavigationAfterLogout';
 import { ExpandableIconButtonProvider } from '@/kit/ExpandableIconButton';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
@@ -14,14 +15,13 @@ function Skeleton() {
   return <HomeScreenLoadingPlaceholder insets={insets} />;
 }
 
-// A member's sections come with the vehicles' code, fetched once a member is signed in; the
-// skeleton stands until it and the member's records are there.
+// A member's sections come with the vehicles' code, fetched once a member is signed in and the
+// first screen has been painted; the skeleton stands until it and the member's records are there.
 const SignedInHome = lazyScreen(
   async () => {
-    const [vehicles, screen] = await Promise.all([
-      import('@/features/vehicles'),
-      import('./SignedInHome'),
-    ]);
+    const [vehicles, screen] = await loadAfterFirstScreen(() =>
+      Promise.all([import('@/features/vehicles'), import('./SignedInHome')]),
+    );
     return screen.withVehiclesFeature(vehicles);
   },
   <Skeleton />,

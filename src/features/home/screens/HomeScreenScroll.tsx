@@ -2,13 +2,18 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadAfterFirstScreen } from '@/core/startup';
 import { useExpandableIconButton } from '@/kit/ExpandableIconButton';
 import { palette, space } from '@/kit/theme';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-// The sections for everyone lie below the fold: their code follows the first drawing.
+// The sections for everyone lie below the fold: their code is fetched once the first screen
+// has been painted.
 const HomeServiceSections = lazyScreen(
-  () => import('../sections/HomeServiceSections').then((m) => m.HomeServiceSections),
+  () =>
+    loadAfterFirstScreen(() => import('../sections/HomeServiceSections')).then(
+      (m) => m.HomeServiceSections,
+    ),
   null,
 );
 

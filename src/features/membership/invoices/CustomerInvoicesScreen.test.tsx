@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { buttonClickEvent } from '@/core/analytics';
 import { readAnswer } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
-import { formatMoney } from '@/features/orders';
+import { formatMoney } from '@/ui/money/formatMoney';
 import { MITT_VORLO_MEMBERSHIP_URL } from '@/core/links';
 import { t } from '@/i18n';
 import { inAppBrowser } from '@/platform/browser';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { datestampNumbers } from '@/core/dates';
-import { formatMoney } from '@/features/orders';
+import { formatMoney } from '@/ui/money/formatMoney';
 import { t } from '@/i18n';
 import { TextContent, TextVariant } from '@/kit';
 

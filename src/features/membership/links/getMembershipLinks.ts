@@ -1,5 +1,5 @@
 import type { MembershipRecord } from '@/core/memberData';
-import { MC_MEMBERSHIP_PRODUCT_NUMBER } from '@/features/orders';
+import { MC_MEMBERSHIP_PRODUCT_NUMBER } from '@/core/products/productNumbers';
 import { removeAppLinks, type AppLink } from '@/ui/appLinks';
 
 import {

@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
-import { formatMoney } from '../formatMoney';
+import { formatMoney } from '@/ui/money/formatMoney';
 
 export type NextInvoiceProps = {
   /** Kroner the yearly price rises by. */

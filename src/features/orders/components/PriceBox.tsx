@@ -4,7 +4,7 @@ import { palette, space, TextContent, TextVariant } from '@/kit';
 
 import type { PriceViewModel } from '../model/orderSummaries';
 
-import { MoneyString } from './MoneyString';
+import { MoneyString } from '@/ui/money/MoneyString';
 
 const hasAmount = (price: number | undefined): price is number =>
   typeof price === 'number' && Number.isFinite(price) && price !== 0;

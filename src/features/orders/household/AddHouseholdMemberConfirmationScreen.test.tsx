@@ -8,7 +8,7 @@ import { inAppBrowser } from '@/platform/browser';
 import { ORDER_URLS, renderOrderScreen } from '../../../../test/fakes/orderApp';
 import { testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
-import { formatMoney } from '../formatMoney';
+import { formatMoney } from '@/ui/money/formatMoney';
 import type { OrderSummary } from '../model/orderSummaries';
 import { AddHouseholdMemberConfirmationScreen } from './AddHouseholdMemberConfirmationScreen';
 import { PAYMENT_POLL_INTERVAL_MS } from './useMembershipPaymentApi';

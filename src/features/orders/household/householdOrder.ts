@@ -8,7 +8,8 @@ import type { OrderSummary, PriceViewModel } from '../model/orderSummaries';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { OrderPaymentStatus } from '../model/OrderPaymentStatus';
 import { findProduct } from '../model/productViewModels';
-import { MC_PRODUCT_NUMBER } from '../productNumbers';
+import { MC_PRODUCT_NUMBER } from '@/core/products/productNumbers';
+
 import type { HouseholdDetails, HouseholdProducts } from './useMembershipProductsApi';
 
 /** The new member as the order sends it; a field the form never held is left out. */

@@ -1,4 +1,4 @@
-import { MC_PRODUCT_NUMBER, ROAD_ASSISTANCE_PRODUCT_NUMBER } from '../productNumbers';
+import { MC_PRODUCT_NUMBER, ROAD_ASSISTANCE_PRODUCT_NUMBER } from '@/core/products/productNumbers';
 
 import type {
   CardPrice,

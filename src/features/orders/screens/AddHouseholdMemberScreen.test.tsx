@@ -12,7 +12,7 @@ import { showErrorToast } from '@/ui/toasts';
 
 import { ORDER_URLS, renderOrderScreen } from '../../../../test/fakes/orderApp';
 import { startMswServer } from '../../../../test/msw';
-import { formatMoney } from '../formatMoney';
+import { formatMoney } from '@/ui/money/formatMoney';
 import { AddHouseholdMemberScreen } from './AddHouseholdMemberScreen';
 
 jest.mock('@/platform/browser', () => ({

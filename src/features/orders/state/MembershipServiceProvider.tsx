@@ -54,7 +54,7 @@ import {
   type McProductInformationViewModel,
   type RoadAssistanceViewModel,
 } from '../model/productViewModels';
-import { ROAD_ASSISTANCE_PRODUCT_NUMBER } from '../productNumbers';
+import { ROAD_ASSISTANCE_PRODUCT_NUMBER } from '@/core/products/productNumbers';
 import {
   MembershipServiceContext,
   type MembershipServiceContextValue,

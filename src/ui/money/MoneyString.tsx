@@ -1,6 +1,6 @@
 import { TextContent, type TextContentProps } from '@/kit';
 
-import { formatMoney } from '../formatMoney';
+import { formatMoney } from './formatMoney';
 
 export type MoneyStringProps = Omit<TextContentProps, 'children'> & {
   value: number | null | undefined;
