@@ -1,12 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { parallaxOffset, parallaxOpacity } from './parallax';
+import { parallaxOffset, parallaxOpacity, type ParallaxScrollProps } from './parallax';
 
 /** A scroll view whose header drifts and fades on the animation thread as the page scrolls. */
 export function ParallaxScroll({
@@ -16,14 +14,7 @@ export function ParallaxScroll({
   body,
   refreshControl,
   testID,
-}: {
-  scrollEnd: number;
-  scrollDistance: number;
-  header: ReactNode;
-  body: ReactNode;
-  refreshControl?: ReactElement<NonNullable<ScrollViewProps['refreshControl']>['props']>;
-  testID?: string;
-}) {
+}: ParallaxScrollProps) {
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;

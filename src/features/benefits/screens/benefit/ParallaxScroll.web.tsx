@@ -1,12 +1,7 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { useRef } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { parallaxOffset, parallaxOpacity } from './parallax';
+import { parallaxOffset, parallaxOpacity, type ParallaxScrollProps } from './parallax';
 
 /**
  * The web form: the header drifts and fades as the page scrolls, driven by the toolkit's own
@@ -19,14 +14,7 @@ export function ParallaxScroll({
   body,
   refreshControl,
   testID,
-}: {
-  scrollEnd: number;
-  scrollDistance: number;
-  header: ReactNode;
-  body: ReactNode;
-  refreshControl?: ReactElement<NonNullable<ScrollViewProps['refreshControl']>['props']>;
-  testID?: string;
-}) {
+}: ParallaxScrollProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   const translateY = useRef(new Animated.Value(0)).current;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,3 +1,16 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+/** What both forms of the parallax scroll view take. */
+export type ParallaxScrollProps = {
+  scrollEnd: number;
+  scrollDistance: number;
+  header: ReactNode;
+  body: ReactNode;
+  refreshControl?: ReactElement<NonNullable<ScrollViewProps['refreshControl']>['props']>;
+  testID?: string;
+};
+
 /**
  * The header's opacity after a scroll of y with scroll end E and distance D: fully opaque up
  * to (D − E) / 2, then fading linearly to nothing at D.
