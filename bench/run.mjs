@@ -177,13 +177,23 @@ function summariseListRuns(runs) {
   };
 }
 
+// The benefit cards in the page: the innermost buttons that show a seeded card's title (on the
+// web a card is named by the texts it shows).
+const BENEFIT_CARDS = `
+  window.__benefitCards = () =>
+    [...document.querySelectorAll('[role="button"]')].filter(
+      (el) => el.textContent.includes('Fordel nummer') && !el.querySelector('[role="button"]'),
+    );
+`;
+
 // Records when the first benefit card stands in the page after the tab press.
 const LIST_OBSERVER = `
   (() => {
     ${LONG_TASK_OBSERVER}
+    ${BENEFIT_CARDS}
     const check = () => {
       if (window.__tabAt !== undefined && window.__cardAt === undefined &&
-          document.querySelector('[aria-label^="Fordel nummer"]')) {
+          window.__benefitCards().length > 0) {
         window.__cardAt = performance.now();
       }
     };
@@ -191,8 +201,7 @@ const LIST_OBSERVER = `
   })();
 `;
 
-const mountedCards = (page) =>
-  page.evaluate(() => document.querySelectorAll('[aria-label^="Fordel nummer"]').length);
+const mountedCards = (page) => page.evaluate(() => window.__benefitCards().length);
 
 /**
  * The benefits tab on 1,000 benefits in 25 rows: time from the tab press to the first card
