@@ -1,6 +1,6 @@
 import {
   array,
-  custom,
+  check,
   fallback,
   getDotPath,
   looseObject,
@@ -130,10 +130,8 @@ export function maybe<S extends GenericSchema>(schema: S) {
  */
 export const textOrEmpty = fallback(string(), '');
 
-const isPlainRecord = (input: unknown) =>
-  typeof input === 'object' && input !== null && !Array.isArray(input);
-
-const plainRecord = custom<Record<string, unknown>>(isPlainRecord, 'a record, not a list');
+// Valibot's record schemas refuse everything but objects; this refuses the lists among them.
+const notAList = check<unknown, string>((input) => !Array.isArray(input), 'a record, not a list');
 
 /**
  * A record (a JSON object, never a list) with these fields, of which it keeps only these.
@@ -141,11 +139,11 @@ const plainRecord = custom<Record<string, unknown>>(isPlainRecord, 'a record, no
  * would read a list as an empty record.
  */
 export const recordOf = <const E extends ObjectEntries>(entries: E) =>
-  pipe(plainRecord, object(entries));
+  pipe(unknown(), notAList, object(entries));
 
 /** A record with these fields that also keeps the fields the app carries along unread. */
 export const looseRecordOf = <const E extends ObjectEntries>(entries: E) =>
-  pipe(plainRecord, looseObject(entries));
+  pipe(unknown(), notAList, looseObject(entries));
 
 /**
  * A query's retry rule of at most `retries` retries: an answer of the wrong shape would come
