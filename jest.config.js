@@ -1,7 +1,8 @@
 // The app's members live in Oslo's zone, and tests of clock times across summer time are
-// written for it: every run takes it unless the caller names another zone (as the dates'
-// second pass does), so that a single file gives the same answer as the whole run.
-process.env.TZ = process.env.TZ || 'Europe/Oslo';
+// written for it: every run takes it whatever the machine's zone (TZ included), unless the
+// run names another test zone in JEST_TZ (as the dates' second pass does), so that a single
+// file gives the same answer as the whole run.
+process.env.TZ = process.env.JEST_TZ || 'Europe/Oslo';
 
 /** @type {import('jest').Config} */
 module.exports = {
