@@ -50,13 +50,22 @@ const KIT_AND_PLATFORM_ONLY = {
   ],
 };
 
+// The web export's tree shaking reads the names a module exports off its declarations: a name
+// taken out of an object (`export const { a } = b`) is not seen, so an `export *` of that module
+// silently drops it.
+const SPREAD_EXPORT = {
+  selector:
+    'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+  message: 'Export each name by its own declaration (export const a = b.a).',
+};
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const alternatives = (names) => `(${names.map(escape).join('|')})`;
 
 /** The options for the files of one room at one depth below it. */
 function roomOptions({ floor, feature, depth, base }) {
   const patterns = [];
-  const syntax = [];
+  const syntax = [SPREAD_EXPORT];
   const forbidden = (regex, message) => {
     patterns.push({ regex, message });
     // A selector's regular expression ends at its first slash, so slashes are written as codes.

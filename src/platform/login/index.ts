@@ -16,5 +16,5 @@ const platform = {
   completeLoginRedirect,
 } satisfies LoginPlatform;
 
-export const { createLoginModule } = platform;
+export const createLoginModule = platform.createLoginModule;
 export { completeLoginRedirect };

@@ -14,5 +14,5 @@ const platform = {
   completeLoginRedirect,
 } satisfies LoginPlatform;
 
-export const { createLoginModule } = platform;
+export const createLoginModule = platform.createLoginModule;
 export { completeLoginRedirect };
