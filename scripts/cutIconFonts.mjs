@@ -1,8 +1,7 @@
 // Cuts the web export's two icon fonts to the glyphs the app draws: the icon sets' table
 // (src/kit/iconGlyphs.json) and the tab bar's glyphs (src/kit/tabBarGlyphs.json). Run by
-// `npm run build:web` after the export, on the font files in dist/; the phone's build keeps
-// the whole fonts. By hand:
-//   node scripts/cutIconFonts.mjs [dist]
+// the web export after the bundler (scripts/exportWeb.mjs), on the font files in its folder; the
+// phone's build keeps the whole fonts.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,18 +48,4 @@ export async function cutIconFonts(folder) {
     cut.push({ path, before: whole.length, after: part.length });
   }
   return cut;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const folder = process.argv[2] ?? 'dist';
-  const cut = await cutIconFonts(folder);
-  if (cut.length < 2) {
-    console.error(`cutIconFonts: expected both icon fonts under ${folder}/assets`);
-    process.exit(1);
-  }
-  for (const { path, before, after } of cut) {
-    console.log(
-      `${path}: ${(before / 1024).toFixed(0)} KiB cut to ${(after / 1024).toFixed(1)} KiB`,
-    );
-  }
 }

@@ -12,7 +12,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { deploymentSettings } from '../../app.config';
-import { runToEnd } from '../../scripts/processes.mjs';
+import { exportWeb } from '../../scripts/exportWeb.mjs';
 import { releaseSettings, withoutSettings } from '../../scripts/releaseSettings.mjs';
 import { serveStatic } from '../../scripts/staticServer.mjs';
 import { launch, newPhonePage, screenshot, tab } from '../support';
@@ -34,15 +34,10 @@ before(async () => {
     ...withoutSettings(deploymentSettings),
     ...releaseSettings(deploymentSettings),
     VORLO_CHANNEL: 'production',
-    EXPO_OFFLINE: '1',
     TMPDIR: cache,
   };
   for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
-  await runToEnd(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'],
-    { env, stdio: 'ignore' },
-  );
+  await exportWeb(folder, { env, stdio: 'ignore' });
   server = await serveStatic(folder, 0);
   productionUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   browser = await launch();
