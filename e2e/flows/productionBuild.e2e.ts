@@ -1,6 +1,7 @@
 // A web export for the production channel, made here with release settings on hosts of their
 // own (none of them answers: every request off the page's origin is refused). It states its
-// channel, and the testers' console is not in it: no route, no address that opens it.
+// channel, and the testers' console is not in it: no route, no address that opens it. Its
+// failures reach the error-reporting service, without the addresses' queries.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -23,6 +24,9 @@ let folder: string;
 let server: Server;
 let productionUrl: string;
 
+// The error-reporting service's host: the browser answers for it, so no report leaves the page.
+const REPORTS_HOST = 'sentry-dsn.example';
+
 before(async () => {
   workspace = mkdtempSync(join(tmpdir(), 'vorlo-production-web-'));
   folder = join(workspace, 'dist');
@@ -34,6 +38,7 @@ before(async () => {
     ...withoutSettings(deploymentSettings),
     ...releaseSettings(deploymentSettings),
     VORLO_CHANNEL: 'production',
+    SENTRY_DSN: `https://public@${REPORTS_HOST}/7`,
     TMPDIR: cache,
   };
   for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
@@ -85,4 +90,34 @@ test('no address opens the console in the production export', async () => {
     assert.equal(await page.getByText('Developer Console').count(), 0, path);
   }
   await screenshot(page, 'production-console-address');
+});
+
+test('a failed answer reaches the error-reporting service, without queries', async () => {
+  const { page } = await newPhonePage(browser);
+  const reports: string[] = [];
+  await page.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === productionUrl) return route.continue();
+    if (url.hostname === REPORTS_HOST) {
+      reports.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 200, json: {} });
+    }
+    // Every back end fails: the failures are what gets reported.
+    return route.fulfill({ status: 500, json: {} });
+  });
+  await page.goto(`${productionUrl}/?code=secret-code`);
+  await tab(page, 'Innstillinger').waitFor();
+  const deadline = Date.now() + 15000;
+  while (reports.length === 0 && Date.now() < deadline) await page.waitForTimeout(250);
+
+  assert.ok(reports.length > 0, 'a report was sent');
+  const events = reports
+    .flatMap((envelope) => envelope.split('\n'))
+    .filter((line) => line.startsWith('{'))
+    .map((line) => JSON.parse(line) as { environment?: string; message?: unknown })
+    .filter((item) => item.environment !== undefined);
+  assert.ok(events.length > 0, 'the reports carry events');
+  assert.ok(events.every((event) => event.environment === 'production'));
+  const sent = reports.join('\n');
+  assert.ok(!sent.includes('secret-code'), 'no query of the page address is sent');
 });

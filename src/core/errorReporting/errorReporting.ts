@@ -118,5 +118,5 @@ export function wrapRootComponent<P extends Record<string, unknown>>(
   root: ComponentType<P>,
 ): ComponentType<P> {
   // On the web build the service arrives later; its boundary is the phone's.
-  return sentry ? sentry.wrap(root) : root;
+  return sentry?.wrap ? sentry.wrap(root) : root;
 }

@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-export type SentryModule = typeof Sentry;
+/** What the facade uses of the service's SDK. */
+export type SentryModule = Pick<typeof Sentry, 'init' | 'captureMessage' | 'captureException'> &
+  Partial<Pick<typeof Sentry, 'wrap'>>;
 
 // On the phone the service's code ships inside the app and is there at once.
 export const sentryNow = (): SentryModule | undefined => Sentry;
