@@ -1,7 +1,7 @@
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { SheetBackdrop } from './SheetBackdrop';
-import { bottomSheetStyles } from './sheetStyles';
+import { bottomSheetStyles, unselectable } from './sheetStyles';
 import { BottomSheetColor, type BottomSheetProps } from './sheetTypes';
 import { ToastHost } from './Toast';
 import { useSheetSlide } from './useSheetSlide';
@@ -38,7 +38,7 @@ export function BottomSheet({
           style={[styles.sheet, bottomSheetStyles.background, { backgroundColor }, sheetMotion]}
           {...panHandlers}
         >
-          <View style={bottomSheetStyles.handleStrip}>
+          <View style={[bottomSheetStyles.handleStrip, unselectable]}>
             <View style={bottomSheetStyles.handle} />
           </View>
           <View style={[bottomSheetStyles.content, contentStyle]}>{children}</View>

@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 import { CloseButton } from './IconButton';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetDragHandle } from './SheetDragHandle';
-import { draggableSheetStyles as styles } from './sheetStyles';
+import { draggableSheetStyles as styles, unselectable } from './sheetStyles';
 import type { DraggableBottomSheetProps } from './sheetTypes';
 import { ErrorToast } from './Toast';
 import { useSheetSlide } from './useSheetSlide';
@@ -58,7 +58,9 @@ export function DraggableBottomSheet({
           ]}
           {...panHandlers}
         >
-          <SheetDragHandle />
+          <View style={unselectable}>
+            <SheetDragHandle />
+          </View>
           <View style={styles.closeRow}>
             <CloseButton onPress={close} />
           </View>

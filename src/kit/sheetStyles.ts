@@ -1,9 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette, radius, space } from './theme';
 
 // The looks both forms of the sheets draw with: the phone's hands them to its sheet library,
 // the browser's to plain views.
+// A drag with the mouse from the grip moves the sheet instead of selecting the text beside it
+// (React Native types the property for texts only; the browser takes it on any element).
+export const unselectable = { userSelect: 'none' } as ViewStyle;
+
 export const bottomSheetStyles = StyleSheet.create({
   background: { borderTopLeftRadius: radius.large, borderTopRightRadius: radius.large },
   handleStrip: { padding: 10 },
