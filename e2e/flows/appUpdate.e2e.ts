@@ -35,6 +35,17 @@ async function untilSettled(page: Page, button: Locator): Promise<void> {
   assert.fail('the sheet did not come to rest');
 }
 
+/** Drags the sheet down by `by` px from its grip, just above the header. */
+async function dragSheetDown(page: Page, by: number): Promise<void> {
+  const header = await page.getByText(HEADER).boundingBox();
+  assert.ok(header, 'the header is drawn');
+  const y = header.y - 20;
+  await page.mouse.move(200, y);
+  await page.mouse.down();
+  await page.mouse.move(200, y + by, { steps: 10 });
+  await page.mouse.up();
+}
+
 async function openApp(scenario: string): Promise<Page> {
   await resetBackEnd(scenario);
   const { page } = await openPhonePage();
@@ -51,8 +62,9 @@ test('a required update shows the sheet with its texts, and it cannot be dismiss
   assert.equal(await page.getByRole('button', { name: NOT_NOW }).count(), 0);
   await screenshot(page, 'app-update-required');
 
-  // Neither a tap beside the sheet nor the back key (Escape in a browser) closes it.
+  // Neither a tap beside the sheet, a drag down nor the back key (Escape in a browser) closes it.
   await page.mouse.click(200, 40);
+  await dragSheetDown(page, 300);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
   assert.ok(await page.getByText(HEADER).isVisible());
@@ -68,6 +80,15 @@ test('a suggested update shows the sheet, which "Nei takk, ikke nå" closes', as
   await page.getByText(HEADER).waitFor({ state: 'hidden' });
   await page.getByRole('tab', { name: 'Fordeler' }).click();
   await page.getByRole('button', { name: 'Filtrer og sorter' }).waitFor();
+});
+
+test('a suggested update’s sheet is dragged away by its grip', async () => {
+  const page = await openApp('update-suggested');
+  await untilSettled(page, page.getByRole('button', { name: NOT_NOW }));
+  await dragSheetDown(page, 40);
+  await untilSettled(page, page.getByRole('button', { name: NOT_NOW }));
+  await dragSheetDown(page, 300);
+  await page.getByText(HEADER).waitFor({ state: 'hidden' });
 });
 
 test('a current version shows no sheet', async () => {

@@ -7,8 +7,8 @@ import { useCallback } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { bottomSheetStyles } from './sheetStyles';
 import { BottomSheetColor, type BottomSheetProps } from './sheetTypes';
-import { palette, radius, space } from './theme';
 import { ToastHost } from './Toast';
 
 // The kit's bottom sheet: a modal sheet that sizes itself to its content, moves up with
@@ -54,10 +54,12 @@ export function BottomSheet({
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
           android_keyboardInputMode="adjustResize"
-          backgroundStyle={[styles.background, { backgroundColor }]}
-          handleIndicatorStyle={styles.handle}
+          backgroundStyle={[bottomSheetStyles.background, { backgroundColor }]}
+          handleIndicatorStyle={bottomSheetStyles.handle}
         >
-          <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
+          <BottomSheetView style={[bottomSheetStyles.content, contentStyle]}>
+            {children}
+          </BottomSheetView>
         </GorhomBottomSheet>
         {/* The modal covers the app's own toast host: toasts raised while it is open show here. */}
         <ToastHost />
@@ -68,11 +70,4 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { borderTopLeftRadius: radius.large, borderTopRightRadius: radius.large },
-  handle: { backgroundColor: palette.neutral4, width: 48, height: 5 },
-  content: {
-    paddingHorizontal: space.space24,
-    paddingTop: space.space8,
-    paddingBottom: space.space40,
-  },
 });

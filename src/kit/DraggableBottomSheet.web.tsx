@@ -9,9 +9,8 @@ export {
   type SheetToast,
 } from './sheetTypes';
 
-// The sheet's code (with the animation and gesture libraries) is fetched when the sheet is
-// first opened, not when a screen that holds it is drawn; the first page of the web build does
-// not carry it either.
+// The sheet's code is fetched when the sheet is first opened, not when a screen that holds it
+// is drawn; the first page of the web build does not carry it either.
 const Surface = lazy(() =>
   import('./sheetSurfaces').then((m) => ({ default: m.DraggableBottomSheet })),
 );

@@ -3,31 +3,19 @@ import GorhomBottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle } from 'react';
 import { Animated, Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './IconButton';
-import { TOAST_ERROR_DELAY, type DraggableBottomSheetProps, type SheetToast } from './sheetTypes';
-import { palette, space } from './theme';
+import { SheetDragHandle } from './SheetDragHandle';
+import { draggableSheetStyles as styles } from './sheetStyles';
+import type { DraggableBottomSheetProps } from './sheetTypes';
 import { ErrorToast } from './Toast';
+import { useSheetToast } from './useSheetToast';
+import { useSheetVisibility } from './useSheetVisibility';
 
-const TOAST_RAISED = -150;
-const TOAST_LOWERED = 100;
-const EMPTY_TOAST: SheetToast = { message: '' };
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-function DragHandle() {
-  return (
-    <View style={styles.handleStrip}>
-      <View style={styles.handleBar} />
-    </View>
-  );
-}
-
-function springTo(value: Animated.Value, toValue: number, delay = 0) {
-  return Animated.spring(value, { toValue, delay, useNativeDriver: true });
-}
 
 // A sheet a screen places itself: a full-screen modal with the content at the bottom
 // under a drag handle and a close icon. A swipe down, the back button or the icon closes it.
@@ -39,63 +27,8 @@ export function DraggableBottomSheet({
   ref,
   testID,
 }: DraggableBottomSheetProps) {
-  const [isVisible, setIsVisible] = useState(visible);
-  // The visibility just before the last open() or close(); none at first.
-  const previousVisibility = useRef<boolean | undefined>(undefined);
-  const currentVisibility = useRef(visible);
-  const onCloseRef = useRef(onClose);
-  const [toast, setToast] = useState<SheetToast>(EMPTY_TOAST);
-  const toastOffset = useRef(new Animated.Value(TOAST_LOWERED)).current;
-  const toastAnimation = useRef<Animated.CompositeAnimation | undefined>(undefined);
-
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  const setVisibility = useCallback((next: boolean) => {
-    previousVisibility.current = currentVisibility.current;
-    currentVisibility.current = next;
-    setIsVisible(next);
-  }, []);
-  const open = useCallback(() => setVisibility(true), [setVisibility]);
-  const close = useCallback(() => setVisibility(false), [setVisibility]);
-
-  useEffect(() => {
-    if (!isVisible && previousVisibility.current === true) {
-      previousVisibility.current = false;
-      onCloseRef.current?.();
-    }
-  }, [isVisible]);
-
-  const showToastError = useCallback(
-    (next: SheetToast, delay = TOAST_ERROR_DELAY) => {
-      toastAnimation.current?.stop();
-      setToast(next);
-      return new Promise<void>((resolve) => {
-        const rise = springTo(toastOffset, TOAST_RAISED);
-        toastAnimation.current = rise;
-        rise.start(({ finished }) => {
-          // A toast hidden or replaced while rising is not sent back down from here.
-          if (finished) {
-            const sink = springTo(toastOffset, TOAST_LOWERED, delay);
-            toastAnimation.current = sink;
-            sink.start();
-          }
-          resolve();
-        });
-      });
-    },
-    [toastOffset],
-  );
-
-  const hideToastError = useCallback(() => {
-    toastAnimation.current?.stop();
-    toastAnimation.current = undefined;
-    setToast(EMPTY_TOAST);
-    toastOffset.setValue(TOAST_LOWERED);
-  }, [toastOffset]);
-
-  useEffect(() => () => toastAnimation.current?.stop(), []);
+  const { isVisible, open, close } = useSheetVisibility(visible, onClose);
+  const { toast, toastOffset, showToastError, hideToastError } = useSheetToast();
 
   useImperativeHandle(ref, () => ({ open, close, showToastError, hideToastError }), [
     open,
@@ -127,7 +60,7 @@ export function DraggableBottomSheet({
       onRequestClose={close}
       testID={testID}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <GestureHandlerRootView style={phone.root}>
         <GorhomBottomSheet
           index={0}
           enableDynamicSizing
@@ -135,7 +68,7 @@ export function DraggableBottomSheet({
           enablePanDownToClose
           onClose={close}
           backdropComponent={renderBackdrop}
-          handleComponent={DragHandle}
+          handleComponent={SheetDragHandle}
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
           android_keyboardInputMode="adjustResize"
@@ -162,39 +95,6 @@ export function DraggableBottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const phone = StyleSheet.create({
   root: { flex: 1 },
-  background: { backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  handleStrip: {
-    alignSelf: 'stretch',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  handleBar: {
-    alignSelf: 'center',
-    width: 70,
-    height: 6,
-    borderRadius: 30,
-    marginTop: 15,
-    marginHorizontal: 15,
-    marginBottom: 0,
-    backgroundColor: palette.neutral4,
-  },
-  closeRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: palette.white,
-    paddingRight: space.space16,
-    zIndex: 1,
-  },
-  toastLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingHorizontal: space.space16,
-  },
-  toast: { width: '100%', maxWidth: 560 },
 });

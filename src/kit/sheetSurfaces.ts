@@ -1,4 +1,3 @@
-// Both sheets with the gesture and animation code they draw with: one piece, which the web
-// build fetches when a sheet is first needed.
+// Both sheets in one piece, which the web build fetches when a sheet is first needed.
 export { BottomSheet } from './BottomSheetSurface';
 export { DraggableBottomSheet } from './DraggableBottomSheetSurface';
