@@ -1,6 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-
 import TAB_BAR_GLYPHS from './tabBarGlyphs.json';
 
 // The tab bar's glyphs of the community icon font, with and without their fill
@@ -13,5 +10,9 @@ export function isTabBarGlyph(name: string): name is TabBarGlyphName {
   return Object.prototype.hasOwnProperty.call(TAB_BAR_GLYPHS, name);
 }
 
-// The same font family as the full set, so the font file is loaded once.
-export const TabBarGlyph = createIconSet(TAB_BAR_GLYPHS, 'material-community', font);
+/** The glyph's character in the font. */
+export const tabBarGlyphText = (name: TabBarGlyphName) =>
+  String.fromCodePoint(TAB_BAR_GLYPHS[name]);
+
+/** The font family of the full community set, so the font file is loaded once. */
+export const TAB_BAR_FONT_FAMILY = 'material-community';
