@@ -1,12 +1,11 @@
-import { Buffer } from 'buffer';
 import { setupURLPolyfill } from 'react-native-url-polyfill';
 
+import { installByteBuffer } from './byteBuffer';
 import type { InstallPolyfills } from './types';
 
 // The phone's URL is incomplete (no validation, no full query access): a standard one
 // replaces it, and a byte buffer with base64 stands beside it.
 export const installPolyfills: InstallPolyfills = () => {
   setupURLPolyfill();
-  const scope = globalThis as { Buffer?: typeof Buffer };
-  if (!scope.Buffer) scope.Buffer = Buffer;
+  installByteBuffer();
 };

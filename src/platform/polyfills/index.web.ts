@@ -1,9 +1,11 @@
-import { Buffer } from 'buffer';
+import { afterFirstScreen } from '@/platform/startup';
 
 import type { InstallPolyfills } from './types';
 
-// Browsers have a standard URL already; only the byte buffer is added.
+// Browsers have a standard URL already; only the byte buffer is added. Nothing the first screen
+// runs uses it, so the web build fetches it once that screen is painted, not with the first page.
 export const installPolyfills: InstallPolyfills = () => {
-  const scope = globalThis as { Buffer?: typeof Buffer };
-  if (!scope.Buffer) scope.Buffer = Buffer;
+  void afterFirstScreen()
+    .then(() => import('./byteBuffer'))
+    .then(({ installByteBuffer }) => installByteBuffer());
 };

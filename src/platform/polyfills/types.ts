@@ -1,2 +1,2 @@
-/** Installs process-wide what the phone's script engine lacks; safe to call once at start. */
+/** Installs process-wide what the script engine lacks; safe to call once at start. */
 export type InstallPolyfills = () => void;
