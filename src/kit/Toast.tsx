@@ -1,9 +1,14 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { afterFirstScreen } from '@/platform/startup';
 
 import { Icon, IconSize } from './Icon';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
+import type { LibraryToastHost } from './toastLibrary';
+import { toastLoader } from './toastLoader';
 
 export enum ToastVariant {
   Success = 'success',
@@ -136,6 +141,22 @@ const CONFIG: ToastConfig = {
   [ToastVariant.Error]: hostCard(ToastVariant.Error),
 };
 
+// What was asked of the toasts before a host could draw them (the web build fetches the
+// library after the first screen, and the hosts join then): done in order once one can.
+const waiting: ((toast: LibraryToastHost) => void)[] = [];
+let drawnHosts = 0;
+
+function withToast(run: (toast: LibraryToastHost) => void) {
+  const toast = toastLoader.loaded();
+  if (toast && drawnHosts > 0) {
+    run(toast);
+    return;
+  }
+  waiting.push(run);
+  // A failed fetch is tried again at the next toast; what waits stays until a host draws it.
+  toastLoader.load().catch(() => undefined);
+}
+
 // Shows a toast in the host mounted last. A press on its action hides it and runs the action.
 export function showToast({
   variant,
@@ -145,22 +166,44 @@ export function showToast({
   closeButton = false,
 }: ShowToastOptions) {
   const props: HostProps = { action, closeButton };
-  Toast.show({
-    type: variant,
-    text1: message,
-    visibilityTime: duration,
-    position: 'bottom',
-    props,
-  });
+  withToast((toast) =>
+    toast.show({
+      type: variant,
+      text1: message,
+      visibilityTime: duration,
+      position: 'bottom',
+      props,
+    }),
+  );
 }
 
 export function hideToast() {
-  Toast.hide();
+  withToast((toast) => toast.hide());
 }
 
-// The host that draws the toasts; mount it once, above the screens.
+// The host that draws the toasts; mount it once, above the screens. It draws nothing until the
+// library has come, which it fetches once the first screen has been painted.
 export function ToastHost({ bottomOffset = 96 }: { bottomOffset?: number }) {
-  return <Toast config={CONFIG} position="bottom" bottomOffset={bottomOffset} />;
+  const Toast = useSyncExternalStore(toastLoader.subscribe, toastLoader.loaded);
+
+  useEffect(() => {
+    if (Toast) return;
+    void afterFirstScreen()
+      .then(() => toastLoader.load())
+      .catch(() => undefined);
+  }, [Toast]);
+
+  // The library's host has taken its place by now (its ref is set before effects run).
+  useEffect(() => {
+    if (!Toast) return;
+    drawnHosts += 1;
+    for (const run of waiting.splice(0)) run(Toast);
+    return () => {
+      drawnHosts -= 1;
+    };
+  }, [Toast]);
+
+  return Toast ? <Toast config={CONFIG} position="bottom" bottomOffset={bottomOffset} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,50 @@
+// A library that the web build fetches as a file of its own, once the first screen no longer
+// needs the network or at its first use, whichever comes first. Components read it through
+// `useSyncExternalStore(loader.subscribe, loader.loaded)` and draw it once it has come.
+
+export type LibraryLoader<T> = {
+  /** The library, once it has come. */
+  loaded: () => T | undefined;
+  /** Fetches the library once; a failed fetch is tried again at the next call. */
+  load: () => Promise<T>;
+  /** Calls `listener` when the library has come; returns the unsubscription. */
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function libraryLoader<T>(fetchLibrary: () => Promise<T>): LibraryLoader<T> {
+  let library: T | undefined;
+  let pending: Promise<T> | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    loaded: () => library,
+    load: () => {
+      pending ??= fetchLibrary().then(
+        (value) => {
+          library = value;
+          for (const listener of [...listeners]) listener();
+          return value;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** A library that is there from the start, as in the phone's bundle. */
+export function readyLibrary<T>(library: T): LibraryLoader<T> {
+  return {
+    loaded: () => library,
+    load: () => Promise.resolve(library),
+    subscribe: () => () => undefined,
+  };
+}
