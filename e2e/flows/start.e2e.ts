@@ -146,7 +146,7 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
     afterStart.every((path) =>
-      /\/(orderHubConnection|iconSets|HomeServiceSections|AppUpdateBottomSheet|toastLibrary|actionSheetLibrary|__common)-[0-9a-f]+\.js$/.test(
+      /\/(orderHubConnection|iconSets|HomeServiceSections|AppUpdateBottomSheet|toastLibrary|actionSheetLibrary|byteBuffer|__common)-[0-9a-f]+\.js$/.test(
         path,
       ),
     ),
