@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useState, type ReactElement } from 'react';
+import { act, useState } from 'react';
+
+import { withWebRoot } from '../../test/webRoot';
 
 import { Checkbox } from './Checkbox';
 import { RadioButton, RadioForm } from './RadioButton';
@@ -11,42 +13,18 @@ import { Toggle } from './Toggle';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./Icon', () => ({ Icon: () => null, IconSize: { Small: 16 } }));
 
-type Root = { render: (element: ReactElement) => void; unmount: () => void };
-// The project has no type package for react-dom; these two calls are all the test uses.
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  // Expo puts its own fetch in place on first use, which needs the phone's modules; these
-  // drawings fetch nothing.
-  Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
-});
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (element: ReactElement) => act(() => root.render(element));
+const web = withWebRoot();
+const { draw } = web;
 
 /** Role, name and state of every choice on the page, as a screen reader is told them. */
 const announced = () =>
-  [...host.querySelectorAll('[role="checkbox"], [role="radio"], [role="switch"]')].map((el) => [
-    el.getAttribute('role'),
-    el.getAttribute('aria-label'),
-    el.getAttribute('aria-checked'),
-  ]);
+  [...web.host().querySelectorAll('[role="checkbox"], [role="radio"], [role="switch"]')].map(
+    (el) => [
+      el.getAttribute('role'),
+      el.getAttribute('aria-label'),
+      el.getAttribute('aria-checked'),
+    ],
+  );
 
 function Choices() {
   const [channels, setChannels] = useState<string[]>(['SMS']);
@@ -83,7 +61,7 @@ function Choices() {
 }
 
 const element = (role: string, name: string) =>
-  host.querySelector<HTMLElement>(`[role="${role}"][aria-label="${name}"]`)!;
+  web.host().querySelector<HTMLElement>(`[role="${role}"][aria-label="${name}"]`)!;
 
 describe('the kit’s choices on the web build', () => {
   it('carry their role, name and state, and follow a press', () => {
@@ -96,7 +74,9 @@ describe('the kit’s choices on the web build', () => {
       ['radio', 'Mann', 'false'],
       ['switch', 'Nyhetsbrev', 'false'],
     ]);
-    expect(host.querySelector('[role="radiogroup"]')?.getAttribute('aria-label')).toBe('Kjønn');
+    expect(web.host().querySelector('[role="radiogroup"]')?.getAttribute('aria-label')).toBe(
+      'Kjønn',
+    );
 
     act(() => element('checkbox', 'E-post').click());
     act(() => element('radio', 'Mann').click());

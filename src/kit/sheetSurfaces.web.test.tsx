@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
+
+import { withWebRoot } from '../../test/webRoot';
 
 import { BottomSheet } from './BottomSheetSurface.web';
 import { DraggableBottomSheet } from './DraggableBottomSheetSurface.web';
@@ -12,36 +14,11 @@ import { TextContent } from './TextContent';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./Icon', () => ({ Icon: () => null, IconSize: { Medium: 24 } }));
 
-type Root = { render: (element: ReactElement) => void; unmount: () => void };
-// The project has no type package for react-dom; these two calls are all the test uses.
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
+const web = withWebRoot();
+const { draw } = web;
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  // Expo puts its own fetch in place on first use, which needs the phone's modules; these
-  // drawings fetch nothing.
-  Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
-
-const draw = (element: ReactElement) => act(() => root.render(element));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 // The modal is drawn into the page's body, beside the host.
 const shown = (text: string) => document.body.textContent?.includes(text) ?? false;
