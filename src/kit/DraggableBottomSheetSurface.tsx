@@ -4,14 +4,14 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './IconButton';
 import { SheetDragHandle } from './SheetDragHandle';
 import { draggableSheetStyles as styles } from './sheetStyles';
 import type { DraggableBottomSheetProps } from './sheetTypes';
-import { ErrorToast } from './Toast';
+import { SheetToastLayer } from './SheetToastLayer';
 import { useSheetToast } from './useSheetToast';
 import { useSheetVisibility } from './useSheetVisibility';
 
@@ -81,15 +81,7 @@ export function DraggableBottomSheet({
             {children}
           </BottomSheetView>
         </GorhomBottomSheet>
-        {/* Over the sheet, whose bottom is the screen's: the toast waits below it and rises in. */}
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.toastLayer, { transform: [{ translateY: toastOffset }] }]}
-        >
-          {toast.message ? (
-            <ErrorToast message={toast.message} action={toast.action} style={styles.toast} />
-          ) : null}
-        </Animated.View>
+        <SheetToastLayer toast={toast} offset={toastOffset} />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -6,7 +6,7 @@ import { SheetBackdrop } from './SheetBackdrop';
 import { SheetDragHandle } from './SheetDragHandle';
 import { draggableSheetStyles as styles, unselectable } from './sheetStyles';
 import type { DraggableBottomSheetProps } from './sheetTypes';
-import { ErrorToast } from './Toast';
+import { SheetToastLayer } from './SheetToastLayer';
 import { useSheetSlide } from './useSheetSlide';
 import { useSheetToast } from './useSheetToast';
 import { useSheetVisibility } from './useSheetVisibility';
@@ -66,15 +66,7 @@ export function DraggableBottomSheet({
           </View>
           {children}
         </Animated.View>
-        {/* Over the sheet, whose bottom is the screen's: the toast waits below it and rises in. */}
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.toastLayer, { transform: [{ translateY: toastOffset }] }]}
-        >
-          {toast.message ? (
-            <ErrorToast message={toast.message} action={toast.action} style={styles.toast} />
-          ) : null}
-        </Animated.View>
+        <SheetToastLayer toast={toast} offset={toastOffset} />
       </View>
     </Modal>
   );
