@@ -11,14 +11,11 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstScreen } from '@/platform/startup';
-
-import { libraryLoader } from './libraryLoader';
+import { libraryLoader, useLibrary } from './libraryLoader';
 
 // The browser's form of the kit's action sheet. The library's provider draws its sheet over the
 // children it wraps; here it wraps an empty view in a layer over the app instead, so that the
@@ -49,7 +46,7 @@ export function ActionSheetProvider({
   children: ReactNode;
   useNativeDriver?: boolean;
 }) {
-  const Library = useSyncExternalStore(sheetLoader.subscribe, sheetLoader.loaded);
+  const Library = useLibrary(sheetLoader);
   const sheet = useRef<ActionSheetProviderRef>(null);
   const waiting = useRef<SheetRequest[]>([]);
   // The layer takes the pointer only while a sheet is open; the library calls back as it closes.
@@ -62,13 +59,6 @@ export function ActionSheetProvider({
       return request.callback(index);
     });
   }, []);
-
-  useEffect(() => {
-    if (Library) return;
-    void afterFirstScreen()
-      .then(() => sheetLoader.load())
-      .catch(() => undefined);
-  }, [Library]);
 
   useEffect(() => {
     const library = sheet.current;

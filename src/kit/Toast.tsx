@@ -1,10 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { afterFirstScreen } from '@/platform/startup';
-
 import { Icon, IconSize } from './Icon';
+import { useLibrary } from './libraryLoader';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
 import type { LibraryToastHost } from './toastLibrary';
@@ -184,14 +183,7 @@ export function hideToast() {
 // The host that draws the toasts; mount it once, above the screens. It draws nothing until the
 // library has come, which it fetches once the first screen has been painted.
 export function ToastHost({ bottomOffset = 96 }: { bottomOffset?: number }) {
-  const Toast = useSyncExternalStore(toastLoader.subscribe, toastLoader.loaded);
-
-  useEffect(() => {
-    if (Toast) return;
-    void afterFirstScreen()
-      .then(() => toastLoader.load())
-      .catch(() => undefined);
-  }, [Toast]);
+  const Toast = useLibrary(toastLoader);
 
   // The library's host has taken its place by now (its ref is set before effects run).
   useEffect(() => {

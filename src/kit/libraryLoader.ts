@@ -1,6 +1,10 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { afterFirstScreen } from '@/platform/startup';
+
 // A library that the web build fetches as a file of its own, once the first screen no longer
-// needs the network or at its first use, whichever comes first. Components read it through
-// `useSyncExternalStore(loader.subscribe, loader.loaded)` and draw it once it has come.
+// needs the network or at its first use, whichever comes first. Components read it with
+// `useLibrary(loader)` and draw it once it has come.
 
 export type LibraryLoader<T> = {
   /** The library, once it has come. */
@@ -47,4 +51,16 @@ export function readyLibrary<T>(library: T): LibraryLoader<T> {
     load: () => Promise.resolve(library),
     subscribe: () => () => undefined,
   };
+}
+
+/** The library once it has come; the first component that reads it fetches it after the paint. */
+export function useLibrary<T>(loader: LibraryLoader<T>): T | undefined {
+  const library = useSyncExternalStore(loader.subscribe, loader.loaded);
+  useEffect(() => {
+    if (library) return;
+    void afterFirstScreen()
+      .then(() => loader.load())
+      .catch(() => undefined);
+  }, [library, loader]);
+  return library;
 }
