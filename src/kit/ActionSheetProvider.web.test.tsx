@@ -5,6 +5,10 @@ import { Text } from 'react-native';
 
 import { ActionSheetProvider, useActionSheet } from './ActionSheetProvider.web';
 
+// The library's code and the parts of React Native it draws with are first read inside the
+// test, and on a cold cache their first transform alone can take longer than the usual limit.
+const FIRST_READ_TIMEOUT = 30000;
+
 // The library's own sheet, which the web build draws (this runner resolves its phone form).
 jest.mock('./actionSheetLibrary', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
@@ -37,22 +41,26 @@ function AsksAtOnce({ onSelect }: { onSelect: (index?: number) => void }) {
   return <Text>Kjøretøy</Text>;
 }
 
-it('opens a sheet asked for before the library has come, without drawing the app anew', async () => {
-  jest.useFakeTimers();
-  const onSelect = jest.fn();
-  render(
-    <ActionSheetProvider>
-      <AsksAtOnce onSelect={onSelect} />
-    </ActionSheetProvider>,
-  );
-  expect(screen.queryByText('Slett kjøretøy')).toBeNull();
+it(
+  'opens a sheet asked for before the library has come, without drawing the app anew',
+  async () => {
+    jest.useFakeTimers();
+    const onSelect = jest.fn();
+    render(
+      <ActionSheetProvider>
+        <AsksAtOnce onSelect={onSelect} />
+      </ActionSheetProvider>,
+    );
+    expect(screen.queryByText('Slett kjøretøy')).toBeNull();
 
-  await act(() => jest.runAllTimersAsync());
-  fireEvent.press(screen.getByText('Slett kjøretøy'));
-  await act(() => jest.runAllTimersAsync());
+    await act(() => jest.runAllTimersAsync());
+    fireEvent.press(screen.getByText('Slett kjøretøy'));
+    await act(() => jest.runAllTimersAsync());
 
-  expect(onSelect).toHaveBeenCalledWith(0);
-  expect(screen.queryByText('Slett kjøretøy')).toBeNull();
-  expect(mounts).toHaveBeenCalledTimes(1);
-  jest.useRealTimers();
-});
+    expect(onSelect).toHaveBeenCalledWith(0);
+    expect(screen.queryByText('Slett kjøretøy')).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  },
+  FIRST_READ_TIMEOUT,
+);
