@@ -1,5 +1,6 @@
-// The web export, made alike wherever it is made: `npm run build:web` (into dist/, with the icon
-// fonts cut), the production-build flow and the bench. The bundler tree-shakes it: of an ES
+// The web export, made alike wherever it is made: `npm run build:web` (into dist/), the
+// production-build flow and the bench. After the bundler, the icon fonts are cut and the page
+// preloads the tab bar's font. The bundler tree-shakes it: of an ES
 // module only what is imported by name is kept (a module that is imported whole, or with
 // `import()`, is kept whole, so a library is reached through a small module of ours that names
 // what it takes). By hand:
@@ -7,6 +8,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { cutIconFonts } from './cutIconFonts.mjs';
+import { preloadTabBarFont } from './preloadTabBarFont.mjs';
 import { runToEnd } from './processes.mjs';
 
 /** The bundler's settings of every web export. */
@@ -32,16 +34,23 @@ export function exportWeb(folder, { env = process.env, stdio = 'inherit' } = {})
   );
 }
 
+/**
+ * The steps after the bundler, on the export folder: the icon fonts cut to the glyphs drawn, and
+ * the tab bar's font preloaded by the page.
+ * @param {string} folder
+ */
+export async function finishWebExport(folder) {
+  const cut = await cutIconFonts(folder);
+  if (cut.length < 2) throw new Error(`expected both icon fonts under ${folder}/assets`);
+  preloadTabBarFont(folder);
+  return cut;
+}
+
 // Run by hand or by npm: no top-level await, so that the flows' TypeScript loader can import it.
 async function main() {
   const folder = process.argv[2] ?? 'dist';
   await exportWeb(folder);
-  const cut = await cutIconFonts(folder);
-  if (cut.length < 2) {
-    console.error(`exportWeb: expected both icon fonts under ${folder}/assets`);
-    process.exitCode = 1;
-    return;
-  }
+  const cut = await finishWebExport(folder);
   for (const { path, before, after } of cut) {
     console.log(
       `${path}: ${(before / 1024).toFixed(0)} KiB cut to ${(after / 1024).toFixed(1)} KiB`,

@@ -13,7 +13,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { deploymentSettings } from '../../app.config';
-import { exportWeb } from '../../scripts/exportWeb.mjs';
+import { exportWeb, finishWebExport } from '../../scripts/exportWeb.mjs';
 import { releaseSettings, withoutSettings } from '../../scripts/releaseSettings.mjs';
 import { serveStatic } from '../../scripts/staticServer.mjs';
 import { launch, newPhonePage, screenshot, tab } from '../support';
@@ -43,6 +43,7 @@ before(async () => {
   };
   for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
   await exportWeb(folder, { env, stdio: 'ignore' });
+  await finishWebExport(folder);
   server = await serveStatic(folder, 0);
   productionUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   browser = await launch();
