@@ -1,5 +1,6 @@
 import { fetchSharedFilesWithTheirUsers } from './src/app/startup/sharedFiles';
 import { installPolyfills } from './src/platform/polyfills';
+import { startInSteps } from './src/platform/startup';
 
 installPolyfills();
 
@@ -8,7 +9,19 @@ installPolyfills();
 const { registerRootComponent } = require('expo') as typeof import('expo');
 // Expo's file loader stands now, and no file has been fetched yet.
 fetchSharedFilesWithTheirUsers();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
 
-registerRootComponent(App);
+// The app's modules load in two steps (on the web, two tasks): the start-up reads first, which
+// then run while the rest loads, then the app with its providers, which draws.
+startInSteps(
+  () => {
+    type StartupReads = typeof import('./src/app/startup/startupReads');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { beginStartupReads } = require('./src/app/startup/startupReads') as StartupReads;
+    beginStartupReads();
+  },
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
+    registerRootComponent(App);
+  },
+);

@@ -61,8 +61,8 @@ jest.mock('@/ui/sheets/GlobalBottomSheetContextProvider', () =>
 jest.mock('@/ui/stickyTextInput', () => mockProviders(['StickyTextInput']));
 jest.mock('./startup/AppInitializationManager', () => ({
   AppInitializationManager: () => null,
-  beginStartupReads: () => undefined,
 }));
+jest.mock('./startup/startupReads', () => ({ beginStartupReads: () => undefined }));
 
 const STACK_OUTERMOST_FIRST = [
   'FeatureSwitchContextProvider',

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
-import { LogBox } from 'react-native';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebaseTrackScreen } from '@/core/analytics';
@@ -27,8 +27,10 @@ import { GlobalBottomSheetContextProvider } from '@/ui/sheets/GlobalBottomSheetC
 import { StickyTextInput } from '@/ui/stickyTextInput';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { AppInitializationManager, beginStartupReads } from './startup/AppInitializationManager';
+import { AppInitializationManager } from './startup/AppInitializationManager';
 import { reportUpdateChannelMismatch } from './startup/reportUpdateChannelMismatch';
+import { initialSafeAreaMetrics } from './startup/safeAreaMetrics';
+import { beginStartupReads } from './startup/startupReads';
 
 LogBox.ignoreAllLogs(true);
 firebaseTrackScreen('Startup');
@@ -46,7 +48,7 @@ export const queryClient = new QueryClient({
 const isLoginRedirectWindow = completeLoginRedirect();
 
 export function SafeAreaProviderWithInsets({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>;
 }
 
 type Provider = ComponentType<{ children: ReactNode }>;
@@ -70,8 +72,17 @@ export const PROVIDERS: readonly Provider[] = [
   SignalRProvider,
 ];
 
+// The web draws the app's first render in a transition, which the browser may interrupt every
+// few milliseconds (to paint, to take a tap), rather than in one long task; the page shows
+// nothing until it is done either way.
+const drawsInTransition = Platform.OS === 'web';
+
 function App() {
-  if (isLoginRedirectWindow) return null;
+  const [started, setStarted] = useState(!drawsInTransition);
+  useEffect(() => {
+    if (!started) startTransition(() => setStarted(true));
+  }, [started]);
+  if (isLoginRedirectWindow || !started) return null;
   const tree = PROVIDERS.reduceRight<ReactNode>(
     (children, Provider) => <Provider>{children}</Provider>,
     <AppInitializationManager />,

@@ -53,6 +53,8 @@ it(
     );
     expect(screen.queryByText('Slett kjøretøy')).toBeNull();
 
+    // The library comes and is drawn in a transition; then the waiting sheet slides in.
+    await act(() => jest.runAllTimersAsync());
     await act(() => jest.runAllTimersAsync());
     fireEvent.press(screen.getByText('Slett kjøretøy'));
     await act(() => jest.runAllTimersAsync());

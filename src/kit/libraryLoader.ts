@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '@/platform/startup';
 
@@ -53,14 +53,25 @@ export function readyLibrary<T>(library: T): LibraryLoader<T> {
   };
 }
 
-/** The library once it has come; the first component that reads it fetches it after the paint. */
+/**
+ * The library once it has come; the first component that reads it fetches it after the paint.
+ * What draws with it is drawn in a transition, in slices the browser can interrupt, rather
+ * than in the task that evaluated the library's file.
+ */
 export function useLibrary<T>(loader: LibraryLoader<T>): T | undefined {
-  const library = useSyncExternalStore(loader.subscribe, loader.loaded);
+  const [library, setLibrary] = useState(loader.loaded);
   useEffect(() => {
     if (library) return;
-    void afterFirstScreen()
-      .then(() => loader.load())
-      .catch(() => undefined);
+    // A function-valued library (a component) is set through an updater, not called as one.
+    const show = () => startTransition(() => setLibrary(() => loader.loaded()));
+    const unsubscribe = loader.subscribe(show);
+    // It may have come between the drawing and this effect.
+    if (loader.loaded()) show();
+    else
+      void afterFirstScreen()
+        .then(() => loader.load())
+        .catch(() => undefined);
+    return unsubscribe;
   }, [library, loader]);
   return library;
 }

@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  type InitialState,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -11,15 +10,12 @@ import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'r
 
 import { trackScreenFromNavigation } from '@/core/analytics';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/core/startup';
-import { setLanguage } from '@/i18n';
 import { ToastHost } from '@/kit/Toast';
 import { palette } from '@/kit/theme';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { documentTitle } from '../navigation/documentTitle';
-import { getInitialLinkState } from '../navigation/linking';
 import { useGetInitialState } from '../navigation/useGetInitialState';
-import { startEarly, type EarlyRead } from './earlyRead';
 import {
   useAppUsage,
   useApplyStoredLanguage,
@@ -28,6 +24,7 @@ import {
   useSetAppOpened,
   useSetAppUsageData,
 } from './startupHooks';
+import { beginStartupReads } from './startupReads';
 
 // The update sheet and its version check wait for the first screen, and so does their code:
 // the web build fetches it then. A failed fetch leaves the check out for this run.
@@ -53,25 +50,6 @@ export const navigationTheme: Theme = {
     notification: 'red',
   },
 };
-
-type StartupReads = {
-  storedLanguage: EarlyRead<void>;
-  initialLink: EarlyRead<InitialState | undefined>;
-};
-let startupReads: StartupReads | undefined;
-
-/**
- * Begins applying the stored language and reading the starting link, once. Called as the app's
- * module loads, so that the manager's first drawing finds both done and draws the navigation
- * at once, in the same frame as the providers.
- */
-export function beginStartupReads(): StartupReads {
-  startupReads ??= {
-    storedLanguage: startEarly(setLanguage),
-    initialLink: startEarly(getInitialLinkState),
-  };
-  return startupReads;
-}
 
 /** Holds the splash screen, runs the start-up steps and then draws the navigation. */
 export function AppInitializationManager() {

@@ -1,1 +1,2 @@
 export { afterFirstScreen, markFirstScreenDrawn } from './firstScreen';
+export { startInSteps } from './startInSteps';
