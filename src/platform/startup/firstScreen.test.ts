@@ -29,3 +29,68 @@ describe('afterFirstScreen', () => {
     await expect(afterFirstScreen()).resolves.toBeUndefined();
   });
 });
+
+describe('a part of the first screen that draws after the paint', () => {
+  type FirstScreen = typeof import('./firstScreen');
+  // Each case starts from a fresh start: the module holds the one start of the app.
+  const freshStart = () => {
+    let module: FirstScreen | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<FirstScreen>('./firstScreen');
+    });
+    return module as FirstScreen;
+  };
+  const watch = (promise: Promise<void>) => {
+    const state = { settled: false };
+    void promise.then(() => {
+      state.settled = true;
+    });
+    return state;
+  };
+  const frame = () => act(16);
+  const act = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(0), 16) as unknown as number);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('holds the rest back until it has drawn, then lets it go after the next paint', async () => {
+    const start = freshStart();
+    const release = start.holdFirstScreen();
+    const painted = watch(start.afterFirstPaint());
+    const complete = watch(start.afterFirstScreen());
+    start.markFirstScreenDrawn();
+    await frame();
+    await frame();
+    expect([painted.settled, complete.settled]).toEqual([true, false]);
+    // A hold taken once the screen is painted holds nothing.
+    const late = start.holdFirstScreen();
+    release();
+    release();
+    await frame();
+    expect(complete.settled).toBe(false);
+    await frame();
+    expect(complete.settled).toBe(true);
+    late();
+  });
+
+  it('holds no longer than the limit', async () => {
+    const start = freshStart();
+    start.holdFirstScreen();
+    const complete = watch(start.afterFirstScreen());
+    start.markFirstScreenDrawn();
+    await act(start.FIRST_SCREEN_HOLD_LIMIT_MS);
+    expect(complete.settled).toBe(false);
+    await act(40);
+    expect(complete.settled).toBe(true);
+  });
+});

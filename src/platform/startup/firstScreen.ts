@@ -1,12 +1,24 @@
 // Work that the first screen does not need (the order hub, the error-reporting service's
-// code, the icon sets, the sections below the fold) waits until that screen has been painted,
-// so that neither its scripts nor its work compete with the first drawing.
+// code, the icon sets, the late libraries) waits until that screen is complete: painted, and
+// with what it draws at once drawn too, pictures included. So neither its scripts nor its work
+// compete with the first screen. A part of the first screen whose code comes after the paint
+// (the home screen's sections) waits only for the paint, and holds the rest until it has drawn.
 
-let markDrawn: () => void = () => undefined;
-const firstScreenDrawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
+/** How long after the paint a part of the first screen may hold back the rest. */
+export const FIRST_SCREEN_HOLD_LIMIT_MS = 1500;
+
+let resolvePainted: () => void = () => undefined;
+const painted = new Promise<void>((resolve) => {
+  resolvePainted = resolve;
+});
+let resolveComplete: () => void = () => undefined;
+const complete = new Promise<void>((resolve) => {
+  resolveComplete = resolve;
 });
 let marked = false;
+let isPainted = false;
+let isComplete = false;
+let holds = 0;
 
 /**
  * Runs `then` once the frame being drawn now has been painted: the first animation frame
@@ -22,17 +34,55 @@ function afterNextPaint(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => then()));
 }
 
+function completeOnce(): void {
+  if (isComplete) return;
+  isComplete = true;
+  resolveComplete();
+}
+
+// Once the last part holding has drawn, the rest goes after the paint of that drawing.
+function completeWhenFree(): void {
+  if (isPainted && holds === 0 && !isComplete) afterNextPaint(completeOnce);
+}
+
 /**
  * Called once the navigation has drawn its first screen (its `onReady`); what waits for the
- * first screen starts after the next paint. Later calls change nothing.
+ * first screen starts after the next paint, or once the holds taken by then are released.
+ * Later calls change nothing.
  */
 export function markFirstScreenDrawn(): void {
   if (marked) return;
   marked = true;
-  afterNextPaint(markDrawn);
+  afterNextPaint(() => {
+    isPainted = true;
+    resolvePainted();
+    if (holds === 0) completeOnce();
+    else setTimeout(completeOnce, FIRST_SCREEN_HOLD_LIMIT_MS);
+  });
+}
+
+/**
+ * Holds back what waits for the complete first screen, until the returned release is called
+ * (once or more) or the limit has passed. A hold taken once the screen is complete holds nothing.
+ */
+export function holdFirstScreen(): () => void {
+  if (isComplete || isPainted) return () => undefined;
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    completeWhenFree();
+  };
 }
 
 /** Settles once the first screen has been painted (at once if it has). */
+export function afterFirstPaint(): Promise<void> {
+  return painted;
+}
+
+/** Settles once the first screen is complete: painted, and no part of it holding (at most the limit). */
 export function afterFirstScreen(): Promise<void> {
-  return firstScreenDrawn;
+  return complete;
 }

@@ -1,2 +1,7 @@
-export { afterFirstScreen, markFirstScreenDrawn } from './firstScreen';
+export {
+  afterFirstPaint,
+  afterFirstScreen,
+  holdFirstScreen,
+  markFirstScreenDrawn,
+} from './firstScreen';
 export { startInSteps } from './startInSteps';

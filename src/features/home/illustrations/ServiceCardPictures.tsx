@@ -4,6 +4,12 @@ import roadsideAssistancePicture from '../../../../assets/homescreen/veihjelp-ko
 import vorloCenterPicture from '../../../../assets/homescreen/vorlo-senter-kort.jpg';
 
 export const SERVICE_CARD_WIDTH = 260;
+
+/** The service cards' pictures, which the home screen's first drawing shows. */
+export const SERVICE_CARD_PICTURES: readonly number[] = [
+  vorloCenterPicture,
+  roadsideAssistancePicture,
+];
 const HEIGHT = 120;
 
 // The picture fills the card's width and is centred in its height, cut off above and below.

@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, space } from '@/kit/theme';
+import { imagePrefetcher } from '@/platform/images';
+
+import { SERVICE_CARD_PICTURES } from '../illustrations/ServiceCardPictures';
 
 import { News } from './News';
 import { VorloServicesCarousel } from './VorloServicesCarousel';
@@ -8,11 +12,29 @@ import { VorloServicesMenu } from './VorloServicesMenu';
 
 const CORNER = 20;
 
+export type HomeServiceSectionsProps = {
+  /** Called once the sections are drawn and the service cards' pictures are in (or failed). */
+  onDrawn?: () => void;
+};
+
 /**
  * The home screen's sections for everyone: the service cards at the end of the top section,
  * the other services on frost, and the news on white, drawn up over the frost's end.
  */
-export function HomeServiceSections() {
+export function HomeServiceSections({ onDrawn }: HomeServiceSectionsProps) {
+  useEffect(() => {
+    let live = true;
+    // The cards' pictures load into the image cache that the cards draw from.
+    imagePrefetcher
+      .prefetch(SERVICE_CARD_PICTURES)
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) onDrawn?.();
+      });
+    return () => {
+      live = false;
+    };
+  }, [onDrawn]);
   return (
     <>
       <View style={styles.inset}>
