@@ -48,7 +48,9 @@ export const queryClient = new QueryClient({
 const isLoginRedirectWindow = completeLoginRedirect();
 
 export function SafeAreaProviderWithInsets({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>;
+  // Measured once: the provider reads it for its first drawing only.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }
 
 type Provider = ComponentType<{ children: ReactNode }>;

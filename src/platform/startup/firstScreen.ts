@@ -63,10 +63,10 @@ export function markFirstScreenDrawn(): void {
 
 /**
  * Holds back what waits for the complete first screen, until the returned release is called
- * (once or more) or the limit has passed. A hold taken once the screen is complete holds nothing.
+ * (once or more) or the limit has passed. A hold taken once the screen is painted holds nothing.
  */
 export function holdFirstScreen(): () => void {
-  if (isComplete || isPainted) return () => undefined;
+  if (isPainted) return () => undefined;
   holds += 1;
   let released = false;
   return () => {

@@ -3,6 +3,10 @@ import { startInSteps } from './startInSteps.web';
 describe('the web start in steps', () => {
   it('runs the first step at once and each later one in a task of its own, in order', async () => {
     const ran: string[] = [];
+    let lastRan: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      lastRan = resolve;
+    });
     startInSteps(
       () => ran.push('reads'),
       () => {
@@ -10,10 +14,13 @@ describe('the web start in steps', () => {
         // Work queued by a step runs before the next step.
         void Promise.resolve().then(() => ran.push('app promise'));
       },
-      () => ran.push('last'),
+      () => {
+        ran.push('last');
+        lastRan();
+      },
     );
     expect(ran).toEqual(['reads']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await done;
     expect(ran).toEqual(['reads', 'app', 'app promise', 'last']);
   });
 
