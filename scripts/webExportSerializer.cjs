@@ -1,22 +1,31 @@
 // Two steps on the web export's output, run after Expo's serializer.
 //
-// The shared file off the first page: Expo's serializer gives every import() a file of its own
+// The shared code off the first page: Expo's serializer gives every import() a file of its own
 // and moves the modules that two of those files share into one shared file ("__common"), which
 // the first page loads with a script tag, although nothing of the first page uses it. This step
-// takes that script tag off the page: the shared file becomes a file like the others, fetched
-// together with the first file that needs it. A small manifest file on the first page names,
-// for each file, the shared files to fetch with it; `src/app/startup/sharedFiles.web.ts` reads
-// it when a file is fetched. Where the first page itself imports a module of the shared file by
-// import() (its code then expects the shared file to be there already), this is left undone.
+// takes that script tag off the page, and cuts the shared file by who needs what: its modules
+// are grouped by the files that need them, and each group becomes a shared file of its own, so
+// a tab (or the home screen's sections) fetches the shared code it runs and not the rest. A
+// small manifest file on the first page names, for each file, the shared files to fetch with
+// it; `src/app/startup/sharedFiles.web.ts` reads it when a file is fetched. Where the first page
+// itself imports a module of the shared file by import() (its code then expects the shared file
+// to be there already), this is left undone.
 //
 // The first page's script in parts: a browser parses each script on a background thread while
 // it downloads, one thread a script, so the first page's own code, cut at module boundaries
 // into a few scripts that run in order, is parsed side by side rather than in one long run.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 /** How many scripts the first page's own code is cut into (three measured best here). */
 const FIRST_PAGE_PARTS = 3;
+
+/**
+ * A group of shared modules smaller than this (gzip) goes into one file with the other small
+ * groups rather than a file of its own: a request costs more than the bytes it would spare.
+ */
+const MINIMUM_SHARED_PIECE_BYTES = 1500;
 
 /** The global that the manifest file sets, read by the app's file loader. */
 const MANIFEST_GLOBAL = '__sharedFiles';
@@ -37,7 +46,11 @@ function importsOf(graph, modulePath) {
  * the prefix of the files' addresses. Returns the files unchanged when there is nothing to do
  * or it would not be sound.
  */
-function loadSharedFileOnDemand(artifacts, graph, { projectRoot, baseUrl = '/', log = () => {} }) {
+function loadSharedFileOnDemand(
+  artifacts,
+  graph,
+  { projectRoot, baseUrl = '/', log = () => {}, minimumPieceBytes = MINIMUM_SHARED_PIECE_BYTES },
+) {
   const common = artifacts.find(isCommon);
   if (!common) return artifacts;
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
@@ -61,7 +74,7 @@ function loadSharedFileOnDemand(artifacts, graph, { projectRoot, baseUrl = '/', 
   }
 
   const prefix = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  const manifest = {};
+  const users = [];
   for (const artifact of scripts) {
     if (!artifact.metadata.isAsync) continue;
     const own = path.resolve(projectRoot, artifact.originFilename);
@@ -70,7 +83,18 @@ function loadSharedFileOnDemand(artifacts, graph, { projectRoot, baseUrl = '/', 
       artifact.metadata.modulePaths.some((modulePath) =>
         importsOf(graph, modulePath).some((target) => shared.has(target)),
       );
-    if (needs) manifest[path.posix.basename(artifact.filename)] = [prefix + common.filename];
+    if (needs) users.push(artifact);
+  }
+  const hasSourceMap = artifacts.some((artifact) => artifact.filename === `${common.filename}.map`);
+  const pieces = (!hasSourceMap && cutSharedFile(common, users, scripts, minimumPieceBytes)) || [
+    { artifact: common, users },
+  ];
+  const manifest = {};
+  for (const user of users) manifest[path.posix.basename(user.filename)] = [];
+  for (const piece of pieces) {
+    for (const user of piece.users) {
+      manifest[path.posix.basename(user.filename)].push(prefix + piece.artifact.filename);
+    }
   }
 
   const source = `globalThis.${MANIFEST_GLOBAL}=${JSON.stringify(manifest)};\n`;
@@ -88,23 +112,143 @@ function loadSharedFileOnDemand(artifacts, graph, { projectRoot, baseUrl = '/', 
     },
     source,
   };
+  const asPiece = new Map(pieces.map((piece) => [piece.artifact.filename, piece.artifact]));
   return [
     manifestFile,
-    ...artifacts.map((artifact) => {
+    ...artifacts.flatMap((artifact) => {
       if (artifact === common) {
-        return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
+        return [...asPiece.values()].map((piece) => ({
+          ...piece,
+          metadata: { ...piece.metadata, isAsync: true },
+        }));
       }
       if (artifact === entry) {
         // The manifest runs before the entry, so that it stands before any file is fetched.
         const requires = artifact.metadata.requires.filter((name) => name !== common.filename);
-        return {
-          ...artifact,
-          metadata: { ...artifact.metadata, requires: [...requires, manifestFile.filename] },
-        };
+        return [
+          {
+            ...artifact,
+            metadata: { ...artifact.metadata, requires: [...requires, manifestFile.filename] },
+          },
+        ];
       }
-      return artifact;
+      return [artifact];
     }),
   ];
+}
+
+// A module's definition as Metro writes it, each at the start of a line:
+// `__d(function (...) {...}, id, [dependency ids])`, or with the dependencies as an object that
+// also maps the ids of import() targets to their files (`{"0":12,"paths":{"711":"/….js"}}`).
+const DEFINITION =
+  /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})(?:,"[^"\n]*")?\);\s*$/;
+
+/** A script's module definitions by id, or null when a part of it is not one. */
+function definitionsOf(source) {
+  const definitions = new Map();
+  for (const text of source.split(/\n(?=__d\()/)) {
+    if (!text.trim()) continue;
+    const match = text.startsWith('__d(') ? DEFINITION.exec(text) : null;
+    if (!match || definitions.has(Number(match[1]))) return null;
+    // An import() target is fetched with its own file (and what that needs), not with this one.
+    const map = JSON.parse(match[2]);
+    const later = new Set(Object.keys(map.paths ?? {}).map(Number));
+    const dependencies = (Array.isArray(map) ? map : Object.entries(map))
+      .filter((entry) => Array.isArray(map) || entry[0] !== 'paths')
+      .map((entry) => (Array.isArray(map) ? entry : entry[1]))
+      .filter((id) => !later.has(id));
+    definitions.set(Number(match[1]), { text: text.replace(/\n$/, ''), dependencies });
+  }
+  return definitions;
+}
+
+/**
+ * Cuts the shared file by who needs what. A file needs the shared modules that its own modules
+ * import (by the ids in its definitions), the module it was made for if that one moved into the
+ * shared file, and what those import in turn. The modules needed by the same files make a group,
+ * a file of its own; groups under `minimumBytes` (gzip) go into one file together, needed by
+ * all of their users. Returns the pieces, each with the files that need it, or null where the
+ * output cannot be read this way or disagrees with the module graph on who needs the shared file.
+ */
+function cutSharedFile(common, users, scripts, minimumBytes) {
+  const shared = definitionsOf(common.source);
+  if (!shared || shared.size < 2) return null;
+  const definitionsByFile = new Map();
+  for (const script of scripts) {
+    if (script === common || !script.metadata.isAsync) continue;
+    const definitions = definitionsOf(script.source);
+    if (!definitions) return null;
+    definitionsByFile.set(script, definitions);
+  }
+  // The id each import() target's file was made for, by the file's name, from the import()
+  // addresses in any script (the first page's too).
+  const madeFor = new Map();
+  for (const script of scripts) {
+    for (const [, files] of script.source.matchAll(/"paths":(\{[^{}]*\})/g)) {
+      for (const [id, address] of Object.entries(JSON.parse(files))) {
+        madeFor.set(path.posix.basename(String(address)), Number(id));
+      }
+    }
+  }
+  const usersOf = new Map([...shared.keys()].map((id) => [id, []]));
+  for (const user of users) {
+    const pending = [...(definitionsByFile.get(user)?.values() ?? [])].flatMap(
+      ({ dependencies }) => dependencies,
+    );
+    const own = madeFor.get(path.posix.basename(user.filename));
+    if (own !== undefined) pending.push(own);
+    const needed = new Set();
+    while (pending.length) {
+      const id = pending.pop();
+      if (!shared.has(id) || needed.has(id)) continue;
+      needed.add(id);
+      pending.push(...shared.get(id).dependencies);
+    }
+    if (!needed.size) return null;
+    for (const id of needed) usersOf.get(id).push(user);
+  }
+
+  const groups = new Map();
+  for (const [id, needing] of usersOf) {
+    // A module no file reaches stays with every user, as in the whole shared file.
+    const group = needing.length ? needing : users;
+    const key = group.map((user) => user.filename).join('\n');
+    if (!groups.has(key)) groups.set(key, { users: group, ids: [] });
+    groups.get(key).ids.push(id);
+  }
+  const sourceOf = (ids) =>
+    [...ids]
+      .sort((a, b) => a - b)
+      .map((id) => shared.get(id).text)
+      .join('\n');
+  const pieces = [];
+  const small = { users: new Set(), ids: [] };
+  for (const group of groups.values()) {
+    if (gzipSync(sourceOf(group.ids)).length >= minimumBytes) pieces.push(group);
+    else {
+      group.users.forEach((user) => small.users.add(user));
+      small.ids.push(...group.ids);
+    }
+  }
+  if (small.ids.length) {
+    pieces.push({ users: users.filter((user) => small.users.has(user)), ids: small.ids });
+  }
+  if (pieces.length < 2) return null;
+  const folder = path.posix.dirname(common.filename);
+  return pieces.map(({ users: needing, ids }) => {
+    const source = sourceOf(ids);
+    const hash = createHash('md5').update(source).digest('hex');
+    return {
+      users: needing,
+      artifact: {
+        ...common,
+        filename: path.posix.join(folder, `__common-${hash}.js`),
+        // The module paths are not known by id here; nothing reads them off a shared file.
+        metadata: { ...common.metadata, modulePaths: [], paths: {} },
+        source,
+      },
+    };
+  });
 }
 
 /**

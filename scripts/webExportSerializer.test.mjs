@@ -110,6 +110,114 @@ describe('the shared file off the first page', () => {
   });
 });
 
+describe('the shared file cut by who needs what', () => {
+  const define = (id, dependencies, body = '') =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(dependencies)});`;
+  // Shared: a sheet (20) with its grip (22) for benefits and vehicles, money (21) for vehicles
+  // and savings, and the icon sets' own module (23), which the benefits file imports by import().
+  const SHARED = [define(20, [22], 'x'.repeat(60)), define(21, []), define(22, []), define(23, [])];
+  const file = (name, modules, source) => ({
+    ...script(name, { isAsync: true, modules }),
+    source,
+  });
+  const sharedFile = { ...common, source: SHARED.join('\n') };
+  const first = { ...entry, source: `${define(1, [])}\n__r(1);` };
+  const users = [
+    file(
+      'index-4',
+      ['benefits/index.ts'],
+      define(40, { 0: 20, 1: 23, paths: { 23: `/${WEB}/iconSets-7.js` } }),
+    ),
+    file('index-5', ['vehicles/index.ts'], define(50, { 0: 20, 1: 21, paths: {} })),
+    file('index-6', ['savings/index.ts'], define(60, [21])),
+    { ...script('iconSets-7', { isAsync: true, modules: [], origin: 'icons.ts' }), source: '' },
+  ];
+  const graph = graphOf({
+    ...IMPORTS,
+    'shell.tsx': [...IMPORTS['shell.tsx'], 'savings/index.ts'],
+    'benefits/index.ts': ['sheet.ts', 'icons.ts'],
+    'vehicles/index.ts': ['sheet.ts', 'money.ts'],
+    'savings/index.ts': ['money.ts'],
+    'money.ts': [],
+    'icons.ts': [],
+  });
+  const shared = {
+    ...sharedFile,
+    metadata: {
+      ...sharedFile.metadata,
+      modulePaths: ['sheet.ts', 'money.ts', 'grip.ts', 'icons.ts'].map((p) => `${ROOT}/${p}`),
+    },
+  };
+  const cut = (minimumPieceBytes, commonFile = shared) => {
+    const out = loadSharedFileOnDemand([runtime, commonFile, first, ...users], graph, {
+      projectRoot: ROOT,
+      minimumPieceBytes,
+    });
+    const scope = {};
+    new Function('globalThis', byName(out, '__sharedFiles').source)(scope);
+    const pieces = out.filter((a) => a.filename.includes('/__common-'));
+    // Each file's pieces, by the ids of the modules they define.
+    const ids = (address) =>
+      [...pieces.find((a) => `/${a.filename}` === address).source.matchAll(/\},(\d+),/g)].map(
+        ([, id]) => Number(id),
+      );
+    return {
+      pieces,
+      needs: Object.fromEntries(
+        Object.entries(scope.__sharedFiles).map(([name, addresses]) => [name, addresses.map(ids)]),
+      ),
+    };
+  };
+
+  test('each file fetches the shared modules that it and they import, and no other', () => {
+    const { pieces, needs } = cut(0);
+    assert.deepEqual(needs, {
+      'index-4.js': [[20, 22]],
+      'index-5.js': [[20, 22], [21]],
+      'index-6.js': [[21]],
+      'iconSets-7.js': [[23]],
+    });
+    for (const piece of pieces) {
+      assert.match(piece.filename, /\/__common-[0-9a-f]{32}\.js$/);
+      assert.equal(piece.metadata.isAsync, true);
+    }
+    // Together the pieces define every shared module once, as the shared file wrote it.
+    assert.deepEqual(
+      pieces.flatMap((piece) => piece.source.split('\n')).sort(),
+      [...SHARED].sort(),
+    );
+  });
+
+  test('small groups go together into one file for all of their users', () => {
+    // Only the sheet's group is large enough for a file of its own.
+    const { needs } = cut(60);
+    assert.deepEqual(needs, {
+      'index-4.js': [[20, 22]],
+      'index-5.js': [
+        [20, 22],
+        [21, 23],
+      ],
+      'index-6.js': [[21, 23]],
+      'iconSets-7.js': [[21, 23]],
+    });
+  });
+
+  test('the shared file stays whole when it is not all module definitions, or all groups are small', () => {
+    const unreadable = { ...shared, source: `${shared.source}\n//# sourceMappingURL=x.map` };
+    for (const [minimum, commonFile] of [
+      [0, unreadable],
+      [100000, shared],
+    ]) {
+      const { pieces, needs } = cut(minimum, commonFile);
+      assert.deepEqual(
+        pieces.map((piece) => piece.filename),
+        [common.filename],
+      );
+      assert.equal(Object.keys(needs).length, 4);
+    }
+  });
+});
+
 describe("the first page's script in parts", () => {
   const define = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
   // Five modules of about 100 characters, one over two lines, then the run calls.
