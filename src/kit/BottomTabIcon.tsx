@@ -84,4 +84,8 @@ export const bottomTabBarOptions = {
     maxWidth: 10_000,
   },
   tabBarBadgeStyle: { backgroundColor: palette.errorDark, color: palette.white },
+  // The bar is never hidden (it stays over the keyboard), yet the navigator plays its
+  // 250 ms showing animation when it first draws, a frame of work each during the start
+  // (on the web in JavaScript). It shows at once instead.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
 } satisfies Partial<BottomTabNavigationOptions>;

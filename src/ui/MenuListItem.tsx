@@ -1,5 +1,10 @@
 import { buttonClickEvent } from '@/core/analytics';
-import { ListMenuItem, NavigationIcon, type ListMenuItemData, type ListMenuItemProps } from '@/kit';
+import {
+  ListMenuItem,
+  NavigationIcon,
+  type ListMenuItemData,
+  type ListMenuItemProps,
+} from '@/kit/ListMenu';
 
 import { ButtonClickClass } from './ButtonClickClass';
 import type { TrackingProps } from './trackingProps';

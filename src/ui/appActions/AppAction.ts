@@ -1,7 +1,7 @@
 import { boolean, fallback, string, type InferOutput } from 'valibot';
 
 import { looseRecordOf, maybe, recordOf } from '@/core/api';
-import { NavigationIcon } from '@/kit';
+import { NavigationIcon } from '@/kit/ListMenu';
 
 /** The kinds of action a menu row can carry. */
 export enum AppActionTypes {

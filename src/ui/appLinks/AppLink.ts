@@ -1,4 +1,4 @@
-import type { IconSet } from '@/kit';
+import type { IconSet } from '@/kit/Icon';
 
 /** A fixed menu link of the app: a route link when it has a route, else a web link. */
 export type AppLink = {

@@ -12,7 +12,8 @@ import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { chainRegisters, navigateTo } from '@/core/navigation/useNavigationApi';
 import { t, type TranslationKey } from '@/i18n';
-import { IconSize, ListMenu, ListMenuSection } from '@/kit';
+import { IconSize } from '@/kit/Icon';
+import { ListMenu, ListMenuSection } from '@/kit/ListMenu';
 
 import { ButtonClickClass } from '../ButtonClickClass';
 import { MenuListItem, NavigationIcon } from '../MenuListItem';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { space, TextContent, TextVariant } from '@/kit';
+import { TextContent, TextVariant } from '@/kit/TextContent';
+import { space } from '@/kit/theme';
 
 /** The lead text under a bottom sheet's heading. */
 export function BottomSheetIngress({ children }: { children?: ReactNode }) {

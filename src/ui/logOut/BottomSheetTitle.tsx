@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { space, TextContent, TextVariant } from '@/kit';
+import { TextContent, TextVariant } from '@/kit/TextContent';
+import { space } from '@/kit/theme';
 
 /** The heading of a bottom sheet's content. */
 export function BottomSheetTitle({ children }: { children?: ReactNode }) {

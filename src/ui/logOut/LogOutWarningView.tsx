@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingContext } from '@/core/analytics';
 import { useAuthContext } from '@/core/auth';
 import { t } from '@/i18n';
-import { space } from '@/kit';
+import { space } from '@/kit/theme';
 
 import { BottomSheetCta } from './BottomSheetCta';
 import { BottomSheetIngress } from './BottomSheetIngress';

@@ -1,12 +1,12 @@
 import { logWarning } from '@/core/logging';
 import { t } from '@/i18n';
-import { showToast, ToastVariant } from '@/kit';
+import { showToast, ToastVariant } from '@/kit/Toast';
 import { haptics } from '@/platform/haptics';
 
 import { showErrorToast, showErrorToastWithClose, showSuccessToast } from './toasts';
 
 jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
-jest.mock('@/kit', () => ({ ...jest.requireActual('@/kit'), showToast: jest.fn() }));
+jest.mock('@/kit/Toast', () => ({ ...jest.requireActual('@/kit/Toast'), showToast: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({
   haptics: { notification: jest.fn(() => Promise.resolve()) },
 }));

@@ -1,6 +1,6 @@
 import { logWarning } from '@/core/logging';
 import { t } from '@/i18n';
-import { showToast, ToastVariant } from '@/kit';
+import { showToast, ToastVariant } from '@/kit/Toast';
 import { haptics } from '@/platform/haptics';
 import { HapticNotification } from '@/platform/haptics/types';
 

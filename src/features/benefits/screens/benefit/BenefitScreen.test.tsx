@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { buttonClickEvent } from '@/core/analytics';
 import { Configuration } from '@/core/config/Configuration';
-import { showToast } from '@/kit';
+import { showToast } from '@/kit/Toast';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { imageSize } from '@/platform/images';
@@ -30,7 +30,7 @@ jest.mock('@/platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(), readText: jest.fn() },
 }));
 jest.mock('@/platform/haptics', () => ({ haptics: { notification: jest.fn() } }));
-jest.mock('@/kit', () => ({ ...jest.requireActual('@/kit'), showToast: jest.fn() }));
+jest.mock('@/kit/Toast', () => ({ ...jest.requireActual('@/kit/Toast'), showToast: jest.fn() }));
 jest.mock('@/core/navigation/useNavigationApi', () => ({
   useNavigationApi: () => ({ openBenefit: jest.fn() }),
 }));
