@@ -109,12 +109,15 @@ function useIconSets(): IconSets | undefined {
   useEffect(() => {
     if (sets) return undefined;
     let live = true;
-    loadIconSets().then(
-      (loaded) => {
-        if (live) setSets(loaded);
-      },
-      () => undefined,
-    );
+    // An icon of the first screen waits for that screen (its pictures) before the sets come.
+    afterFirstScreen()
+      .then(loadIconSets)
+      .then(
+        (loaded) => {
+          if (live) setSets(loaded);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };

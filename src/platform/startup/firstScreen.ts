@@ -1,8 +1,8 @@
 // Work that the first screen does not need (the order hub, the error-reporting service's
 // code, the icon sets, the late libraries) waits until that screen is complete: painted, and
 // with what it draws at once drawn too, pictures included. So neither its scripts nor its work
-// compete with the first screen. A part of the first screen whose code comes after the paint
-// (the home screen's sections) waits only for the paint, and holds the rest until it has drawn.
+// compete with the first screen. A part of the first screen drawn after the paint (the home
+// screen's sections) waits only for the paint, and holds the rest until it has drawn.
 
 /** How long after the paint a part of the first screen may hold back the rest. */
 export const FIRST_SCREEN_HOLD_LIMIT_MS = 1500;

@@ -7,57 +7,54 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorReporting } from '@/core/errorReporting';
-import { logMessage } from '@/core/logging';
-import { holdFirstScreen, loadAfterFirstScreen } from '@/core/startup';
+import { holdFirstScreen } from '@/core/startup';
+import { imagePrefetcher } from '@/platform/images';
+import { afterFirstPaint } from '@/platform/startup';
 import { useExpandableIconButton } from '@/kit/ExpandableIconButton';
-import { libraryLoader } from '@/kit/libraryLoader';
 import { palette, space } from '@/kit/theme';
 import { FailedToLoadScreen } from '@/ui/errorViews/FailedToLoadScreen';
 
-// The sections for everyone come below the top section: their code is fetched once the first
-// screen has been painted. They are drawn as soon as it has come, without a suspense boundary,
-// which would hold back their appearance (and their pictures) for a while after the fallback,
-// and in a transition, in slices the browser can interrupt. Where they are part of the first
-// screen, the work that waits for it to be complete waits until they have drawn, pictures
-// included.
-const sectionsCode = libraryLoader(() =>
-  loadAfterFirstScreen(() => import('../sections/HomeServiceSections')),
-);
+import { SERVICE_CARD_PICTURES } from '../illustrations/ServiceCardPictures';
+import { HomeServiceSections as Sections } from '../sections/HomeServiceSections';
 
+// The web draws the sections for everyone below the top section once the first screen has
+// been painted, in a transition (in slices the browser can interrupt), and fetches the service
+// cards' pictures meanwhile; the phone draws them at once. Their code comes with the first
+// page, so nothing is fetched between the paint and their drawing. Until they have drawn, with
+// their cards' pictures, the work that waits for the first screen to be complete waits for them.
 function HomeServiceSections() {
-  const [code, setCode] = useState(sectionsCode.loaded);
-  const [failed, setFailed] = useState(false);
-  const release = useRef<() => void>(undefined);
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  // Sections that fail in their first drawing report it before this component's own layout
+  // effect runs: then there is nothing to hold.
+  const hold = useRef<{ drawn: boolean; release?: () => void }>({ drawn: false });
   useLayoutEffect(() => {
-    const releaseHold = holdFirstScreen();
-    release.current = releaseHold;
-    return releaseHold;
+    if (hold.current.drawn) return undefined;
+    const release = holdFirstScreen();
+    hold.current.release = release;
+    return release;
   }, []);
-  const drawn = useCallback(() => release.current?.(), []);
+  const drawn = useCallback(() => {
+    hold.current.drawn = true;
+    hold.current.release?.();
+  }, []);
   useEffect(() => {
-    if (code || failed) return;
+    if (shown) return undefined;
     let live = true;
-    sectionsCode.load().then(
-      (loaded) => {
-        if (live) startTransition(() => setCode(loaded));
-      },
-      (failure: unknown) => {
-        logMessage(`The home screen's sections could not be loaded: ${String(failure)}`);
-        drawn();
-        if (live) setFailed(true);
-      },
-    );
+    void afterFirstPaint().then(() => {
+      if (!live) return;
+      imagePrefetcher.prefetch(SERVICE_CARD_PICTURES).catch(() => undefined);
+      startTransition(() => setShown(true));
+    });
     return () => {
       live = false;
     };
-  }, [code, failed, drawn]);
-  if (failed) return <FailedToLoadScreen refetch={() => setFailed(false)} />;
-  if (!code) return null;
+  }, [shown]);
+  if (!shown) return null;
   // A section that fails to draw takes only the sections down, with a retry.
   return (
     <ErrorBoundary
@@ -69,7 +66,7 @@ function HomeServiceSections() {
         errorReporting.exception(error instanceof Error ? error : new Error(String(error)));
       }}
     >
-      <code.HomeServiceSections onDrawn={drawn} />
+      <Sections onDrawn={drawn} />
     </ErrorBoundary>
   );
 }
