@@ -152,11 +152,13 @@ function definitionsOf(source) {
     if (!match || definitions.has(Number(match[1]))) return null;
     // An import() target is fetched with its own file (and what that needs), not with this one.
     const map = JSON.parse(match[2]);
+    const ids = Array.isArray(map)
+      ? map
+      : Object.entries(map)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
     const later = new Set(Object.keys(map.paths ?? {}).map(Number));
-    const dependencies = (Array.isArray(map) ? map : Object.entries(map))
-      .filter((entry) => Array.isArray(map) || entry[0] !== 'paths')
-      .map((entry) => (Array.isArray(map) ? entry : entry[1]))
-      .filter((id) => !later.has(id));
+    const dependencies = ids.filter((id) => !later.has(id));
     definitions.set(Number(match[1]), { text: text.replace(/\n$/, ''), dependencies });
   }
   return definitions;
