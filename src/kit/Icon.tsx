@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { afterFirstScreen } from '@/platform/startup';
+import { afterFirstScreen, afterFirstScreenHolds } from '@/platform/startup';
 
 import { loadedIconSets, loadIconSets } from './iconSetLoader';
 import type { IconSets } from './iconSets';
@@ -109,8 +109,9 @@ function useIconSets(): IconSets | undefined {
   useEffect(() => {
     if (sets) return undefined;
     let live = true;
-    // An icon of the first screen waits for that screen (its pictures) before the sets come.
-    afterFirstScreen()
+    // An icon drawn while a part of the first screen holds the rest back (the home screen's
+    // sections, until their pictures are in) waits for it before the sets are fetched.
+    afterFirstScreenHolds()
       .then(loadIconSets)
       .then(
         (loaded) => {

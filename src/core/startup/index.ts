@@ -1,3 +1,8 @@
 // The signal lives with the platform so that the kit, which knows no app layer, can wait on it.
-export { afterFirstScreen, holdFirstScreen, markFirstScreenDrawn } from '@/platform/startup';
+export {
+  afterFirstPaint,
+  afterFirstScreen,
+  holdFirstScreen,
+  markFirstScreenDrawn,
+} from '@/platform/startup';
 export { loadAfterFirstScreen } from './loadAfterFirstScreen';

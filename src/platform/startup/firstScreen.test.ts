@@ -83,14 +83,35 @@ describe('a part of the first screen that draws after the paint', () => {
     late();
   });
 
+  it('lets what waits for the holds go at once where nothing holds, else at the last release', async () => {
+    const start = freshStart();
+    // Before any first screen (a failure drawn before the navigation is ready) nothing waits.
+    const complete = watch(start.afterFirstScreen());
+    const early = watch(start.afterFirstScreenHolds());
+    await act(0);
+    expect(early.settled).toBe(true);
+    const first = start.holdFirstScreen();
+    const second = start.holdFirstScreen();
+    const held = watch(start.afterFirstScreenHolds());
+    first();
+    await act(0);
+    expect(held.settled).toBe(false);
+    second();
+    await act(0);
+    expect(held.settled).toBe(true);
+    // Nothing is painted yet: the released holds say nothing of the first screen itself.
+    expect(complete.settled).toBe(false);
+  });
+
   it('holds no longer than the limit', async () => {
     const start = freshStart();
     start.holdFirstScreen();
     const complete = watch(start.afterFirstScreen());
     start.markFirstScreenDrawn();
+    const iconSets = watch(start.afterFirstScreenHolds());
     await act(start.FIRST_SCREEN_HOLD_LIMIT_MS);
-    expect(complete.settled).toBe(false);
+    expect([complete.settled, iconSets.settled]).toEqual([false, false]);
     await act(40);
-    expect(complete.settled).toBe(true);
+    expect([complete.settled, iconSets.settled]).toEqual([true, true]);
   });
 });

@@ -19,6 +19,13 @@ let marked = false;
 let isPainted = false;
 let isComplete = false;
 let holds = 0;
+let waitingForHolds: Array<() => void> = [];
+
+function letWaitingGo(): void {
+  const waiting = waitingForHolds;
+  waitingForHolds = [];
+  waiting.forEach((resolve) => resolve());
+}
 
 /**
  * Runs `then` once the frame being drawn now has been painted: the first animation frame
@@ -38,6 +45,7 @@ function completeOnce(): void {
   if (isComplete) return;
   isComplete = true;
   resolveComplete();
+  letWaitingGo();
 }
 
 // Once the last part holding has drawn, the rest goes after the paint of that drawing.
@@ -73,6 +81,7 @@ export function holdFirstScreen(): () => void {
     if (released) return;
     released = true;
     holds -= 1;
+    if (holds === 0) letWaitingGo();
     completeWhenFree();
   };
 }
@@ -85,4 +94,13 @@ export function afterFirstPaint(): Promise<void> {
 /** Settles once the first screen is complete: painted, and no part of it holding (at most the limit). */
 export function afterFirstScreen(): Promise<void> {
   return complete;
+}
+
+/**
+ * Settles once no part of the first screen holds back the rest: at once where none does (before
+ * the first screen is drawn, or after it), else at the last release or the first screen's end.
+ */
+export function afterFirstScreenHolds(): Promise<void> {
+  if (holds === 0 || isComplete) return Promise.resolve();
+  return new Promise((resolve) => waitingForHolds.push(resolve));
 }

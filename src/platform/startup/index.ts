@@ -1,6 +1,7 @@
 export {
   afterFirstPaint,
   afterFirstScreen,
+  afterFirstScreenHolds,
   holdFirstScreen,
   markFirstScreenDrawn,
 } from './firstScreen';

@@ -21,9 +21,8 @@ jest.mock('../sections/HomeServiceSections', () => {
 const mockRelease = jest.fn();
 const mockHold = jest.fn(() => mockRelease);
 let mockPaint: () => void = () => undefined;
-jest.mock('@/core/startup', () => ({ holdFirstScreen: () => mockHold() }));
-jest.mock('@/platform/startup', () => ({
-  afterFirstScreen: () => new Promise(() => undefined),
+jest.mock('@/core/startup', () => ({
+  holdFirstScreen: () => mockHold(),
   afterFirstPaint: () =>
     new Promise<void>((resolve) => {
       mockPaint = resolve;

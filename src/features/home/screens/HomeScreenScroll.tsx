@@ -12,9 +12,8 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorReporting } from '@/core/errorReporting';
-import { holdFirstScreen } from '@/core/startup';
+import { afterFirstPaint, holdFirstScreen } from '@/core/startup';
 import { imagePrefetcher } from '@/platform/images';
-import { afterFirstPaint } from '@/platform/startup';
 import { useExpandableIconButton } from '@/kit/ExpandableIconButton';
 import { palette, space } from '@/kit/theme';
 import { FailedToLoadScreen } from '@/ui/errorViews/FailedToLoadScreen';
@@ -47,6 +46,7 @@ function HomeServiceSections() {
     let live = true;
     void afterFirstPaint().then(() => {
       if (!live) return;
+      // The sections wait on the same download (an asset shares one in progress).
       imagePrefetcher.prefetch(SERVICE_CARD_PICTURES).catch(() => undefined);
       startTransition(() => setShown(true));
     });
