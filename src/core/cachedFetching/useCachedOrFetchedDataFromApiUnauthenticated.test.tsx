@@ -14,6 +14,13 @@ import {
   type CachedOrFetchedDataUnauthenticated,
 } from './useCachedOrFetchedDataFromApiUnauthenticated';
 
+// The web asks only once the first screen is complete; each case says when that is.
+let mockFirstScreenComplete: Promise<void> = Promise.resolve();
+jest.mock('@/core/startup', () => ({
+  ...jest.requireActual<object>('@/core/startup'),
+  untilFirstScreenOnWeb: () => mockFirstScreenComplete,
+}));
+
 const server = startMswServer();
 const URL = `${Configuration.api.url}/appconfiguration`;
 const KEY = 'CACHE::API_DATA::/appconfiguration';
@@ -33,7 +40,10 @@ const show = () =>
   );
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockFirstScreenComplete = Promise.resolve();
+});
 
 describe('cached fetching that anyone may see', () => {
   it('shows the cached answer, then stores and shows the server one', async () => {
@@ -43,6 +53,28 @@ describe('cached fetching that anyone may see', () => {
     await waitFor(() => expect(seen.data).toEqual({ v: 2 }));
     expect(seen.isLoading).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('{"v":2}'));
+  });
+
+  it('shows the cached answer at once, and asks the server only once the first screen is complete', async () => {
+    let complete = () => undefined as void;
+    mockFirstScreenComplete = new Promise((resolve) => {
+      complete = resolve;
+    });
+    await AsyncStorage.setItem(KEY, '{"v":1}');
+    const asked = jest.fn();
+    server.use(
+      http.get(URL, () => {
+        asked();
+        return HttpResponse.json({ v: 2 });
+      }),
+    );
+    show();
+    await waitFor(() => expect(seen.data).toEqual({ v: 1 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).not.toHaveBeenCalled();
+    await act(async () => complete());
+    await waitFor(() => expect(seen.data).toEqual({ v: 2 }));
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import { NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { retrieveObject, storeObject } from '@/core/preferences';
+import { untilFirstScreenOnWeb } from '@/core/startup';
 
 import { sharedCacheKey } from './cacheKeys';
 import { readCachedCopy } from './readCachedCopy';
@@ -62,6 +63,9 @@ export function useCachedOrFetchedDataFromApiUnauthenticated<S extends GenericSc
       show({ isLoading: true, timedOut: false });
       const cached = readCachedCopy(schemaRef.current, await retrieveObject<unknown>(key), path);
       if (cached !== undefined) show({ data: cached });
+      // Nothing of this is on the first screen: the web asks once that screen is complete.
+      await untilFirstScreenOnWeb();
+      if (!active) return;
       const request = client.get<unknown>(path).then((body) => {
         const answer: T = readAnswer(schemaRef.current, body, path);
         storeObject(key, answer).catch(() => undefined);

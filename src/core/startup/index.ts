@@ -6,3 +6,4 @@ export {
   markFirstScreenDrawn,
 } from '@/platform/startup';
 export { loadAfterFirstScreen } from './loadAfterFirstScreen';
+export { untilFirstScreenOnWeb } from './untilFirstScreenOnWeb';

@@ -4,10 +4,13 @@ import type { ImagePrefetcher, ImageSizeReader } from './types';
 
 // The browser's own image cache: each picture is fetched once by its address (the web build
 // has no `Image.resolveAssetSource`; the asset registry gives the address).
+// A picture counts as in once it is decoded too, ready to be painted.
 const load = (uri: string) =>
   new Promise<void>((resolve, reject) => {
     const image = new window.Image();
-    image.onload = () => resolve();
+    image.onload = () => {
+      image.decode().then(resolve, () => resolve());
+    };
     image.onerror = () => reject(new Error(`Could not load ${uri}`));
     image.src = uri;
   });

@@ -72,18 +72,20 @@ describe('a part of the first screen that draws after the paint', () => {
     await frame();
     await frame();
     expect([painted.settled, complete.settled]).toEqual([true, false]);
+    // What waits for the holds (an icon) waits for the paint of the part's drawing too.
+    const held = watch(start.afterFirstScreenHolds());
     // A hold taken once the screen is painted holds nothing.
     const late = start.holdFirstScreen();
     release();
     release();
     await frame();
-    expect(complete.settled).toBe(false);
+    expect([complete.settled, held.settled]).toEqual([false, false]);
     await frame();
-    expect(complete.settled).toBe(true);
+    expect([complete.settled, held.settled]).toEqual([true, true]);
     late();
   });
 
-  it('lets what waits for the holds go at once where nothing holds, else at the last release', async () => {
+  it('lets what waits for the holds go at once where nothing holds, and at the last release before any first screen', async () => {
     const start = freshStart();
     // Before any first screen (a failure drawn before the navigation is ready) nothing waits.
     const complete = watch(start.afterFirstScreen());

@@ -81,7 +81,8 @@ export function holdFirstScreen(): () => void {
     if (released) return;
     released = true;
     holds -= 1;
-    if (holds === 0) letWaitingGo();
+    // Before any first screen there is no paint to wait for.
+    if (holds === 0 && !marked) letWaitingGo();
     completeWhenFree();
   };
 }
@@ -98,7 +99,8 @@ export function afterFirstScreen(): Promise<void> {
 
 /**
  * Settles once no part of the first screen holds back the rest: at once where none does (before
- * the first screen is drawn, or after it), else at the last release or the first screen's end.
+ * the first screen is drawn, or after it), else once the first screen is complete (after the
+ * paint that follows the last release, or at the limit).
  */
 export function afterFirstScreenHolds(): Promise<void> {
   if (holds === 0 || isComplete) return Promise.resolve();
