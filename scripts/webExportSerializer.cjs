@@ -14,6 +14,13 @@
 // The first page's script in parts: a browser parses each script on a background thread while
 // it downloads, one thread a script, so the first page's own code, cut at module boundaries
 // into a few scripts that run in order, is parsed side by side rather than in one long run.
+//
+// The first page's scripts compiled while they download: a browser compiles a function when
+// it is first called, on the main thread, unless the script asks for all of its functions at
+// once (V8's compile hint, a comment on the script's first line); then they are compiled on
+// the background thread that parses the script. The start runs most of the first page's
+// code, and compiling the rest early costs that thread rather than the main one, so each
+// script the page loads with a tag carries the hint (the files fetched later do not).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
@@ -308,7 +315,37 @@ function splitFirstPageScript(artifacts, parts, { entryFile, projectRoot, minimu
   return artifacts.flatMap((artifact) => (artifact === entry ? pieces : [artifact]));
 }
 
-/** Wraps Expo's serializer so that its web export runs both steps. */
+/** The comment on a script's first line that asks V8 to compile all of its functions early. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts the compile hint on the first line of every script that the page loads with a tag
+ * (those not fetched on demand). A script's source map, where there is one, gets an empty
+ * first line to match. The files keep their names: the hashes in them stand for the code,
+ * which the comment does not change.
+ */
+function hintEagerCompiling(artifacts) {
+  const maps = new Map(
+    artifacts.filter((artifact) => artifact.type === 'map').map((map) => [map.filename, map]),
+  );
+  const hinted = new Map();
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || artifact.metadata.isAsync) continue;
+    if (artifact.source.startsWith(EAGER_COMPILE_HINT)) continue;
+    hinted.set(artifact, { ...artifact, source: `${EAGER_COMPILE_HINT}\n${artifact.source}` });
+    const map = maps.get(`${artifact.filename}.map`);
+    const parsed = map && tryParse(map.source);
+    if (parsed && typeof parsed.mappings === 'string') {
+      hinted.set(map, {
+        ...map,
+        source: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }),
+      });
+    }
+  }
+  return hinted.size ? artifacts.map((artifact) => hinted.get(artifact) ?? artifact) : artifacts;
+}
+
+/** Wraps Expo's serializer so that its web export runs the steps above. */
 function withWebExportSteps(serializer, { projectRoot }) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
@@ -324,8 +361,9 @@ function withWebExportSteps(serializer, { projectRoot }) {
       entryFile: entryPoint,
       projectRoot,
     });
-    if (split === parsed.artifacts) return output;
-    const result = { ...parsed, artifacts: split };
+    const hinted = hintEagerCompiling(split);
+    if (hinted === parsed.artifacts) return output;
+    const result = { ...parsed, artifacts: hinted };
     return typeof output === 'string' ? JSON.stringify(result) : result;
   };
   // Expo reads its own marks off the serializer; keep them.
@@ -349,7 +387,9 @@ function tryParse(text) {
 }
 
 module.exports = {
+  EAGER_COMPILE_HINT,
   MANIFEST_GLOBAL,
+  hintEagerCompiling,
   loadSharedFileOnDemand,
   splitFirstPageScript,
   withWebExportSteps,

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { loadSharedFileOnDemand, splitFirstPageScript } from './webExportSerializer.cjs';
+import {
+  EAGER_COMPILE_HINT,
+  hintEagerCompiling,
+  loadSharedFileOnDemand,
+  splitFirstPageScript,
+} from './webExportSerializer.cjs';
 
 const ROOT = '/app';
 const WEB = '_expo/static/js/web';
@@ -267,5 +272,30 @@ describe("the first page's script in parts", () => {
       { filename: `${big.filename}.map`, type: 'map', metadata: {}, source: '{}' },
     ];
     assert.equal(splitFirstPageScript(mapped, 3, { ...AT_ENTRY, minimumBytes: 0 }), mapped);
+  });
+});
+
+describe("the first page's scripts compiled early", () => {
+  test('every script the page loads with a tag, and its source map, get the hint once', () => {
+    const map = {
+      filename: `${entry.filename}.map`,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+    };
+    const out = hintEagerCompiling([runtime, entry, map, benefits]);
+    const [hintedRuntime, hintedEntry, hintedMap, lazy] = out;
+    for (const [before, after] of [
+      [runtime, hintedRuntime],
+      [entry, hintedEntry],
+    ]) {
+      assert.equal(after.source, `${EAGER_COMPILE_HINT}\n${before.source}`);
+      assert.equal(after.filename, before.filename);
+    }
+    // The map's lines move down one with the code's.
+    assert.equal(JSON.parse(hintedMap.source).mappings, ';AAAA;AACA');
+    // A file fetched on demand is compiled as it is called.
+    assert.equal(lazy, benefits);
+    assert.deepEqual(hintEagerCompiling(out), out);
   });
 });
