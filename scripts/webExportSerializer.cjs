@@ -25,8 +25,11 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-/** How many scripts the first page's own code is cut into (three measured best here). */
-const FIRST_PAGE_PARTS = 3;
+/**
+ * How many scripts the first page's own code is cut into: with the compile hint below, each
+ * part is also compiled on its thread, and five measured best here (three did without it).
+ */
+const FIRST_PAGE_PARTS = 5;
 
 /**
  * A group of shared modules smaller than this (gzip) goes into one file with the other small
