@@ -1,4 +1,4 @@
-// Two steps on the web export's output, run after Expo's serializer.
+// Three steps on the web export's output, run after Expo's serializer.
 //
 // The shared code off the first page: Expo's serializer gives every import() a file of its own
 // and moves the modules that two of those files share into one shared file ("__common"), which
