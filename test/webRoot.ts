@@ -9,9 +9,10 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root 
 /**
  * A real DOM root for drawing with React Native for the web (the test file maps
  * `react-native` to `react-native-web` itself, since mocks are hoisted per file): a fresh host
- * before each test, unmounted after it. Call at the top of a jsdom test file.
+ * before each test, unmounted after it. Call at the top of a jsdom test file; one that talks
+ * HTTP keeps the fetch of its environment (`test/jsdomWithFetch.cjs`).
  */
-export function withWebRoot() {
+export function withWebRoot({ keepFetch = false }: { keepFetch?: boolean } = {}) {
   let root: Root;
   let host: HTMLDivElement;
 
@@ -19,7 +20,8 @@ export function withWebRoot() {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     // Expo puts its own fetch in place on first use, which needs the phone's modules; these
     // drawings fetch nothing.
-    Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
+    if (!keepFetch)
+      Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
   });
 
   beforeEach(() => {

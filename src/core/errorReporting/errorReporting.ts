@@ -4,7 +4,13 @@ import { channel, isProduction } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
 import { logError, logMessage } from '@/core/logging';
 
-import { loadSentry, sentryNow, type SentryModule } from './loadSentry';
+import {
+  catchUncaught,
+  loadSentry,
+  sentryMayLoad,
+  sentryNow,
+  type SentryModule,
+} from './loadSentry';
 import { withoutQuery } from './withoutQuery';
 
 /** Named text properties of a report. */
@@ -52,35 +58,68 @@ function start(Sentry: SentryModule, dsn: string): boolean {
 }
 
 const dsn = deployment?.sentryDsn ?? '';
-let sentry: SentryModule | undefined;
-// Reports made while the service's code is still on its way (web) wait for it.
-const waiting: ((service: SentryModule) => void)[] = [];
-const MAX_WAITING = 50;
-
-if (dsn) {
-  const now = sentryNow();
-  if (now) {
-    if (start(now, dsn)) sentry = now;
-  } else {
-    loadSentry()
-      .then((service) => {
-        if (!start(service, dsn)) return;
-        sentry = service;
-        for (const report of waiting.splice(0)) safely(() => report(service));
-      })
-      .catch(() => {
-        waiting.length = 0;
-      });
-  }
-}
-
 const enabled = !!dsn;
 // Without a service, development builds show reports in the console; production drops them.
 const toConsole = !enabled && !isProduction;
 
-function toService(report: (service: SentryModule) => void): void {
-  if (sentry) report(sentry);
-  else if (waiting.length < MAX_WAITING) waiting.push(report);
+let sentry: SentryModule | undefined;
+// Reports made while the service's code is still on its way (web) wait for it, from the moment
+// this module loads.
+const waiting: ((service: SentryModule) => void)[] = [];
+const MAX_WAITING = 50;
+// The service refused its settings: nothing more is kept for it.
+let refused = false;
+let fetching = false;
+// Once the first screen is complete, any report may fetch the code again after a failed fetch.
+let mayFetch = false;
+let stopCatching: () => void = () => undefined;
+
+function started(service: SentryModule): void {
+  stopCatching();
+  if (!start(service, dsn)) {
+    refused = true;
+    waiting.length = 0;
+    return;
+  }
+  sentry = service;
+  for (const report of waiting.splice(0)) safely(() => report(service));
+}
+
+/** Fetches the service's code, unless it is there or on its way; a failed fetch may be tried again. */
+function fetchService(): void {
+  if (sentry || refused || fetching) return;
+  fetching = true;
+  loadSentry().then(started, () => {
+    fetching = false;
+  });
+}
+
+if (enabled) {
+  const now = sentryNow();
+  if (now) {
+    started(now);
+  } else {
+    // Until the service's own handlers stand, what nothing caught is reported here.
+    stopCatching = catchUncaught((error) => errorReporting.exception(error));
+    void sentryMayLoad().then(() => {
+      mayFetch = true;
+      fetchService();
+    });
+  }
+}
+
+/**
+ * Sends a report, or keeps it until the service's code has come. A failure (`urgent`) fetches
+ * the code at once, also before the first screen, which may never come after it.
+ */
+function toService(report: (service: SentryModule) => void, urgent: boolean): void {
+  if (sentry) {
+    report(sentry);
+    return;
+  }
+  if (refused) return;
+  if (waiting.length < MAX_WAITING) waiting.push(report);
+  if (urgent || mayFetch) fetchService();
 }
 
 // Reporting never breaks the caller.
@@ -95,19 +134,19 @@ function safely(work: () => void): void {
 export const errorReporting: ErrorReporting = {
   info(title, extra, tags) {
     safely(() => {
-      if (enabled) toService((s) => s.captureMessage(title, { level: 'info', tags, extra }));
+      if (enabled) toService((s) => s.captureMessage(title, { level: 'info', tags, extra }), false);
       else if (toConsole) logMessage({ report: 'info', title, tags, extra });
     });
   },
   error(title, tags, extra) {
     safely(() => {
-      if (enabled) toService((s) => s.captureMessage(title, { level: 'error', tags, extra }));
+      if (enabled) toService((s) => s.captureMessage(title, { level: 'error', tags, extra }), true);
       else if (toConsole) logError({ report: 'error', title, tags, extra });
     });
   },
   exception(error) {
     safely(() => {
-      if (enabled) toService((s) => s.captureException(error));
+      if (enabled) toService((s) => s.captureException(error), true);
       else if (toConsole) logError({ report: 'exception', error });
     });
   },
