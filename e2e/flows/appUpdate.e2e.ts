@@ -70,6 +70,29 @@ test('a required update shows the sheet with its texts, and it cannot be dismiss
   assert.ok(await page.getByText(HEADER).isVisible());
 });
 
+test("a required update still stops the member when the sheet's file is lost once", async () => {
+  await resetBackEnd('update-required');
+  const { page } = await openPhonePage();
+  // The sheet's file is the script that names the sheet; its first request fails as a lost
+  // connection would, and the app fetches it again by itself.
+  const sheetFileRequests: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('app-update-sheet')) return route.fulfill({ response, body });
+    sheetFileRequests.push(route.request().url());
+    if (sheetFileRequests.length === 1) return route.abort('internetdisconnected');
+    return route.fulfill({ response, body });
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor();
+  await page.getByText(HEADER).waitFor({ timeout: 15_000 });
+  await untilSettled(page, page.getByRole('button', { name: UPDATE }));
+  assert.equal(await page.getByRole('button', { name: NOT_NOW }).count(), 0);
+  assert.equal(sheetFileRequests.length, 2);
+  assert.equal(sheetFileRequests[0], sheetFileRequests[1]);
+});
+
 test('a suggested update shows the sheet, which "Nei takk, ikke nå" closes', async () => {
   const page = await openApp('update-suggested');
   await page.getByText(HEADER).waitFor();

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { trackScreenFromNavigation } from '@/core/analytics';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/core/startup';
@@ -16,6 +16,7 @@ import { palette } from '@/kit/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { useGetInitialState } from '../navigation/useGetInitialState';
+import { LateAppUpdateSheet } from './LateAppUpdateSheet';
 import {
   useAppUsage,
   useApplyStoredLanguage,
@@ -25,19 +26,6 @@ import {
   useSetAppUsageData,
 } from './startupHooks';
 import { beginStartupReads } from './startupReads';
-
-// The update sheet and its version check wait for the first screen, and so does their code:
-// the web build fetches it then. A failed fetch leaves the check out for this run.
-const AppUpdateBottomSheet = lazy(() =>
-  import('@/ui/appUpdate/AppUpdateBottomSheet').then(
-    (module) => ({ default: module.AppUpdateBottomSheet }),
-    () => ({ default: NoUpdateSheet }),
-  ),
-);
-
-function NoUpdateSheet(): ReactNode {
-  return null;
-}
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -65,7 +53,8 @@ export function AppInitializationManager() {
   const lastState = useRef<NavigationState | undefined>(undefined);
   const firstViewLogged = useRef(false);
   // The toasts' host and the update sheet join once the first screen has been painted: it
-  // shows neither, and the update check can wait for it.
+  // shows neither, and the update check can wait for it, and so can the sheet's code, which
+  // the web build fetches then.
   const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
 
   const onReady = useCallback(() => {
@@ -98,9 +87,7 @@ export function AppInitializationManager() {
       {firstScreenDrawn && (
         <>
           <ToastHost />
-          <Suspense fallback={null}>
-            <AppUpdateBottomSheet />
-          </Suspense>
+          <LateAppUpdateSheet />
         </>
       )}
     </NavigationContainer>
