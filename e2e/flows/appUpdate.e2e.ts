@@ -91,6 +91,7 @@ test("a required update still stops the member when the sheet's file is lost onc
   assert.equal(await page.getByRole('button', { name: NOT_NOW }).count(), 0);
   assert.equal(sheetFileRequests.length, 2);
   assert.equal(sheetFileRequests[0], sheetFileRequests[1]);
+  await screenshot(page, 'app-update-required-after-lost-file');
 });
 
 test('a suggested update shows the sheet, which "Nei takk, ikke nå" closes', async () => {
