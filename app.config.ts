@@ -286,7 +286,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
  * What the app asks of the phone: the network (and its state, which the update service and
  * error reporting read), the centre list's location, haptics and the push test.
  */
-export const ANDROID_PERMISSIONS = [
+const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.ACCESS_COARSE_LOCATION',

@@ -81,7 +81,13 @@ function roomOptions({ floor, feature, depth, base }) {
       `^@/${alternatives(above)}(/|$)`,
       `The ${floor} floor imports only ${BELOW[floor].join(', ') || 'nothing of the app'}.`,
     );
-  const up = (count) => `^(\\.\\./){${count}}`;
+  // `count` folders up, however the path spells it (`../..`, `./../..`, `.././..`).
+  const up = (count, atLeast = false) => `^(\\./)*(\\.\\./(\\./)*){${count}${atLeast ? ',' : ''}}`;
+  // A path that leaves src/ and comes back in (`../../../src/core/…`) reaches another floor too.
+  forbidden(
+    `${up(depth + (floor === 'features' ? 3 : 2), true)}(.*/)?src(/|$)`,
+    "Reach another floor by its '@/…' path, not through the project's root.",
+  );
   if (floor === 'features') {
     const tier = FEATURE_TIERS.findIndex((names) => names.includes(feature));
     const unranked = FEATURE_TIERS.flat();
@@ -98,7 +104,7 @@ function roomOptions({ floor, feature, depth, base }) {
       "A feature reaches another feature through that feature's index.ts, never its files.",
     );
     forbidden(
-      `${up(depth + 1)}(?!\\.\\./)`,
+      `${up(depth + 1)}(?!(\\./)*\\.\\./)`,
       "Reach another feature through its index.ts, by its '@/features/…' path.",
     );
     forbidden(
@@ -145,6 +151,18 @@ function floorRules() {
         });
     }
   }
+  // A file deeper than the blocks above reach would go unchecked: it fails instead.
+  const tooDeep = {
+    selector: 'Program',
+    message: `A room's folders nest at most ${MAX_DEPTH} deep (MAX_DEPTH in eslint.config.mjs).`,
+  };
+  for (const floor of FLOORS)
+    blocks.push({
+      files: [
+        `src/${floor === 'features' ? 'features/*' : floor}/${deeper(MAX_DEPTH + 1)}**/*.{ts,tsx}`,
+      ],
+      rules: { 'no-restricted-syntax': ['error', tooDeep] },
+    });
   // Draws digits with the toolkit's own text element, for their fixed widths.
   blocks.push({
     files: ['src/core/dates/DatestampNumbers.tsx'],

@@ -1,5 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The test query clients (`testQueryClient()`) that a file made: a cleared cache drops its
+// queries' collection timers, so Jest can exit once the file is done.
+afterAll(() => {
+  const clients = (globalThis as { testQueryClients?: Set<{ clear(): void }> }).testQueryClients;
+  for (const client of clients ?? []) client.clear();
+  clients?.clear();
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () =>

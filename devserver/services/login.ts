@@ -15,6 +15,7 @@ import {
   subjectOf,
   verifyToken,
 } from '../tokens.ts';
+import { escapeHtml } from '../html.ts';
 
 // The login service of development builds: authorization code with PKCE, refresh, revoke,
 // logout, user info. Its state (sign-in sessions, codes, refresh tokens) lives in memory and
@@ -83,12 +84,6 @@ function withQuery(uri: string, params: Record<string, string | undefined>): str
   }
   return url.toString();
 }
-
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 function cookieOf(request: FastifyRequest, name: string): string | undefined {
   for (const part of (request.headers.cookie ?? '').split(';')) {

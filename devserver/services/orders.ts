@@ -14,6 +14,7 @@ import { isMcClub } from './mcClubs.ts';
 import { settings } from '../settings.ts';
 import { state } from '../state.ts';
 import { sendToHub } from './orderHub.ts';
+import { escapeHtml } from '../html.ts';
 
 // Where the development configuration points the membership service (`membershipService`).
 export const MEMBERSHIP_SERVICE_PREFIX = '/gateway/dtp-contenthub-membershipapi-test/v2';
@@ -264,12 +265,6 @@ export function memberOrder(customerNumber: number, id: string): Order | undefin
   const order = orders.get(id);
   return order?.customerNumber === customerNumber ? order : undefined;
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 function paymentPage(order: Order | undefined, note?: string) {
   const body = !order

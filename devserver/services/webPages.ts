@@ -2,14 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { testReportAttachments } from '../scenarios/customerValue.ts';
 import { reportAttachments } from '../scenarios/vehicleHistory.ts';
+import { escapeHtml } from '../html.ts';
 
 const ATTACHMENTS: Record<string, string> = { ...reportAttachments, ...testReportAttachments };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 /**
  * The web pages the app links to (the association's sites, partner pages, refund forms, the

@@ -3,13 +3,13 @@
 // and a production build, and its manifest read.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { ANDROID_PERMISSIONS, deploymentSettings } from '../../app.config.ts';
+import { deploymentSettings } from '../../app.config.ts';
 import { RELEASE_PROJECT_ID, releaseSettings, withoutSettings } from '../releaseSettings.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -48,6 +48,17 @@ async function prebuild(environment) {
 
 const noSettings = withoutSettings(deploymentSettings);
 
+// The permissions the app uses, written here rather than read from the app config, so that a
+// permission added there shows up as a difference.
+const USED_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+
 const metaData = (manifest, name) =>
   new RegExp(
     `<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"`,
@@ -64,33 +75,37 @@ function permissions(manifest) {
   return { asked: asked.sort(), removed };
 }
 
-/** Every permission that the native modules of the app's dependencies declare. */
+/**
+ * Every permission that the native modules of the app's dependencies declare. A dependency with
+ * native Android code whose manifest is not where modules keep it fails the check, rather than
+ * being passed over.
+ */
 function modulePermissions() {
   const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   const found = new Set();
   for (const name of Object.keys(dependencies)) {
-    let text;
-    try {
-      text = readFileSync(
-        join(ROOT, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml'),
-        'utf8',
-      );
-    } catch {
-      continue;
-    }
+    const android = join(ROOT, 'node_modules', name, 'android');
+    if (!existsSync(android)) continue;
+    const manifest = join(android, 'src', 'main', 'AndroidManifest.xml');
+    assert.ok(existsSync(manifest), `${name} has native Android code but no ${manifest}`);
+    const text = readFileSync(manifest, 'utf8');
     for (const [, permission] of text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g))
       found.add(permission);
   }
+  assert.ok(found.size > 0, 'no module manifest declares a permission');
   return found;
 }
 
+/** The schemes the app's activities open; the `<queries>` entries only name apps it may ask. */
 const schemeFilter = (manifest) =>
-  [...manifest.matchAll(/<data android:scheme="([^"]+)"\/>/g)].map(([, scheme]) => scheme);
+  [...manifest.matchAll(/<activity[\s\S]*?<\/activity>/g)].flatMap(([activity]) =>
+    [...activity.matchAll(/<data android:scheme="([^"]+)"\/>/g)].map(([, scheme]) => scheme),
+  );
 
 function checkCommon(manifest) {
   assert.match(manifest, /<application [^>]*android:allowBackup="false"/);
   const { asked, removed } = permissions(manifest);
-  assert.deepEqual(asked, [...ANDROID_PERMISSIONS].sort());
+  assert.deepEqual(asked, USED_PERMISSIONS);
   // What a module brings and the app does not use is removed when the manifests are merged.
   for (const permission of modulePermissions()) {
     assert.ok(
@@ -106,7 +121,7 @@ describe('the generated Android project', () => {
   test('of a development build: its scheme, the permissions it uses, no updates', async () => {
     const { manifest } = await prebuild(noSettings);
     checkCommon(manifest);
-    assert.deepEqual(schemeFilter(manifest), ['https', 'deduvevivodstage']);
+    assert.deepEqual(schemeFilter(manifest), ['deduvevivodstage']);
     assert.equal(metaData(manifest, 'expo.modules.updates.ENABLED'), 'false');
   });
 
@@ -117,7 +132,7 @@ describe('the generated Android project', () => {
       VORLO_CHANNEL: 'production',
     });
     checkCommon(manifest);
-    assert.deepEqual(schemeFilter(manifest), ['https', 'deduvevivod']);
+    assert.deepEqual(schemeFilter(manifest), ['deduvevivod']);
     assert.equal(metaData(manifest, 'expo.modules.updates.ENABLED'), 'true');
     assert.equal(
       metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL'),

@@ -62,14 +62,22 @@ export function signedOut(): AuthContextValue {
   };
 }
 
+/** The clients the tests of a file made; the setup clears them once the file's tests are done. */
+const testQueryClients: Set<QueryClient> = ((
+  globalThis as { testQueryClients?: Set<QueryClient> }
+).testQueryClients ??= new Set());
+
 export function testQueryClient(): QueryClient {
-  // No cache timers: they would keep Jest running after the tests.
-  return new QueryClient({
+  // No cache timers: they would keep Jest running after the tests. A query that sets its own
+  // cache time still starts one when its last screen unmounts, which the setup's clear ends.
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { gcTime: Infinity },
     },
   });
+  testQueryClients.add(client);
+  return client;
 }
 
 /** Wraps children in a query cache and the given sign-in context. */

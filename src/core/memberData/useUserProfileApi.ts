@@ -11,8 +11,8 @@ export const PROFILE_QUERY_KEY = ['profile'] as const;
 /** After an update the server's own record is fetched again this much later. */
 export const PROFILE_REFRESH_AFTER_UPDATE_MS = 3000;
 
-/** The signed-in member's profile record, and its update. */
-export function useUserProfileApi() {
+/** The signed-in member's profile record, and its update; `enabled: false` asks for nothing. */
+export function useUserProfileApi({ enabled = true }: { enabled?: boolean } = {}) {
   const client = useApiClientAzureFunc();
   const queryClient = useQueryClient();
   const isReady = useMemo(() => client.isAuthorized(), [client]);
@@ -24,7 +24,7 @@ export function useUserProfileApi() {
         await client.get<unknown>('/profile', undefined, 'GetUserProfile'),
         '/profile',
       ),
-    enabled: isReady,
+    enabled: enabled && isReady,
     ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(PROFILE_QUERY_KEY, isReady);

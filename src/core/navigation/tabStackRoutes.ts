@@ -12,9 +12,23 @@ import type {
 /** The testers' tools: a production build registers none of them, in any stack. */
 export const DEVELOPMENT_ONLY_ROUTES: ReadonlySet<string> = new Set(['DeveloperConsole']);
 
+/**
+ * A stack's routes, checked against its param list: a route of the list left out fails the
+ * type check, so no screen is silently left unregistered.
+ */
+export const everyRouteOf =
+  <ParamList>() =>
+  <const Routes extends readonly (keyof ParamList & string)[]>(
+    routes: Routes &
+      ([Exclude<keyof ParamList, Routes[number]>] extends [never]
+        ? unknown
+        : { missingRoutes: Exclude<keyof ParamList, Routes[number]> }),
+  ): Routes =>
+    routes;
+
 // Every route a stack can register, first route first, tabs in the tab bar's order.
 const ALL_TAB_STACK_ROUTES = {
-  HomeScreen: [
+  HomeScreen: everyRouteOf<HomeStackParamList>()([
     'HomeScreen',
     'VorloCenterListScreen',
     'VorloCenterProductList',
@@ -31,9 +45,9 @@ const ALL_TAB_STACK_ROUTES = {
     'DeveloperConsole',
     'DeleteAccountScreen',
     'RoadAssistanceMembershipScreen',
-  ] satisfies (keyof HomeStackParamList)[],
-  Benefits: ['Benefits'] satisfies (keyof BenefitsStackParamList)[],
-  MittVorlo: [
+  ]),
+  Benefits: everyRouteOf<BenefitsStackParamList>()(['Benefits']),
+  MittVorlo: everyRouteOf<MyVorloStackParamList>()([
     'MembershipScreen',
     'IncludedInMembershipScreen',
     'McMembershipScreen',
@@ -57,8 +71,8 @@ const ALL_TAB_STACK_ROUTES = {
     'CallUsScreen',
     'History',
     'Dezudesbevis',
-  ] satisfies (keyof MyVorloStackParamList)[],
-  VehicleListScreen: [
+  ]),
+  VehicleListScreen: everyRouteOf<VehicleStackParamList>()([
     'VehicleListScreen',
     'VehicleScreen',
     'VehicleHistoryScreen',
@@ -73,8 +87,8 @@ const ALL_TAB_STACK_ROUTES = {
     'VehicleContractsScreen',
     'VehicleVorloCenterProductList',
     'VehicleVorloCenterLandingPage',
-  ] satisfies (keyof VehicleStackParamList)[],
-  Settings: [
+  ]),
+  Settings: everyRouteOf<SettingsStackParamList>()([
     'MittVorlo',
     'CustomerServiceScreen',
     'CustomerMessagesScreen',
@@ -88,7 +102,7 @@ const ALL_TAB_STACK_ROUTES = {
     'CallUsScreen',
     'ProfileScreenHouseholdMember',
     'DeleteAccountScreen',
-  ] satisfies (keyof SettingsStackParamList)[],
+  ]),
 } as const satisfies Record<TabName, readonly string[]>;
 
 type AllRoutes = typeof ALL_TAB_STACK_ROUTES;

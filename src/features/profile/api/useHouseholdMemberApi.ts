@@ -14,14 +14,21 @@ import { useDropMemberRecordsAtSignOut } from '@/core/memberData/useDropMemberRe
 export const householdMemberProfileQueryKey = (householdMemberId: string) =>
   ['householdMemberProfile', householdMemberId] as const;
 
-/** One household member's profile, and its update by the main member. */
-export function useHouseholdMemberApi(householdMemberId: string) {
+/**
+ * One household member's profile, and its update by the main member; `enabled: false` asks
+ * for nothing.
+ */
+export function useHouseholdMemberApi(
+  householdMemberId: string,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   const client = useApiClientAzureFunc();
   const queryClient = useQueryClient();
   const isReady = useMemo(() => client.isAuthorized(), [client]);
   const queryKey = householdMemberProfileQueryKey(householdMemberId);
-  // The id may come from a link: the path builder keeps it inside one path segment.
-  const path = buildHouseholdMemberProfilePath(householdMemberId);
+  // The id may come from a link: the path builder keeps it inside one path segment (and is
+  // asked only once there is an id to ask for).
+  const path = () => buildHouseholdMemberProfilePath(householdMemberId);
 
   const query = useQuery({
     queryKey,
@@ -29,16 +36,17 @@ export function useHouseholdMemberApi(householdMemberId: string) {
     queryFn: async () =>
       readAnswer(
         UserProfileRecordSchema,
-        await client.get<unknown>(path, undefined, 'GetHouseholdMemberProfile'),
+        await client.get<unknown>(path(), undefined, 'GetHouseholdMemberProfile'),
         '/profile/householdMember',
       ),
+    enabled,
     ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(queryKey, isReady);
 
   const mutation = useMutation({
     mutationFn: (fields: UserProfileRecord) =>
-      client.put<unknown>(path, fields, undefined, 'UpdateHouseholdMemberProfile'),
+      client.put<unknown>(path(), fields, undefined, 'UpdateHouseholdMemberProfile'),
     onSuccess: (answer, fields) => {
       // Only a 204 means stored; an accepted (202) or answered update waits for the refetch.
       if (isBareAnswer(answer, 204)) {

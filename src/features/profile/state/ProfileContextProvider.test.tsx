@@ -215,6 +215,27 @@ describe('loading the profile', () => {
     expect((await save())?.success).toBe(true);
     expect(paths.map((path) => path.split('/').pop())).toEqual(['23%2F..%2F45', '23%2F..%2F45']);
   });
+  it('follows new route params on a mounted screen, from the own profile to a household member', async () => {
+    server.use(
+      http.get(`${FUNCTIONS}/profile`, () => HttpResponse.json(STORED)),
+      http.get(`${FUNCTIONS}/profile/householdMember/:id`, () =>
+        HttpResponse.json({ ...STORED, firstName: 'Hus', isMainHouseholdMember: false }),
+      ),
+    );
+    const tree = (customerId?: string) => (
+      <Providers auth={signedIn()}>
+        <ProfileContextProvider customerId={customerId}>
+          <Probe />
+        </ProfileContextProvider>
+      </Providers>
+    );
+    const { rerender } = render(tree());
+    await waitFor(() => expect(profile.fields.firstName.value).toBe('Aktiv'));
+    rerender(tree('2345679'));
+    await waitFor(() => expect(profile.fields.firstName.value).toBe('Hus'));
+    rerender(tree());
+    await waitFor(() => expect(profile.fields.firstName.value).toBe('Aktiv'));
+  });
 });
 
 describe('post-office lookup', () => {

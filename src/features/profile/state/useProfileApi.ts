@@ -4,12 +4,12 @@ import { useHouseholdMemberApi } from '../api/useHouseholdMemberApi';
 
 /**
  * The profile a profile state shows: the member's own for an empty or missing id, else that
- * household member's. The id comes from the route and stays the same for the caller's life.
+ * household member's. Both hooks run on every render, the one not shown asking for nothing, so
+ * new route params on a mounted screen keep the hooks in their order.
  */
 export function useProfileApi(customerId?: string) {
   const own = !customerId;
-  // The choice never changes while the caller lives, so the same hook runs on every render.
-  /* eslint-disable react-hooks/rules-of-hooks */
-  return own ? useUserProfileApi() : useHouseholdMemberApi(customerId);
-  /* eslint-enable react-hooks/rules-of-hooks */
+  const ownProfile = useUserProfileApi({ enabled: own });
+  const householdMember = useHouseholdMemberApi(customerId ?? '', { enabled: !own });
+  return own ? ownProfile : householdMember;
 }
