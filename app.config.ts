@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import devSettings from './config/devSettings.json';
+import easJson from './eas.json';
 
 // Deployment settings: every host, key and client id reaches the app from the build's
 // environment. With nothing set, every address points at the development back end in
@@ -272,7 +273,22 @@ const schemeOfChannel = (channel: string): string => {
   }
 };
 
+/**
+ * The channels a build may state: those of the build profiles in eas.json, and the empty one
+ * of a development build. Their spelling is exact: the app reads "production" and no other.
+ */
+export const BUILD_CHANNELS: readonly string[] = [
+  '',
+  ...Object.values(easJson.build).map((profile) => profile.channel),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  if (!BUILD_CHANNELS.includes(buildChannel)) {
+    const known = BUILD_CHANNELS.filter(Boolean).map((channel) => `"${channel}"`);
+    throw new Error(
+      `VORLO_CHANNEL is "${buildChannel}": a build states none or one of the channels of eas.json (${known.join(', ')})`,
+    );
+  }
   const problems = releaseSettingProblems(buildChannel);
   if (problems.length > 0) {
     throw new Error(

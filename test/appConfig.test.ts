@@ -60,7 +60,7 @@ describe('the build configuration', () => {
     },
   );
 
-  it.each(['production', 'production-test', 'default', 'experimental'])(
+  it.each(['production', 'production-test'])(
     'refuses channel "%s" with the development defaults, naming the settings',
     (channel) => {
       const { refused } = build({ VORLO_CHANNEL: channel });
@@ -86,6 +86,22 @@ describe('the build configuration', () => {
       expect(refused).not.toContain('VORLO_DEV_HOST_LINK');
     },
   );
+
+  it.each([
+    'prod',
+    'Production',
+    'production ',
+    ' production',
+    'PRODUCTION',
+    'default',
+    'experimental',
+    'Stage',
+  ])('refuses the channel name %p, which is none of eas.json, naming the setting', (channel) => {
+    const { refused } = build({ ...releaseSettings(), VORLO_CHANNEL: channel });
+    expect(refused).toBe(
+      `VORLO_CHANNEL is "${channel}": a build states none or one of the channels of eas.json ("development", "stage", "production-test", "production")`,
+    );
+  });
 
   it('builds a release with every setting supplied', () => {
     const { config, refused } = build({ VORLO_CHANNEL: 'production', ...releaseSettings() });
