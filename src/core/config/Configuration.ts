@@ -122,9 +122,12 @@ const {
   ...extraValues
 } = deviceInfo.extra;
 
-// The build's own channel holds, the one its configuration was checked for; an update channel
-// that differs is reported at start.
-export const channel = channelOf(deviceInfo.buildChannel);
+// The build's own channel holds, the one its configuration was checked for, unless a release
+// binary runs scripts that state a development channel: then the binary's release channel. An
+// update channel that differs is reported at start.
+export const channel = channelOf(deviceInfo.channel);
+/** Whether the app runs as another channel than the one its scripts state. */
+export const runsAsUpdateChannel = channel !== channelOf(deviceInfo.buildChannel);
 export const updateChannelMismatch = channelMismatchOf(
   deviceInfo.buildChannel,
   deviceInfo.updateChannel,
