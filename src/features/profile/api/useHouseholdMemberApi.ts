@@ -20,8 +20,9 @@ export function useHouseholdMemberApi(householdMemberId: string) {
   const queryClient = useQueryClient();
   const isReady = useMemo(() => client.isAuthorized(), [client]);
   const queryKey = householdMemberProfileQueryKey(householdMemberId);
-  // The id may come from a link: the path builder keeps it inside one path segment.
-  const path = buildHouseholdMemberProfilePath(householdMemberId);
+  // The id may come from a link: the path builder keeps it inside one path segment, and an id
+  // it refuses fails the request, not the drawing.
+  const path = () => buildHouseholdMemberProfilePath(householdMemberId);
 
   const query = useQuery({
     queryKey,
@@ -29,7 +30,7 @@ export function useHouseholdMemberApi(householdMemberId: string) {
     queryFn: async () =>
       readAnswer(
         UserProfileRecordSchema,
-        await client.get<unknown>(path, undefined, 'GetHouseholdMemberProfile'),
+        await client.get<unknown>(path(), undefined, 'GetHouseholdMemberProfile'),
         '/profile/householdMember',
       ),
     ...MEMBER_QUERY_OPTIONS,
@@ -38,7 +39,7 @@ export function useHouseholdMemberApi(householdMemberId: string) {
 
   const mutation = useMutation({
     mutationFn: (fields: UserProfileRecord) =>
-      client.put<unknown>(path, fields, undefined, 'UpdateHouseholdMemberProfile'),
+      client.put<unknown>(path(), fields, undefined, 'UpdateHouseholdMemberProfile'),
     onSuccess: (answer, fields) => {
       // Only a 204 means stored; an accepted (202) or answered update waits for the refetch.
       if (isBareAnswer(answer, 204)) {

@@ -83,6 +83,18 @@ describe('the service-centre landing page', () => {
     expect(await AsyncStorage.getItem(GENERAL_KEY)).toBeNull();
   });
 
+  it('asks for nothing with a plate of "..", which would climb out of the path, and says so', async () => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    try {
+      renderPage('..', signedIn('2345678'));
+      expect(await screen.findByText('Ops!')).toBeTruthy();
+      expect(requests).toEqual([]);
+    } finally {
+      server.events.removeAllListeners();
+    }
+  });
+
   it('shows the kept menu while asking, then the notice when the request fails', async () => {
     await AsyncStorage.setItem(GENERAL_KEY, JSON.stringify(answer('Lagret rad')));
     let release: () => void = () => undefined;

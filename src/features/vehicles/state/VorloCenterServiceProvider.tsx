@@ -34,6 +34,15 @@ export const VorloCenterServiceContext = createContext<VorloCenterServiceValue>(
 
 export const useVorloCenterService = () => useContext(VorloCenterServiceContext);
 
+// A plate that no path can carry ("." or "..") asks for nothing: the screen shows its error view.
+function servicesPathOf(plate: string | undefined): string {
+  try {
+    return buildVorloCenterServicesPath(plate);
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Loads the menu of the route's vehicle (or the general one) with whichever client there is,
  * the copy kept on the phone first, then the server's.
@@ -41,7 +50,7 @@ export const useVorloCenterService = () => useContext(VorloCenterServiceContext)
 export function VorloCenterServiceProvider({ children }: { children: ReactNode }) {
   const route = useRoute<CenterRoute>();
   const plate = route.params?.plateNumber;
-  const path = buildVorloCenterServicesPath(typeof plate === 'string' ? plate : undefined);
+  const path = servicesPathOf(typeof plate === 'string' ? plate : undefined);
   const { data, isLoading, hasErrors, refetchFromApi } = useCachedOrFetchedDataFromApi(
     path,
     VorloCenterServicesSchema,
