@@ -92,6 +92,18 @@ test("a member's data is kept for the tab's session only, and goes at sign-out",
   assert.ok(personalIn(signedIn.session).some((key) => MEMBER_CACHE.test(key)));
   assert.ok('APP_USER_PREFERENCES' in signedIn.local, 'preferences stay in localStorage');
 
+  // Copies that earlier versions kept in localStorage: the certificate, cached answers under
+  // the member's id (or an empty one), and a vehicle's menu among the entries anyone may see.
+  await page.evaluate(`(() => {
+    localStorage.setItem('CUSTOMER_CLIENT_SERVICE', '{"customerId":"2345678"}');
+    localStorage.setItem('CACHE::API_DATA::2345678::/customer/status', '{"customerNumber":2345678}');
+    localStorage.setItem('CACHE::API_DATA::::/vehicles', '[{"plateNumbers":"EL12345"}]');
+    localStorage.setItem(
+      'CACHE::API_DATA::/appconfiguration/vorlo-senter/services/AB12345',
+      '{"services":[{"title":"Bestill time for AB12345"}]}',
+    );
+  })()`);
+
   await signOutFromSettings(page);
   await tab(page, 'Mitt Vorlo').click();
   await signInView(page).waitFor();
