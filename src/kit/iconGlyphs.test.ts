@@ -5,6 +5,7 @@ import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import glyphs from './iconGlyphs.json';
+import { iconSets } from './iconSets';
 import tabBarGlyphs from './tabBarGlyphs.json';
 
 const SRC = join(__dirname, '..');
@@ -64,5 +65,10 @@ describe('the icon glyph tables', () => {
     for (const [name, codePoint] of Object.entries(glyphs.MaterialIcons)) {
       expect([name, material[name]]).toEqual([name, codePoint]);
     }
+  });
+
+  it('are whole on the phone, which draws every glyph of both fonts', () => {
+    expect(iconSets.MaterialCommunityIcons.glyphMap).toEqual(communityGlyphs);
+    expect(iconSets.MaterialIcons.glyphMap).toEqual(materialGlyphs);
   });
 });

@@ -1,0 +1,31 @@
+// The web's icon sets: the two fonts' glyph tables cut to the glyphs the app names
+// (`iconGlyphs.json`; the web export cuts the font files to the same glyphs), and the
+// association's own drawings. Each set keeps its font's own family name, so the tab bar's glyphs
+// share the font file.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+import glyphs from './iconGlyphs.json';
+import type { GlyphSets, IconSets } from './iconSets';
+import { hasVorloIcon, VorloIcon } from './vorloIcons';
+
+// Typed as the whole sets are: a cut set draws the names its table holds, which the icon looks up
+// before it draws.
+const MaterialCommunityIcons = createIconSet(
+  glyphs.MaterialCommunityIcons,
+  'material-community',
+  communityFont,
+) as unknown as GlyphSets['MaterialCommunityIcons'];
+const MaterialIcons = createIconSet(
+  glyphs.MaterialIcons,
+  'material',
+  materialFont,
+) as unknown as GlyphSets['MaterialIcons'];
+
+export const iconSets: IconSets = {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  VorloIcon,
+  hasVorloIcon,
+};
