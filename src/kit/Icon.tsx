@@ -81,7 +81,11 @@ function normaliseSet(iconSet: IconSet | string | undefined): IconSet {
   }
 }
 
-function resolveIn(sets: IconSets, name: string, iconSet?: IconSet | string): Resolved | undefined {
+export function resolveIn(
+  sets: IconSets,
+  name: string,
+  iconSet?: IconSet | string,
+): Resolved | undefined {
   const set = normaliseSet(iconSet);
   const plain = fromJavaScriptName(name);
   const community = () => inCommunity(sets, plain);
