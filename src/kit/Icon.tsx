@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { afterFirstScreen, afterFirstScreenHolds } from '@/platform/startup';
 
 import { loadedIconSets, loadIconSets } from './iconSetLoader';
-import type { IconSets } from './iconSets';
+import type { GlyphSets, IconSets } from './iconSets';
 import { palette } from './theme';
 
 export enum IconSet {
@@ -82,7 +82,7 @@ function normaliseSet(iconSet: IconSet | string | undefined): IconSet {
 }
 
 export function resolveIn(
-  sets: IconSets,
+  sets: GlyphSets,
   name: string,
   iconSet?: IconSet | string,
 ): Resolved | undefined {
@@ -130,6 +130,29 @@ function useIconSets(): IconSets | undefined {
   return sets;
 }
 
+/**
+ * The whole sets, where the loaded sets are cut and the name is not in them: fetched at the
+ * first such name, and the drawing is drawn again once they come.
+ */
+function useWholeIconSets(sets: IconSets | undefined, wanted: boolean): GlyphSets | undefined {
+  const whole = wanted ? sets?.whole : undefined;
+  const [loaded, setLoaded] = useState<GlyphSets>();
+  useEffect(() => {
+    if (!whole || whole.loaded()) return undefined;
+    let live = true;
+    whole.load().then(
+      (came) => {
+        if (live) setLoaded(came);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [whole]);
+  return whole && (whole.loaded() ?? loaded);
+}
+
 export function Icon({
   name,
   iconSet,
@@ -139,8 +162,11 @@ export function Icon({
   testID,
   accessibilityLabel,
 }: IconProps) {
-  const sets = useIconSets();
-  const resolved = sets && resolveIn(sets, name, iconSet);
+  const loadedSets = useIconSets();
+  const found = loadedSets && resolveIn(loadedSets, name, iconSet);
+  const whole = useWholeIconSets(loadedSets, loadedSets !== undefined && found === undefined);
+  const sets = whole ?? loadedSets;
+  const resolved = found ?? (whole && resolveIn(whole, name, iconSet));
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };

@@ -29,7 +29,10 @@ export type GlyphSets = {
   hasVorloIcon: typeof hasVorloIcon;
 };
 
-export type IconSets = GlyphSets;
+export type IconSets = GlyphSets & {
+  /** Where the tables above are cut, the sets of the whole fonts, fetched when first asked for. */
+  whole?: { loaded: () => GlyphSets | undefined; load: () => Promise<GlyphSets> };
+};
 
 export const iconSets: IconSets = {
   MaterialCommunityIcons,

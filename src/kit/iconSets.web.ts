@@ -1,7 +1,8 @@
 // The web's icon sets: the two fonts' glyph tables cut to the glyphs the app names
 // (`iconGlyphs.json`; the web export cuts the font files to the same glyphs), and the
 // association's own drawings. Each set keeps its font's own family name, so the tab bar's glyphs
-// share the font file.
+// share the font file. A name outside the cut (one a server sends) is drawn from the whole fonts,
+// which come with their tables when such a name is first drawn.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
@@ -23,9 +24,28 @@ const MaterialIcons = createIconSet(
   materialFont,
 ) as unknown as GlyphSets['MaterialIcons'];
 
+let whole: GlyphSets | undefined;
+let pending: Promise<GlyphSets> | undefined;
+
+/** Fetches the whole sets once; a failed fetch is tried again at the next call. */
+function loadWhole(): Promise<GlyphSets> {
+  pending ??= import('./wholeIconSets').then(
+    (module) => {
+      whole = module.wholeIconSets;
+      return whole;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
 export const iconSets: IconSets = {
   MaterialCommunityIcons,
   MaterialIcons,
   VorloIcon,
   hasVorloIcon,
+  whole: { loaded: () => whole, load: loadWhole },
 };
