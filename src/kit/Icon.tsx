@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterFirstScreen, afterFirstScreenHolds } from '@/platform/startup';
@@ -130,27 +130,17 @@ function useIconSets(): IconSets | undefined {
   return sets;
 }
 
-/**
- * The whole sets, where the loaded sets are cut and the name is not in them: fetched at the
- * first such name, and the drawing is drawn again once they come.
- */
-function useWholeIconSets(sets: IconSets | undefined, wanted: boolean): GlyphSets | undefined {
-  const whole = wanted ? sets?.whole : undefined;
-  const [loaded, setLoaded] = useState<GlyphSets>();
-  useEffect(() => {
-    if (!whole || whole.loaded()) return undefined;
-    let live = true;
-    whole.load().then(
-      (came) => {
-        if (live) setLoaded(came);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [whole]);
-  return whole && (whole.loaded() ?? loaded);
+function drawGlyph(sets: GlyphSets, resolved: Resolved | undefined, size: number, color: string) {
+  switch (resolved?.set) {
+    case IconSet.Default:
+      return <sets.MaterialCommunityIcons name={resolved.name} size={size} color={color} />;
+    case IconSet.Material:
+      return <sets.MaterialIcons name={resolved.name} size={size} color={color} />;
+    case IconSet.Vorlo:
+      return <sets.VorloIcon name={resolved.name} size={size} color={color} />;
+    default:
+      return null;
+  }
 }
 
 export function Icon({
@@ -162,21 +152,17 @@ export function Icon({
   testID,
   accessibilityLabel,
 }: IconProps) {
-  const loadedSets = useIconSets();
-  const found = loadedSets && resolveIn(loadedSets, name, iconSet);
-  const whole = useWholeIconSets(loadedSets, loadedSets !== undefined && found === undefined);
-  const sets = whole ?? loadedSets;
-  const resolved = found ?? (whole && resolveIn(whole, name, iconSet));
+  const sets = useIconSets();
+  const resolved = sets && resolveIn(sets, name, iconSet);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
-  let glyph = null;
-  if (sets && resolved?.set === IconSet.Default) {
-    glyph = <sets.MaterialCommunityIcons name={resolved.name} size={size} color={color} />;
-  } else if (sets && resolved?.set === IconSet.Material) {
-    glyph = <sets.MaterialIcons name={resolved.name} size={size} color={color} />;
-  } else if (sets && resolved?.set === IconSet.Vorlo) {
-    glyph = <sets.VorloIcon name={resolved.name} size={size} color={color} />;
+  let glyph: ReactNode = sets ? drawGlyph(sets, resolved, size, color) : null;
+  if (sets?.WholeGlyph && !resolved) {
+    // A name that the cut sets lack (one a server sends) is drawn from the whole fonts.
+    const draw = (whole: GlyphSets) =>
+      drawGlyph(whole, resolveIn(whole, name, iconSet), size, color);
+    glyph = <sets.WholeGlyph draw={draw} />;
   }
   return (
     <View

@@ -24,6 +24,6 @@ describe('the icon glyph tables', () => {
   it('are whole on the phone, which draws every glyph of both fonts', () => {
     expect(iconSets.MaterialCommunityIcons.glyphMap).toEqual(communityGlyphs);
     expect(iconSets.MaterialIcons.glyphMap).toEqual(materialGlyphs);
-    expect(iconSets.whole).toBeUndefined();
+    expect(iconSets.WholeGlyph).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // drawings. Each set keeps its font's own family name, so the tab bar's glyphs share the font
 // file. The web draws from fonts cut to the glyphs the app names (iconSets.web.ts).
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType, ReactNode } from 'react';
 import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
@@ -30,8 +31,11 @@ export type GlyphSets = {
 };
 
 export type IconSets = GlyphSets & {
-  /** Where the tables above are cut, the sets of the whole fonts, fetched when first asked for. */
-  whole?: { loaded: () => GlyphSets | undefined; load: () => Promise<GlyphSets> };
+  /**
+   * Where the tables above are cut (the web): draws a name that they lack from the whole fonts,
+   * fetched with their tables at the first such name, by calling `draw` with them once they came.
+   */
+  WholeGlyph?: ComponentType<{ draw: (whole: GlyphSets) => ReactNode }>;
 };
 
 export const iconSets: IconSets = {

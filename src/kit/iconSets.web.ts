@@ -4,6 +4,7 @@
 // share the font file. A name outside the cut (one a server sends) is drawn from the whole fonts,
 // which come with their tables when such a name is first drawn.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { useEffect, useState, type ReactNode } from 'react';
 import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
@@ -42,10 +43,29 @@ function loadWhole(): Promise<GlyphSets> {
   return pending;
 }
 
+/** Draws with the whole sets, once they came. */
+function WholeGlyph({ draw }: { draw: (sets: GlyphSets) => ReactNode }) {
+  const [sets, setSets] = useState(() => whole);
+  useEffect(() => {
+    if (sets) return undefined;
+    let live = true;
+    loadWhole().then(
+      (came) => {
+        if (live) setSets(came);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [sets]);
+  return sets ? draw(sets) : null;
+}
+
 export const iconSets: IconSets = {
   MaterialCommunityIcons,
   MaterialIcons,
   VorloIcon,
   hasVorloIcon,
-  whole: { loaded: () => whole, load: loadWhole },
+  WholeGlyph,
 };
