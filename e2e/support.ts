@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -129,4 +135,33 @@ export async function openedAddress(page: Page, press: () => Promise<void>): Pro
   const url = new URL(request.url());
   await popup.close();
   return url;
+}
+
+export type DrawnGlyph = { codePoint: number; fontFamily: string; fontLoaded: boolean };
+
+/**
+ * The icon glyph drawn inside the element: its code point, the font family it is drawn in and
+ * whether that font has come (an icon that draws nothing has no glyph).
+ */
+export async function glyphIn(element: Locator): Promise<DrawnGlyph | undefined> {
+  // Written without named inner functions: the flows' loader would wrap them in a helper that
+  // the page does not have.
+  return element.evaluate((root) => {
+    const glyph = [...root.querySelectorAll('*')].find(
+      (node) =>
+        node.children.length === 0 &&
+        (node.textContent ?? '').length > 0 &&
+        (node.textContent ?? '').length <= 2 &&
+        (node.textContent ?? '').codePointAt(0)! >= 0xe000,
+    );
+    if (!glyph) return undefined;
+    const fontFamily = getComputedStyle(glyph).fontFamily.replace(/["']/g, '');
+    return {
+      codePoint: (glyph.textContent ?? '').codePointAt(0) ?? 0,
+      fontFamily,
+      fontLoaded: [...document.fonts].some(
+        (face) => face.family.replace(/["']/g, '') === fontFamily && face.status === 'loaded',
+      ),
+    };
+  });
 }

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { Blob, Face } from 'harfbuzzjs';
 
-import { cutFont, glyphsToKeep } from './cutIconFonts.mjs';
+import { allGlyphs, cutFont, cutIconFonts, glyphsToKeep } from './cutIconFonts.mjs';
 
 const require = createRequire(import.meta.url);
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
@@ -31,3 +33,25 @@ for (const font of ['MaterialCommunityIcons', 'MaterialIcons']) {
     assert.ok(cut.size < Object.keys(whole).length / 20, 'the cut font holds few glyphs');
   });
 }
+
+test('the export keeps each font whole beside its cut, also when its steps run twice', async (t) => {
+  const folder = mkdtempSync(join(tmpdir(), 'icon-fonts-'));
+  t.after(() => rmSync(folder, { recursive: true, force: true }));
+  const fonts = join(folder, 'assets', 'node_modules', 'fonts');
+  mkdirSync(fonts, { recursive: true });
+  writeFileSync(join(fonts, 'MaterialIcons.0a1b.ttf'), wholeFont('MaterialIcons'));
+  const every = new Set(Object.values(wholeGlyphMap('MaterialIcons')));
+  for (const run of [1, 2]) {
+    await cutIconFonts(folder);
+    assert.deepEqual(readdirSync(fonts).sort(), [
+      'MaterialIcons.0a1b.ttf',
+      'MaterialIcons.0a1b.whole.woff2',
+    ]);
+    const cut = codePointsOf(readFileSync(join(fonts, 'MaterialIcons.0a1b.ttf')));
+    assert.deepEqual(cut, new Set(glyphsToKeep().MaterialIcons), `run ${run}: the cut`);
+    const whole = readFileSync(join(fonts, 'MaterialIcons.0a1b.whole.woff2'));
+    assert.equal(whole.subarray(0, 4).toString('latin1'), 'wOF2');
+    const kept = codePointsOf(await cutFont(whole, allGlyphs('MaterialIcons')));
+    assert.deepEqual(kept, every, `run ${run}: the whole font`);
+  }
+});

@@ -35,8 +35,9 @@ export function exportWeb(folder, { env = process.env, stdio = 'inherit' } = {})
 }
 
 /**
- * The steps after the bundler, on the export folder: the icon fonts cut to the glyphs drawn, and
- * the tab bar's font preloaded by the page.
+ * The steps after the bundler, on the export folder: the icon fonts cut to the glyphs drawn (each
+ * whole font kept beside its cut, for the names that a server sends), and the tab bar's font
+ * preloaded by the page.
  * @param {string} folder
  */
 export async function finishWebExport(folder) {
@@ -51,10 +52,9 @@ async function main() {
   const folder = process.argv[2] ?? 'dist';
   await exportWeb(folder);
   const cut = await finishWebExport(folder);
-  for (const { path, before, after } of cut) {
-    console.log(
-      `${path}: ${(before / 1024).toFixed(0)} KiB cut to ${(after / 1024).toFixed(1)} KiB`,
-    );
+  for (const { path, before, after, whole } of cut) {
+    const kib = (bytes) => (bytes / 1024).toFixed(1);
+    console.log(`${path}: ${kib(before)} KiB cut to ${kib(after)} KiB, whole ${kib(whole)} KiB`);
   }
 }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   browserForFlow,
+  glyphIn,
   openedAddress,
   resetBackEnd,
   screenshot,
@@ -23,6 +25,13 @@ async function signedInOnVehicles(): Promise<Page> {
   return page;
 }
 
+// The glyphs of the community icon font that the web's cut holds.
+const CUT = (
+  JSON.parse(readFileSync(new URL('../../src/kit/iconGlyphs.json', import.meta.url), 'utf8')) as {
+    MaterialCommunityIcons: Record<string, number>;
+  }
+).MaterialCommunityIcons;
+
 const back = (page: Page) => page.getByRole('button', { name: 'Tilbake' }).last().click();
 
 test("a member opens a vehicle's details from a link, then the vehicle, its reports and a contract", async () => {
@@ -36,9 +45,31 @@ test("a member opens a vehicle's details from a link, then the vehicle, its repo
   await back(page);
   await page.getByText('Hobby', { exact: true }).waitFor();
 
+  const wholeFonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.whole.')) wholeFonts.push(request.url());
+  });
   await page.getByText('Volvo', { exact: true }).click();
   await page.getByText('V70', { exact: true }).waitFor();
   await page.getByText('Tjenester').waitFor();
+  // The screen's links draw their glyphs from the cut font, without the whole one.
+  for (const [title, name] of [
+    ['Om kjøretøyet', 'information-outline'],
+    ['Vorlo Rapporter', 'history'],
+    ['Bestill time på Vorlo Senter', 'calendar-range-outline'],
+    ['Selge kjøretøy?', 'account-multiple-outline'],
+  ] as const) {
+    const link = page
+      .getByText(title, { exact: true })
+      .last()
+      .locator('xpath=ancestor::*[@role="button" or @role="link"][1]');
+    assert.deepEqual(await glyphIn(link), {
+      codePoint: CUT[name],
+      fontFamily: 'material-community',
+      fontLoaded: true,
+    });
+  }
+  assert.deepEqual(wholeFonts, []);
   await screenshot(page, 'vehicle-screen');
 
   await page.getByText('Vorlo Rapporter', { exact: true }).last().click();

@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+// The glyphs of the community icon font that the web's cut holds.
+const CUT = (
+  JSON.parse(readFileSync(new URL('../../src/kit/iconGlyphs.json', import.meta.url), 'utf8')) as {
+    MaterialCommunityIcons: Record<string, number>;
+  }
+).MaterialCommunityIcons;
+
 import {
   APP_URL,
   browserForFlow,
+  glyphIn,
   loginButton,
   requests,
   resetBackEnd,
@@ -42,9 +51,25 @@ test('a member adds a vehicle by its plate and swipes one away', async () => {
   await page.getByText('Har du logget inn?').waitFor();
   await screenshot(page, 'vehicles-signed-out');
 
+  const wholeFonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.whole.')) wholeFonts.push(request.url());
+  });
   await signInAs(page, 'aktiv@example.no', 'vorlo-test-1');
   await page.getByText('Volvo', { exact: true }).waitFor();
   await page.getByText('Hobby', { exact: true }).waitFor();
+  // Each row draws its kind's glyph from the cut font.
+  for (const [brand, codePoint] of [
+    ['Volvo', CUT['car-outline']],
+    ['Yamaha', CUT.motorbike],
+    ['Hobby', CUT.caravan],
+  ] as const) {
+    const row = page
+      .getByText(brand, { exact: true })
+      .locator('xpath=ancestor::*[@role="button"][1]');
+    const glyph = await glyphIn(row);
+    assert.deepEqual(glyph, { codePoint, fontFamily: 'material-community', fontLoaded: true });
+  }
   await screenshot(page, 'vehicles-list');
 
   await page.getByRole('button', { name: 'Legg til kjøretøy' }).click();
@@ -68,6 +93,9 @@ test('a member adds a vehicle by its plate and swipes one away', async () => {
   await page.getByText('Kjøretøy slettet').waitFor();
   await page.getByText('Tesla', { exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'vehicles-deleted');
+
+  // The app's own icons are all in the cut fonts: the whole ones are never fetched.
+  assert.deepEqual(wholeFonts, []);
 
   const log = await requests();
   const vehicleCalls = log

@@ -3,7 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, browserForFlow, resetBackEnd, screenshot, signInAs } from '../support';
+const require = createRequire(import.meta.url);
+const communityGlyphs = JSON.parse(
+  readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    'utf8',
+  ),
+) as Record<string, number>;
+
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { APP_URL, browserForFlow, glyphIn, resetBackEnd, screenshot, signInAs } from '../support';
 
 const openPhonePage = browserForFlow();
 
@@ -92,14 +103,42 @@ test('a member books a service for the first vehicle, with the plate on the book
   assert.equal(booking.searchParams.get('s'), 'VorloMembershipAppStage');
 });
 
-test("a visitor sees the landing page's rows from the server", async () => {
+test("a visitor sees the landing page's rows from the server, each with its icon", async () => {
   await resetBackEnd();
   const { page } = await openPhonePage();
+  const wholeFonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.whole.')) wholeFonts.push(new URL(request.url()).pathname);
+  });
   await page.goto(`${APP_URL}/vorlosenter`);
   await page.getByText('Finn nærmeste senter').waitFor();
   await page.getByText('Om Vorlo Senter').waitFor();
   await page.getByText('Bestill time', { exact: true }).last().waitFor();
   assert.equal(await page.getByText('Verkstedtilbud').count(), 0);
   await page.getByTestId('VorloCenterIllustration').waitFor();
+
+  // The server names icons that the app's own screens do not: they come from the whole font.
+  const rows = [
+    ['Bestill time', 'calendar-month-outline', 'material-community-whole'],
+    ['Finn nærmeste senter', 'map-marker-outline', 'material-community-whole'],
+    ['Om Vorlo Senter', 'information-outline', 'material-community'],
+  ] as const;
+  for (const [title, name, fontFamily] of rows) {
+    const row = page
+      .getByText(title, { exact: true })
+      .last()
+      .locator('xpath=ancestor::*[@role="button" or @role="link"][1]');
+    await row.waitFor();
+    let glyph = await glyphIn(row);
+    for (let wait = 0; wait < 50 && !glyph?.fontLoaded; wait += 1) {
+      await page.waitForTimeout(100);
+      glyph = await glyphIn(row);
+    }
+    assert.deepEqual(glyph, { codePoint: communityGlyphs[name], fontFamily, fontLoaded: true });
+  }
+  assert.deepEqual(
+    wholeFonts.map((path) => path.replace(/^.*\//, '').replace(/\.[0-9a-f]+\./, '.')),
+    ['MaterialCommunityIcons.whole.woff2'],
+  );
   await screenshot(page, 'vorlo-center-landing');
 });

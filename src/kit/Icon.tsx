@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterFirstScreen, afterFirstScreenHolds } from '@/platform/startup';
 
 import { loadedIconSets, loadIconSets } from './iconSetLoader';
-import type { IconSets } from './iconSets';
+import type { GlyphSets, IconSets } from './iconSets';
 import { palette } from './theme';
 
 export enum IconSet {
@@ -81,7 +81,11 @@ function normaliseSet(iconSet: IconSet | string | undefined): IconSet {
   }
 }
 
-function resolveIn(sets: IconSets, name: string, iconSet?: IconSet | string): Resolved | undefined {
+export function resolveIn(
+  sets: GlyphSets,
+  name: string,
+  iconSet?: IconSet | string,
+): Resolved | undefined {
   const set = normaliseSet(iconSet);
   const plain = fromJavaScriptName(name);
   const community = () => inCommunity(sets, plain);
@@ -126,6 +130,19 @@ function useIconSets(): IconSets | undefined {
   return sets;
 }
 
+function drawGlyph(sets: GlyphSets, resolved: Resolved | undefined, size: number, color: string) {
+  switch (resolved?.set) {
+    case IconSet.Default:
+      return <sets.MaterialCommunityIcons name={resolved.name} size={size} color={color} />;
+    case IconSet.Material:
+      return <sets.MaterialIcons name={resolved.name} size={size} color={color} />;
+    case IconSet.Vorlo:
+      return <sets.VorloIcon name={resolved.name} size={size} color={color} />;
+    default:
+      return null;
+  }
+}
+
 export function Icon({
   name,
   iconSet,
@@ -140,13 +157,12 @@ export function Icon({
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
-  let glyph = null;
-  if (sets && resolved?.set === IconSet.Default) {
-    glyph = <sets.MaterialCommunityIcons name={resolved.name} size={size} color={color} />;
-  } else if (sets && resolved?.set === IconSet.Material) {
-    glyph = <sets.MaterialIcons name={resolved.name} size={size} color={color} />;
-  } else if (sets && resolved?.set === IconSet.Vorlo) {
-    glyph = <sets.VorloIcon name={resolved.name} size={size} color={color} />;
+  let glyph: ReactNode = sets ? drawGlyph(sets, resolved, size, color) : null;
+  if (sets?.WholeGlyph && !resolved) {
+    // A name that the cut sets lack (one a server sends) is drawn from the whole fonts.
+    const draw = (whole: GlyphSets) =>
+      drawGlyph(whole, resolveIn(whole, name, iconSet), size, color);
+    glyph = <sets.WholeGlyph draw={draw} />;
   }
   return (
     <View
