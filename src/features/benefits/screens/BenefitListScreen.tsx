@@ -14,7 +14,7 @@ import { BenefitFilterModal, type BenefitFilterModalHandle } from '../filter/Ben
 import { useBenefitList, withBenefitListProvider } from '../state/BenefitListProvider';
 import { ViewState } from '../state/viewModels';
 
-import type { ScrollHandler } from './BenefitsCategorized';
+import type { ScrollHandler } from './BenefitsTabList';
 import { BenefitsCategorizedPlaceholder } from './BenefitsCategorizedPlaceholder';
 import { borderChipMargin, styles as tabStyles } from './benefitsTabLayout';
 import { ErrorView } from './ErrorView';

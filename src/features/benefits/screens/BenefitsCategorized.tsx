@@ -1,13 +1,5 @@
-import { useScrollToTop } from '@react-navigation/native';
-import { memo, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { space } from '@/kit';
 
@@ -15,10 +7,7 @@ import type { CardListViewModel } from '../components/BenefitCardViewModel';
 import { CategorizedCardList } from '../components/CategorizedCardList';
 
 import { CardRowBottomMargin } from './benefitsTabLayout';
-
-export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-const keyOf = (row: CardListViewModel) => row._key;
+import { BenefitsTabList, type BenefitsTabListProps } from './BenefitsTabList';
 
 const renderRow: ListRenderItem<CardListViewModel> = ({ item }) => (
   <View style={styles.row}>
@@ -31,27 +20,16 @@ export const BenefitsCategorized = memo(function BenefitsCategorized({
   categorizedBenefits,
   onScroll,
   headerHeight,
-}: {
-  categorizedBenefits: CardListViewModel[];
-  onScroll: ScrollHandler;
-  headerHeight: number;
-}) {
-  const list = useRef<FlatList<CardListViewModel>>(null);
-  useScrollToTop(list);
-  const contentStyle = useMemo(() => ({ paddingTop: headerHeight }), [headerHeight]);
+}: BenefitsTabListProps & { categorizedBenefits: CardListViewModel[] }) {
   return (
-    <FlatList
-      ref={list}
+    <BenefitsTabList
       testID="benefits-categorized"
       data={categorizedBenefits}
-      keyExtractor={keyOf}
       renderItem={renderRow}
-      contentContainerStyle={contentStyle}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      headerHeight={headerHeight}
       initialNumToRender={3}
       maxToRenderPerBatch={2}
-      windowSize={5}
     />
   );
 });

@@ -1,6 +1,5 @@
-import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { space } from '@/kit';
 
@@ -8,10 +7,8 @@ import { BenefitCard } from '../components/BenefitCard';
 import type { BenefitCardViewModel } from '../components/BenefitCardViewModel';
 import type { ActionResult } from '../state/ActionResult';
 
-import type { ScrollHandler } from './BenefitsCategorized';
 import { FILTERED_CARD_HEIGHT, FILTERED_CARD_WIDTH } from './benefitsTabLayout';
-
-const keyOf = (card: BenefitCardViewModel) => card._key;
+import { BenefitsTabList, type BenefitsTabListProps } from './BenefitsTabList';
 
 const renderCard: ListRenderItem<BenefitCardViewModel> = ({ item }) => (
   <View style={styles.item}>
@@ -25,32 +22,22 @@ export const BenefitsFilterResultList = memo(function BenefitsFilterResultList({
   onLoadMoreData,
   onScroll,
   headerHeight,
-}: {
+}: BenefitsTabListProps & {
   filteredBenefits: BenefitCardViewModel[];
   onLoadMoreData: () => Promise<ActionResult>;
-  onScroll: ScrollHandler;
-  headerHeight: number;
 }) {
-  const list = useRef<FlatList<BenefitCardViewModel>>(null);
-  useScrollToTop(list);
-  const contentStyle = useMemo(() => ({ paddingTop: headerHeight }), [headerHeight]);
   // What the next page brings is the list state's business; its result is not shown.
   const onEndReached = useCallback(() => void onLoadMoreData(), [onLoadMoreData]);
   return (
-    <FlatList
-      ref={list}
+    <BenefitsTabList
       testID="benefits-filtered"
       data={filteredBenefits}
-      keyExtractor={keyOf}
       renderItem={renderCard}
-      contentContainerStyle={contentStyle}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      headerHeight={headerHeight}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={5}
+      onEndReached={onEndReached}
     />
   );
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ActionResult } from '../state/ActionResult';
 import type { BenefitListViewModel } from '../state/viewModels';
 
-import { BenefitsCategorized, type ScrollHandler } from './BenefitsCategorized';
+import { BenefitsCategorized } from './BenefitsCategorized';
 import { BenefitsFilterResultList } from './BenefitsFilterResultList';
+import type { ScrollHandler } from './BenefitsTabList';
 
 /** The rows or the filtered list, whichever the list shows. */
 export function ScreenContent({

@@ -1,10 +1,12 @@
+import { fetchStateReducer, type FetchState } from '@/core/fetchState';
+
 import type { ServiceCategory } from './serviceCategories';
 import { defaultServiceCategories } from './serviceCategories';
 
 /** A tag as the filter lists hold it, copied from the answer's tags. */
 export type FilterTag = { id: string; title: string; count?: number | null };
 
-export type BenefitFilterState = {
+export type BenefitFilterState = FetchState & {
   /** The tags offered by the last successful categorised load. */
   apiFilterTags: FilterTag[];
   /** The tags ticked in the filter sheet, before an apply. */
@@ -15,9 +17,6 @@ export type BenefitFilterState = {
   appliedFilters: FilterTag[];
   serviceCategories: ServiceCategory[];
   isApplyingFilter: boolean;
-  isLoading: boolean;
-  hasErrors: boolean;
-  lastError?: string;
 };
 
 export const initialFilterState: BenefitFilterState = {
@@ -125,11 +124,9 @@ export function benefitFilterReducer(
         localSettingsEnabledFilters: [...next.appliedFilters],
       };
     case BenefitsFilterActionType.StartFetch:
-      return { ...next, isLoading: true };
     case BenefitsFilterActionType.EndFetch:
-      return { ...next, isLoading: false };
     case BenefitsFilterActionType.SetLastError:
-      return { ...next, lastError: action.error, hasErrors: !!action.error };
+      return fetchStateReducer(next, action);
     default:
       return state;
   }

@@ -1,6 +1,8 @@
+import { fetchStateReducer, type FetchState } from '@/core/fetchState';
+
 import type { BenefitSummary } from '../api/benefitRecords';
 
-export type BenefitListState = {
+export type BenefitListState = FetchState & {
   categorizedBenefits?: BenefitSummary[];
   /** The pages of the filtered display, in arrival order. */
   filteredBenefits?: BenefitSummary[];
@@ -8,9 +10,6 @@ export type BenefitListState = {
   /** The skip of the next page. */
   paginatedSearchOffset: number;
   paginatedSearchHasMoreData: boolean;
-  isLoading: boolean;
-  hasErrors: boolean;
-  lastError?: string;
 };
 
 export const initialState: BenefitListState = {
@@ -75,11 +74,9 @@ export function benefitListReducer(
     case BenefitsActionType.SetDisplayMode:
       return { ...next, displayBenefitsCategorized: action.mode === 'category' };
     case BenefitsActionType.SetLastError:
-      return { ...next, lastError: action.error, hasErrors: !!action.error };
     case BenefitsActionType.StartFetch:
-      return { ...next, isLoading: true };
     case BenefitsActionType.EndFetch:
-      return { ...next, isLoading: false };
+      return fetchStateReducer(next, action);
     default:
       return state;
   }

@@ -1,10 +1,9 @@
+import { fetchStateReducer, type FetchState } from '@/core/fetchState';
+
 import type { BenefitArticle } from '../api/benefitRecords';
 
-export type BenefitState = {
+export type BenefitState = FetchState & {
   benefitData?: BenefitArticle;
-  lastError?: string;
-  hasErrors: boolean;
-  isLoading: boolean;
   isRefreshing: boolean;
 };
 
@@ -33,22 +32,10 @@ export type BenefitAction =
   | { type: BenefitActionType.StartRefresh }
   | { type: BenefitActionType.EndRefresh };
 
-/** The state of one benefit's screen. */
+/** The state of one benefit's screen; the load flags and the error as every holder keeps them. */
 export function benefitReducer(state: BenefitState, action: BenefitAction): BenefitState {
-  switch (action.type) {
-    case BenefitActionType.SetBenefitData:
-      return { ...state, benefitData: action.benefit };
-    case BenefitActionType.SetLastError:
-      return { ...state, lastError: action.error || undefined, hasErrors: !!action.error };
-    case BenefitActionType.StartFetch:
-      return { ...state, isLoading: true };
-    case BenefitActionType.EndFetch:
-      return { ...state, isLoading: false };
-    case BenefitActionType.StartRefresh:
-      return { ...state, isRefreshing: true };
-    case BenefitActionType.EndRefresh:
-      return { ...state, isRefreshing: false };
-    default:
-      return state;
+  if (action.type === BenefitActionType.SetBenefitData) {
+    return { ...state, benefitData: action.benefit };
   }
+  return fetchStateReducer(state, action);
 }

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { ApiError, isBareAnswer, NetworkError } from '@/core/api';
+import { fetchStateReducer, type FetchState } from '@/core/fetchState';
 
 import {
   defaultErrorMessage,
@@ -67,6 +68,9 @@ const OUTSIDE: ProfileContextValue = {
 
 export const ProfileContext = createContext<ProfileContextValue>(OUTSIDE);
 
+// The first load counts as loading until the data source says it is not.
+const INITIAL_FETCH: FetchState = { isLoading: true, isRefreshing: false, hasErrors: false };
+
 /**
  * Holds one profile for the screens inside it: the member's own, or with a customer id that
  * household member's. Keeps the stored record, the unsaved edits and the server's messages.
@@ -81,29 +85,26 @@ export function ProfileContextProvider({
   const source = useProfileApi(customerId);
   const { isLoading, isError, error, data, refetch, mutation } = source;
   const [state, dispatch] = useReducer(ProfileStateReducer, initialProfileState);
+  const [fetchState, fetchDispatch] = useReducer(fetchStateReducer<FetchState>, INITIAL_FETCH);
   const [isSaving, setIsSaving] = useState(false);
-  const [isLoadingInitialData, setIsLoadingInitialData] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [fetchFailed, setFetchFailed] = useState(false);
   const lastDelivered = useRef<string | undefined>(undefined);
 
   usePostalDistrictUpdate(state, dispatch);
 
   useEffect(() => {
-    if (!isLoading) setIsLoadingInitialData(false);
+    if (!isLoading) fetchDispatch({ type: 'EndFetch' });
   }, [isLoading]);
 
   useEffect(() => {
     if (isError) {
-      dispatch({
-        type: ProfileStateActionType.SetFetchFailedMessage,
-        message: error instanceof NetworkError ? NetworkError.FeedbackText : defaultErrorMessage,
+      fetchDispatch({
+        type: 'SetLastError',
+        error: error instanceof NetworkError ? NetworkError.FeedbackText : defaultErrorMessage,
       });
-      setFetchFailed(true);
       return;
     }
     if (data === undefined) return;
-    setFetchFailed(false);
+    fetchDispatch({ type: 'SetLastError', error: undefined });
     // Only a record with other content replaces the stored one, and the edits with it.
     const content = JSON.stringify(data);
     if (content !== lastDelivered.current) {
@@ -113,11 +114,11 @@ export function ProfileContextProvider({
   }, [data, error, isError]);
 
   const refresh = useCallback(() => {
-    setIsLoadingInitialData(true);
-    setIsRefreshing(true);
+    fetchDispatch({ type: 'StartFetch' });
+    fetchDispatch({ type: 'StartRefresh' });
     void refetch().finally(() => {
-      setIsLoadingInitialData(false);
-      setIsRefreshing(false);
+      fetchDispatch({ type: 'EndFetch' });
+      fetchDispatch({ type: 'EndRefresh' });
     });
   }, [refetch]);
 
@@ -169,27 +170,16 @@ export function ProfileContextProvider({
       clearLocalChanges,
       isSaving,
       savingFailed: state.showErrorBox,
-      isLoadingInitialData,
-      isRefreshing,
+      isLoadingInitialData: fetchState.isLoading,
+      isRefreshing: fetchState.isRefreshing === true,
       refresh,
-      fetchFailed,
-      fetchFailedMessage: state.fetchFailedErrorMessage,
+      fetchFailed: fetchState.hasErrors,
+      fetchFailedMessage: fetchState.lastError,
       hasRecord: data !== undefined,
       customerId,
       isMainHousehouldMember: data?.isMainHouseholdMember === true,
     }),
-    [
-      state,
-      saveChanges,
-      clearLocalChanges,
-      isSaving,
-      isLoadingInitialData,
-      isRefreshing,
-      refresh,
-      fetchFailed,
-      customerId,
-      data,
-    ],
+    [state, saveChanges, clearLocalChanges, isSaving, fetchState, refresh, customerId, data],
   );
 
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;

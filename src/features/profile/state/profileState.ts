@@ -42,7 +42,6 @@ export type ProfileState = {
   internalState: ProfileEdits;
   validationMessages: ValidationMessages;
   showErrorBox: boolean;
-  fetchFailedErrorMessage?: string;
 };
 
 export const initialProfileState: ProfileState = {
@@ -63,7 +62,6 @@ export enum ProfileStateActionType {
   ClearValidationState = 'ClearValidationState',
   ShowErrorBox = 'ShowErrorBox',
   HideErrorBox = 'HideErrorBox',
-  SetFetchFailedMessage = 'SetFetchFailedMessage',
 }
 
 export type ProfileStateAction =
@@ -84,8 +82,7 @@ export type ProfileStateAction =
   | { type: ProfileStateActionType.SetValidationState; value: ValidationMessages }
   | { type: ProfileStateActionType.ClearValidationState }
   | { type: ProfileStateActionType.ShowErrorBox }
-  | { type: ProfileStateActionType.HideErrorBox }
-  | { type: ProfileStateActionType.SetFetchFailedMessage; message: string };
+  | { type: ProfileStateActionType.HideErrorBox };
 
 export type ProfileStateDispatch = (action: ProfileStateAction) => void;
 
@@ -121,8 +118,6 @@ export function SharedProfileStateReducer(
       return { ...state, showErrorBox: true };
     case ProfileStateActionType.HideErrorBox:
       return { ...state, showErrorBox: false };
-    case ProfileStateActionType.SetFetchFailedMessage:
-      return { ...state, fetchFailedErrorMessage: action.message };
     default:
       return state;
   }

@@ -1,76 +1,23 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { isAnswerShapeError, NetworkError, readAnswer } from '@/core/api';
-import { useApiClient } from '@/core/auth';
 import { useGlobalState } from '@/core/globalState';
 import { t } from '@/i18n';
 
-import { platePathSegment } from '../api/plateNumber';
+import {
+  CALCULATOR_VEHICLE_FETCH_ERROR,
+  calculatorVehicleFailure,
+  useCalculatorVehicleApi,
+} from '../api/useCalculatorVehicleApi';
 import {
   EMPTY_VEHICLE,
+  mapVehicleApiResponseToViewModel,
   mapVehicleToViewModel,
-  VehicleApiResponseSchema,
   type VehicleApiResponse,
   type VehicleViewModel,
 } from '../api/VehicleViewModel';
 
 export type LoadResult = { success: boolean; message: string };
-
-export type VehicleDataState = {
-  vehicle: VehicleApiResponse;
-  isLoading: boolean;
-  isDeleting: boolean;
-  errorMessage: string | undefined;
-};
-
-export enum VehiclesActionType {
-  FetchStart = 'FetchStart',
-  FetchFailed = 'FetchFailed',
-  FetchCompleted = 'FetchCompleted',
-  DeleteVehicleStart = 'DeleteVehicleStart',
-  DeleteVehicleEnd = 'DeleteVehicleEnd',
-}
-
-export type VehiclesAction =
-  | { type: VehiclesActionType.FetchStart }
-  | { type: VehiclesActionType.FetchFailed; message: string }
-  | { type: VehiclesActionType.FetchCompleted; vehicle: VehicleApiResponse }
-  | { type: VehiclesActionType.DeleteVehicleStart }
-  | { type: VehiclesActionType.DeleteVehicleEnd };
-
-export function vehicleDataReducer(
-  record: VehicleDataState,
-  action: VehiclesAction,
-): VehicleDataState {
-  switch (action.type) {
-    case VehiclesActionType.FetchStart:
-      return { ...record, isLoading: true, errorMessage: undefined };
-    case VehiclesActionType.FetchFailed:
-      return { ...record, isLoading: false, errorMessage: action.message };
-    case VehiclesActionType.FetchCompleted:
-      return { ...record, isLoading: false, errorMessage: undefined, vehicle: action.vehicle };
-    case VehiclesActionType.DeleteVehicleStart:
-      return { ...record, isDeleting: true };
-    case VehiclesActionType.DeleteVehicleEnd:
-      return { ...record, isDeleting: false };
-    default:
-      return record;
-  }
-}
-
-// Taken once when the app loads.
-const DEFAULT_FETCH_ERROR = t('vehicle.defaultFetchError');
-const FETCH_ERROR_FEEDBACK = t('vehicle.fetchSingleVehicleErrorFeedback');
-const INVALID_RESPONSE = 'Invalid response';
 
 export type VehicleDataApi = {
   vehicle: VehicleViewModel;
@@ -83,25 +30,37 @@ export type VehicleDataApi = {
   deleteVehicle: (abortController?: AbortController) => Promise<LoadResult>;
 };
 
-const INITIAL: VehicleDataState = {
-  vehicle: EMPTY_VEHICLE,
-  isLoading: false,
-  isDeleting: false,
-  errorMessage: undefined,
-};
-
 const VehicleDataContext = createContext<VehicleDataApi>({
-  vehicle: mapVehicleToViewModel(INITIAL),
+  vehicle: mapVehicleApiResponseToViewModel(EMPTY_VEHICLE),
   isLoading: false,
   isDeleting: false,
   errorMessage: undefined,
   fetchFailed: false,
   licensePlateNumber: '',
-  onRefetch: async () => ({ success: false, message: DEFAULT_FETCH_ERROR }),
+  onRefetch: async () => ({ success: false, message: CALCULATOR_VEHICLE_FETCH_ERROR }),
   deleteVehicle: async () => ({ success: false, message: t('vehicle.deleteErrorMessage') }),
 });
 
 export const useVehicleDataApi = () => useContext(VehicleDataContext);
+
+/**
+ * Keeps the app-wide vehicle slot on the holder's vehicle: cleared when the holder comes,
+ * then written after every change of what the holder offers.
+ */
+function useMirroredVehicle(vehicle: VehicleApiResponse, offered: VehicleDataApi) {
+  // The slot's setters keep their identity; the slot itself changes with every write.
+  const { update: mirrorVehicle, clear: clearMirror } =
+    useGlobalState<VehicleApiResponse>().vehicle;
+  const created = useRef(false);
+  useEffect(() => {
+    if (!created.current) {
+      created.current = true;
+      clearMirror();
+      return;
+    }
+    mirrorVehicle(vehicle);
+  }, [vehicle, offered, mirrorVehicle, clearMirror]);
+}
 
 /** One vehicle from the app back end, loaded when its user asks, with its load state. */
 export function VehicleDataProvider({
@@ -111,80 +70,65 @@ export function VehicleDataProvider({
   licensePlateNumber: string;
   children: ReactNode;
 }) {
-  const client = useApiClient();
-  const [state, dispatch] = useReducer(vehicleDataReducer, INITIAL);
-  // The slot's setters keep their identity; the slot itself changes with every write.
-  const { update: mirrorVehicle, clear: clearMirror } =
-    useGlobalState<VehicleApiResponse>().vehicle;
-  // Built when asked for: a plate the path refuses fails the request, not the drawing.
-  const pathOf = useCallback(
-    () => `/vehicles/${platePathSegment(licensePlateNumber)}`,
-    [licensePlateNumber],
-  );
-
-  // The app-wide slot holds this holder's vehicle: cleared when it comes, then kept in step.
-  const created = useRef(false);
-  useEffect(() => {
-    if (!created.current) {
-      created.current = true;
-      clearMirror();
-      return;
-    }
-    mirrorVehicle(state.vehicle);
-  }, [state, mirrorVehicle, clearMirror]);
+  const { query, cancel, deletion } = useCalculatorVehicleApi(licensePlateNumber);
+  const { data, error, isFetching, refetch } = query;
+  const vehicle = data ?? EMPTY_VEHICLE;
+  // A load under way has no error yet, a retry after a failure neither.
+  const errorMessage = error && !isFetching ? calculatorVehicleFailure(error).feedback : undefined;
 
   const onRefetch = useCallback(
     async (abortController?: AbortController): Promise<LoadResult> => {
-      dispatch({ type: VehiclesActionType.FetchStart });
+      abortController?.signal.addEventListener('abort', cancel);
       try {
-        const answer = await client.get<unknown>(`${pathOf()}/v2`, abortController, 'GetVehicle');
-        const vehicle = readAnswer(VehicleApiResponseSchema, answer, '/vehicles/{plate}/v2');
-        dispatch({ type: VehiclesActionType.FetchCompleted, vehicle });
+        // A second ask while one load runs waits for that load.
+        const result = await refetch({ cancelRefetch: false });
+        if (abortController?.signal.aborted) return { success: true, message: '' };
+        if (result.isError) {
+          return { success: false, message: calculatorVehicleFailure(result.error).message };
+        }
         return { success: true, message: t('vehicle.fetchedVehicleMessage') };
-      } catch (failure) {
-        if (isAnswerShapeError(failure)) {
-          dispatch({ type: VehiclesActionType.FetchFailed, message: INVALID_RESPONSE });
-          return { success: false, message: DEFAULT_FETCH_ERROR };
-        }
-        if (failure instanceof NetworkError) {
-          dispatch({ type: VehiclesActionType.FetchFailed, message: NetworkError.FeedbackText });
-          return { success: false, message: NetworkError.ToastText };
-        }
-        dispatch({ type: VehiclesActionType.FetchFailed, message: FETCH_ERROR_FEEDBACK });
-        return { success: false, message: DEFAULT_FETCH_ERROR };
+      } finally {
+        abortController?.signal.removeEventListener('abort', cancel);
       }
     },
-    [client, pathOf],
+    [cancel, refetch],
   );
 
+  const { mutateAsync } = deletion;
   const deleteVehicle = useCallback(
     async (abortController?: AbortController): Promise<LoadResult> => {
-      dispatch({ type: VehiclesActionType.DeleteVehicleStart });
       try {
-        await client.delete(pathOf(), abortController, 'DeleteVehicle');
+        await mutateAsync(abortController);
         return { success: true, message: t('vehicle.deleteVehicleSuccessMessage') };
       } catch {
         return { success: false, message: t('vehicle.deleteErrorMessage') };
-      } finally {
-        dispatch({ type: VehiclesActionType.DeleteVehicleEnd });
       }
     },
-    [client, pathOf],
+    [mutateAsync],
   );
 
   const value = useMemo(
     () => ({
-      vehicle: mapVehicleToViewModel(state),
-      isLoading: state.isLoading,
-      isDeleting: state.isDeleting,
-      errorMessage: state.errorMessage,
-      fetchFailed: state.errorMessage !== undefined,
+      vehicle: mapVehicleToViewModel({ vehicle }),
+      isLoading: isFetching,
+      isDeleting: deletion.isPending,
+      errorMessage,
+      fetchFailed: errorMessage !== undefined,
       licensePlateNumber,
       onRefetch,
       deleteVehicle,
     }),
-    [state, licensePlateNumber, onRefetch, deleteVehicle],
+    [
+      vehicle,
+      isFetching,
+      deletion.isPending,
+      errorMessage,
+      licensePlateNumber,
+      onRefetch,
+      deleteVehicle,
+    ],
   );
+  useMirroredVehicle(vehicle, value);
   return <VehicleDataContext.Provider value={value}>{children}</VehicleDataContext.Provider>;
 }
 

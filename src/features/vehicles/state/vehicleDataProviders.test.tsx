@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -6,7 +7,7 @@ import type { AuthContextValue } from '@/core/auth';
 import { Configuration } from '@/core/config/Configuration';
 import { GlobalStorageContextProvider, useGlobalState } from '@/core/globalState';
 
-import { Providers, signedIn, signedOut } from '../../../../test/fakes/signedIn';
+import { Providers, signedIn, signedOut, testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
 import { PlateNumberProvider, usePlateNumberList } from './PlateNumberProvider';
 import { useVehicleDataApi, VehicleDataProvider } from './VehicleDataProvider';
@@ -96,9 +97,9 @@ describe('PlateNumberProvider', () => {
 });
 
 describe('VehicleDataProvider', () => {
-  function renderVehicle() {
+  function renderVehicle(queryClient?: QueryClient) {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Providers auth={signedIn()}>
+      <Providers auth={signedIn()} queryClient={queryClient}>
         <GlobalStorageContextProvider>
           <VehicleDataProvider licensePlateNumber="AB12345">{children}</VehicleDataProvider>
         </GlobalStorageContextProvider>
@@ -136,6 +137,69 @@ describe('VehicleDataProvider', () => {
     });
     expect(outcome).toEqual({ success: true, message: 'Kjøretøy slettet' });
     expect(paths).toEqual(['/api/vehicles/AB12345/v2', 'DELETE /api/vehicles/AB12345']);
+  });
+
+  it('loads nothing by itself, and a holder made anew starts without the vehicle', async () => {
+    let loads = 0;
+    server.use(
+      http.get(`${API}/vehicles/:plate/v2`, () => {
+        loads += 1;
+        return HttpResponse.json(volvo);
+      }),
+    );
+    const queryClient = testQueryClient();
+    const first = renderVehicle(queryClient);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(loads).toBe(0);
+    await act(async () => void (await first.result.current.data.onRefetch()));
+    expect(first.result.current.data.vehicle.licencePlateNumber).toBe('AB12345');
+    first.unmount();
+
+    const again = renderVehicle(queryClient);
+    expect(again.result.current.data.vehicle.licencePlateNumber).toBe('');
+    expect(again.result.current.data.isLoading).toBe(false);
+    expect(loads).toBe(1);
+  });
+
+  it('a second ask while a load runs waits for it, and a retry clears the failure', async () => {
+    const held: (() => void)[] = [];
+    let loads = 0;
+    let failing = true;
+    server.use(
+      http.get(`${API}/vehicles/:plate/v2`, async () => {
+        loads += 1;
+        const fail = failing;
+        await new Promise<void>((resolve) => held.push(resolve));
+        return fail ? HttpResponse.error() : HttpResponse.json(volvo);
+      }),
+    );
+    const { result } = renderVehicle();
+    let outcomes: unknown[] = [];
+    const asked = act(async () => {
+      outcomes = await Promise.all([
+        result.current.data.onRefetch(),
+        result.current.data.onRefetch(),
+      ]);
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(result.current.data.isLoading).toBe(true);
+    held.shift()!();
+    await asked;
+    expect(loads).toBe(1);
+    expect(outcomes).toEqual([
+      { success: false, message: 'Ikke koblet til Internett' },
+      { success: false, message: 'Ikke koblet til Internett' },
+    ]);
+    expect(result.current.data.fetchFailed).toBe(true);
+
+    failing = false;
+    const retried = act(async () => void (await result.current.data.onRefetch()));
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(result.current.data).toMatchObject({ isLoading: true, fetchFailed: false });
+    held.shift()!();
+    await retried;
+    expect(result.current.data).toMatchObject({ fetchFailed: false, errorMessage: undefined });
+    expect(result.current.data.vehicle.licencePlateNumber).toBe('AB12345');
   });
 
   it.each([

@@ -1,0 +1,1 @@
+export { fetchStateReducer, type FetchAction, type FetchState } from './fetchStateReducer';
