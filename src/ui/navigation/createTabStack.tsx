@@ -29,6 +29,29 @@ export type StackHeader = {
   libraryBack?: boolean;
 };
 
+/**
+ * The kinds of header a route of a tab's stack has, each by one name. Every stack's header table
+ * is written with these, adding a background or the shadow where a route has one.
+ */
+export const HEADER_PRESETS = {
+  /** No header: the screen draws its own top. */
+  hidden: (): StackHeader => ({ shown: false }),
+  /** The default header; the screen sets its own title (or an empty one) when it opens. */
+  screenTitled: (): StackHeader => ({ backTitle: true }),
+  /** The route's title, until the screen sets a title of its own. */
+  titled: (title: TranslationKey): StackHeader => ({ title, backTitle: true }),
+  /** The route's title, kept whatever title the screen sets for itself. */
+  fixedTitle: (title: TranslationKey): StackHeader => ({
+    title,
+    fixedTitle: true,
+    backTitle: true,
+  }),
+  /** No back button: the route is the end of a path; the screen sets its own title. */
+  endOfPath: (): StackHeader => ({ noBack: true }),
+  /** The navigation library's own back button stands in for ours. */
+  libraryBack: (): StackHeader => ({ libraryBack: true }),
+};
+
 type RouteName<ParamList> = keyof ParamList & string;
 
 /** The screen of every route of a stack. */

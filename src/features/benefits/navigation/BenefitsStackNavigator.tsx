@@ -1,7 +1,7 @@
 import type { BenefitsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { palette } from '@/kit';
-import { createTabStack } from '@/ui/navigation/createTabStack';
+import { createTabStack, HEADER_PRESETS } from '@/ui/navigation/createTabStack';
 
 import { BenefitListScreenWithApi } from '../screens/BenefitListScreen';
 
@@ -11,11 +11,6 @@ export const BenefitsStackNavigator = createTabStack<BenefitsStackParamList>({
   screens: { Benefits: BenefitListScreenWithApi },
   headers: {
     // The title is kept when the screen empties its own.
-    Benefits: {
-      title: 'screenNames.benefits',
-      fixedTitle: true,
-      shown: true,
-      background: palette.white,
-    },
+    Benefits: { ...HEADER_PRESETS.fixedTitle('screenNames.benefits'), background: palette.white },
   },
 });

@@ -1,10 +1,9 @@
 import type { HomeStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import type { TranslationKey } from '@/i18n';
 import { palette } from '@/kit/theme';
 import {
   createTabStack,
-  type StackHeader,
+  HEADER_PRESETS,
   type StackHeaders,
   type StackScreens,
 } from '@/ui/navigation/createTabStack';
@@ -38,34 +37,27 @@ const SCREENS: StackScreens<HomeStackParamList> = {
   RoadAssistanceMembershipScreen: later('RoadAssistanceMembershipScreen'),
 };
 
-// A title the stack gives its route stays; routes without one keep their default header or set
-// their own title.
-const titled = (title: TranslationKey): StackHeader => ({
-  title,
-  fixedTitle: true,
-  shown: true,
-  backTitle: true,
-});
-const BACK_TITLED = { backTitle: true } as const;
+// A title the stack gives its route stays; routes without one set their own title.
+const { hidden, fixedTitle, screenTitled } = HEADER_PRESETS;
 
 const HEADERS: StackHeaders<HomeStackParamList> = {
-  HomeScreen: { shown: false },
-  VorloCenterListScreen: BACK_TITLED,
-  VorloCenterProductList: titled('screenNames.bookAppointment'),
-  VorloCenterLandingPage: BACK_TITLED,
-  ServicesScreen: titled('screenNames.vorloServices'),
-  VehicleScreen: BACK_TITLED,
-  VehicleDetailsScreen: titled('screenNames.vehicleDetails'),
-  VehicleContractScreen: BACK_TITLED,
-  VehicleHistoryScreen: titled('screenNames.vorloHistory'),
-  VehicleVorloCenterProductList: titled('screenNames.bookAppointment'),
-  McMembershipScreen: BACK_TITLED,
+  HomeScreen: hidden(),
+  VorloCenterListScreen: screenTitled(),
+  VorloCenterProductList: fixedTitle('screenNames.bookAppointment'),
+  VorloCenterLandingPage: screenTitled(),
+  ServicesScreen: fixedTitle('screenNames.vorloServices'),
+  VehicleScreen: screenTitled(),
+  VehicleDetailsScreen: fixedTitle('screenNames.vehicleDetails'),
+  VehicleContractScreen: screenTitled(),
+  VehicleHistoryScreen: fixedTitle('screenNames.vorloHistory'),
+  VehicleVorloCenterProductList: fixedTitle('screenNames.bookAppointment'),
+  McMembershipScreen: screenTitled(),
   // The profile's header shares the dew of the band under it.
-  MyProfileScreen: { ...titled('screenNames.profile'), background: palette.dew },
-  EditProfileScreen: BACK_TITLED,
-  DeveloperConsole: titled('screenNames.developerConsole'),
-  DeleteAccountScreen: titled('screenNames.deleteAccount'),
-  RoadAssistanceMembershipScreen: titled('screenNames.roadsideAssistance'),
+  MyProfileScreen: { ...fixedTitle('screenNames.profile'), background: palette.dew },
+  EditProfileScreen: screenTitled(),
+  DeveloperConsole: fixedTitle('screenNames.developerConsole'),
+  DeleteAccountScreen: fixedTitle('screenNames.deleteAccount'),
+  RoadAssistanceMembershipScreen: fixedTitle('screenNames.roadsideAssistance'),
 };
 
 /** The home tab's stack: the home screen first, on cream, then every screen it opens. */

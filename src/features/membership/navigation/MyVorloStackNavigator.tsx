@@ -3,12 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useAuthContext } from '@/core/auth';
 import type { MyVorloStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
-import { t, type TranslationKey } from '@/i18n';
+import { t } from '@/i18n';
 import { palette, space } from '@/kit';
 import {
   createTabStack,
+  HEADER_PRESETS,
   stackHeaderOptions,
-  type StackHeader,
   type StackHeaders,
   type StackScreens,
 } from '@/ui/navigation/createTabStack';
@@ -80,39 +80,31 @@ const HistoryRouteScreen = lazyScreen(() =>
 
 type RouteName = keyof MyVorloStackParamList;
 
-const BACK_TITLED = { backTitle: true } as const;
-// The header keeps the stack's title whatever title the screen sets for itself.
-const fixed = (title: TranslationKey): StackHeader => ({
-  title,
-  fixedTitle: true,
-  shown: true,
-  backTitle: true,
-});
-const titled = (title: TranslationKey): StackHeader => ({ title, backTitle: true });
+const { titled, fixedTitle, screenTitled, endOfPath, libraryBack } = HEADER_PRESETS;
 
 const HEADERS: StackHeaders<MyVorloStackParamList> = {
   MembershipScreen: titled('screenNames.myMembership'),
   IncludedInMembershipScreen: titled('screenNames.includedInMembership'),
-  McMembershipScreen: fixed('screenNames.mcMembership'),
-  McProductOrderScreen: fixed('screenNames.addMc'),
+  McMembershipScreen: fixedTitle('screenNames.mcMembership'),
+  McProductOrderScreen: fixedTitle('screenNames.addMc'),
   CustomerInvoicesScreen: titled('screenNames.invoice'),
-  AddHouseholdMemberScreen: fixed('screenNames.addHouseholdMembers'),
-  RoadAssistanceMembershipScreen: fixed('screenNames.roadsideAssistance'),
+  AddHouseholdMemberScreen: fixedTitle('screenNames.addHouseholdMembers'),
+  RoadAssistanceMembershipScreen: fixedTitle('screenNames.roadsideAssistance'),
   ProfileScreenHouseholdMember: { ...titled('screenNames.profile'), background: palette.dew },
-  HouseholdMembersScreen: fixed('screenNames.householdMembers'),
-  EditProfileScreen: BACK_TITLED,
+  HouseholdMembersScreen: fixedTitle('screenNames.householdMembers'),
+  EditProfileScreen: screenTitled(),
   ModifyMembershipScreen: titled('membershipScreen.modifyMembership'),
   TerminateMembershipScreen: titled('screenNames.terminateMembership'),
   DowngradeOptionScreen: titled('screenNames.terminateMembership'),
-  DowngradeCompletedScreen: { background: palette.moss, noBack: true },
+  DowngradeCompletedScreen: { ...endOfPath(), background: palette.moss },
   TerminateInformationScreen: titled('screenNames.terminateMembership'),
   TerminateFeedbackScreen: titled('screenNames.terminateMembership'),
-  TerminationCompletedScreen: { ...BACK_TITLED, background: palette.moss },
-  AddHouseholdMemberConfirmationScreen: { libraryBack: true },
+  TerminationCompletedScreen: { ...screenTitled(), background: palette.moss },
+  AddHouseholdMemberConfirmationScreen: libraryBack(),
   SendMessageScreen: titled('screenNames.contactUs'),
   CustomerServiceScreen: titled('screenNames.helpAndCustomerService.helpAndCustomerServiceTitle'),
   CallUsScreen: titled('screenNames.helpAndCustomerService.callUs'),
-  History: fixed('screenNames.history'),
+  History: fixedTitle('screenNames.history'),
   Dezudesbevis: { ...titled('membership.membershipCard'), background: palette.white },
 };
 

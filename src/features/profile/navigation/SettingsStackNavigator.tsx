@@ -1,11 +1,10 @@
 import type { SettingsStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { KtiContextProvider, NpsContextProvider } from '@/features/feedback';
-import type { TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
 import {
   createTabStack,
-  type StackHeader,
+  HEADER_PRESETS,
   type StackHeaders,
   type StackScreens,
 } from '@/ui/navigation/createTabStack';
@@ -52,26 +51,23 @@ const SCREENS: StackScreens<SettingsStackParamList> = {
   DeveloperConsole,
 };
 
-const titled = (title: TranslationKey): StackHeader => ({ title, backTitle: true });
+const { titled, screenTitled } = HEADER_PRESETS;
 // The profile's header shares the dew of the band under it.
-const onDew = (title: TranslationKey): StackHeader => ({
-  ...titled(title),
-  background: palette.dew,
-});
+const PROFILE = { ...titled('screenNames.profile'), background: palette.dew };
 
 const HEADERS: StackHeaders<SettingsStackParamList> = {
-  MittVorlo: { title: 'screenNames.settings' },
+  MittVorlo: titled('screenNames.settings'),
   CustomerServiceScreen: titled('screenNames.helpAndCustomerService.helpAndCustomerServiceTitle'),
   CustomerMessagesScreen: titled('screenNames.messages'),
-  MyProfileScreen: onDew('screenNames.profile'),
-  EditProfileScreen: { backTitle: true },
+  MyProfileScreen: PROFILE,
+  EditProfileScreen: screenTitled(),
   AboutAppScreen: titled('screenNames.aboutApp'),
   OpenSourceLicenseScreen: titled('screenNames.thirdParty'),
   DeveloperConsole: titled('screenNames.developerConsole'),
   ConsentScreen: titled('screenNames.consents'),
   SendMessageScreen: titled('screenNames.contactUs'),
   CallUsScreen: titled('screenNames.helpAndCustomerService.callUs'),
-  ProfileScreenHouseholdMember: onDew('screenNames.profile'),
+  ProfileScreenHouseholdMember: PROFILE,
   DeleteAccountScreen: titled('screenNames.deleteAccount'),
 };
 

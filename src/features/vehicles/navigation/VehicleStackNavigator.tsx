@@ -1,11 +1,10 @@
 import type { VehicleStackParamList } from '@/core/navigation/navigationTypes';
 import { tabStackRoutes } from '@/core/navigation/tabStackRoutes';
 import { KtiContextProvider } from '@/features/feedback';
-import type { TranslationKey } from '@/i18n';
 import { palette } from '@/kit';
 import {
   createTabStack,
-  type StackHeader,
+  HEADER_PRESETS,
   type StackHeaders,
   type StackScreens,
 } from '@/ui/navigation/createTabStack';
@@ -29,35 +28,29 @@ import { VehicleSelfServiceProvider } from '../state/VehicleSelfServiceProvider'
 
 // A title the stack gives stays, whatever the screen sets when it opens; routes without one set
 // their own (empty) title when they open.
-const titled = (title: TranslationKey): StackHeader => ({
-  title,
-  fixedTitle: true,
-  backTitle: true,
-});
-const CALCULATOR = titled('screenNames.serviceCalculator');
-const BACK_TITLED = { backTitle: true } as const;
+const { fixedTitle, screenTitled } = HEADER_PRESETS;
+const CALCULATOR = fixedTitle('screenNames.serviceCalculator');
 
 const HEADERS: StackHeaders<VehicleStackParamList> = {
   // A plain white header that keeps the platform's shadow.
   VehicleListScreen: {
-    title: 'screenNames.vehicle',
-    fixedTitle: true,
+    ...fixedTitle('screenNames.vehicle'),
     background: palette.white,
     shadow: true,
   },
-  VehicleScreen: BACK_TITLED,
-  VehicleHistoryScreen: titled('screenNames.vorloHistory'),
-  VehicleDetailsScreen: titled('screenNames.vehicleDetails'),
-  VehicleContractScreen: BACK_TITLED,
+  VehicleScreen: screenTitled(),
+  VehicleHistoryScreen: fixedTitle('screenNames.vorloHistory'),
+  VehicleDetailsScreen: fixedTitle('screenNames.vehicleDetails'),
+  VehicleContractScreen: screenTitled(),
   VehicleSelfServiceScreen: CALCULATOR,
   ServiceSummaryScreen: CALCULATOR,
   WorkProposalScreen: CALCULATOR,
   ServiceFailureSummaryScreen: CALCULATOR,
   ManualRequestScreen: CALCULATOR,
-  SelfServiceFeedbackScreen: { ...BACK_TITLED, background: palette.moss },
-  VehicleContractsScreen: titled('screenNames.purchaseContracts'),
-  VehicleVorloCenterProductList: titled('screenNames.bookAppointment'),
-  VehicleVorloCenterLandingPage: titled('screenNames.bookAppointment'),
+  SelfServiceFeedbackScreen: { ...screenTitled(), background: palette.moss },
+  VehicleContractsScreen: fixedTitle('screenNames.purchaseContracts'),
+  VehicleVorloCenterProductList: fixedTitle('screenNames.bookAppointment'),
+  VehicleVorloCenterLandingPage: fixedTitle('screenNames.bookAppointment'),
 };
 
 const SCREENS: StackScreens<VehicleStackParamList> = {
