@@ -24,7 +24,10 @@ jest.mock('@/core/config/deployment', () => {
   const actual = jest.requireActual<typeof import('@/core/config/deployment')>(
     '@/core/config/deployment',
   );
-  return { deployment: { ...actual.deployment, sentryDsn: 'https://key@sentry.example/1' } };
+  return {
+    ...actual,
+    deployment: { ...actual.deployment, sentryDsn: 'https://key@sentry.example/1' },
+  };
 });
 
 const web = withWebRoot({ keepFetch: true });
