@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import devSettings from './config/devSettings.json';
+import easJson from './eas.json';
 
 // Deployment settings: every host, key and client id reaches the app from the build's
 // environment. With nothing set, every address points at the development back end in
@@ -29,7 +30,16 @@ const devPort = process.env.DEVSERVER_PORT || String(devSettings.port);
 const devHost = `${devSettings.host}:${devPort}`;
 const devRoot = `http://${devHost}`;
 
-export const deployment = {
+// Read once each: the configuration table and the app's own links both use them.
+const productionLoginDomain = env('VORLO_PROD_LOGIN_DOMAIN', `${devRoot}/login`);
+const developmentHostLink = env('VORLO_DEV_HOST_LINK', 'exp://127.0.0.1:19000');
+
+/**
+ * The services' addresses, keys and client ids, of every channel: the configuration table is
+ * made of them, and a build carries only those its channel's record uses
+ * (`carriedConfiguration`), never this record itself.
+ */
+export const services = {
   hosts: {
     developmentWebRoot: env('VORLO_DEV_WEB_ROOT', devRoot),
     productionWebRoot: env('VORLO_PROD_WEB_ROOT', devRoot),
@@ -43,19 +53,45 @@ export const deployment = {
     developmentFunctionsHost: env('VORLO_DEV_FUNCTIONS_HOST', `${devRoot}/functions`),
     productionFunctionsHost: env('VORLO_PROD_FUNCTIONS_HOST', `${devRoot}/functions`),
     stageLoginDomain: env('VORLO_STAGE_LOGIN_DOMAIN', `${devRoot}/login`),
-    productionLoginDomain: env('VORLO_PROD_LOGIN_DOMAIN', `${devRoot}/login`),
+    productionLoginDomain,
     testUserInfo: env('VORLO_TEST_USERINFO', `${devRoot}/login/userinfo`),
     productionUserInfo: env('VORLO_PROD_USERINFO', `${devRoot}/login/userinfo`),
     roadAssistanceTestPage: env('VORLO_RSA_TEST_PAGE', `${devRoot}/web/order-rsa`),
     roadAssistanceProductionPage: env('VORLO_RSA_PROD_PAGE', `${devRoot}/web/order-rsa`),
-    developmentHostLink: env('VORLO_DEV_HOST_LINK', 'exp://127.0.0.1:19000'),
-    // The hosts whose https addresses under /link/ open the app (app links).
-    productionAppLinkHost: env('VORLO_PROD_APP_LINK_HOST', devHost),
-    developmentAppLinkHost: env('VORLO_DEV_APP_LINK_HOST', devHost),
+    developmentHostLink,
     pushTokenStoreUri: env(
       'VORLO_PUSH_TOKEN_STORE_URI',
       `${devRoot}/web/push/${devSettings.pushListener}?code=${devSettings.pushAccessCode}`,
     ),
+  },
+  keys: {
+    testSubscriptionKey: env('VORLO_TEST_SUBSCRIPTION_KEY', devSettings.subscriptionKey),
+    productionSubscriptionKey: env('VORLO_PROD_SUBSCRIPTION_KEY', devSettings.subscriptionKey),
+    testContentHubKey: env('VORLO_TEST_CONTENTHUB_KEY', devSettings.contentHubSubscriptionKey),
+    productionContentHubKey: env(
+      'VORLO_PROD_CONTENTHUB_KEY',
+      devSettings.contentHubSubscriptionKey,
+    ),
+    developmentFunctionKey: env('VORLO_DEV_FUNCTION_KEY', devSettings.configurationFunctionKey),
+    productionFunctionKey: env('VORLO_PROD_FUNCTION_KEY', devSettings.configurationFunctionKey),
+    stageClientId: env('VORLO_STAGE_CLIENT_ID', devSettings.loginClientId),
+    productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
+  },
+  salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
+};
+
+export type ServiceSettings = typeof services;
+
+/** The deployment settings every build carries, whatever its channel. */
+export const deployment = {
+  hosts: {
+    // The customer-id claim is named after the production login domain in every build.
+    productionLoginDomain,
+    // The development host's app links, for builds run from the development tools.
+    developmentHostLink,
+    // The hosts whose https addresses under /link/ open the app (app links).
+    productionAppLinkHost: env('VORLO_PROD_APP_LINK_HOST', devHost),
+    developmentAppLinkHost: env('VORLO_DEV_APP_LINK_HOST', devHost),
     webLinks: env('VORLO_WEB_LINKS_ROOT', `${devRoot}/web`),
     // Web pages that the app's link constants open, by role; a production and a test value
     // where builds differ.
@@ -83,20 +119,6 @@ export const deployment = {
         .join(','),
     ),
   },
-  keys: {
-    testSubscriptionKey: env('VORLO_TEST_SUBSCRIPTION_KEY', devSettings.subscriptionKey),
-    productionSubscriptionKey: env('VORLO_PROD_SUBSCRIPTION_KEY', devSettings.subscriptionKey),
-    testContentHubKey: env('VORLO_TEST_CONTENTHUB_KEY', devSettings.contentHubSubscriptionKey),
-    productionContentHubKey: env(
-      'VORLO_PROD_CONTENTHUB_KEY',
-      devSettings.contentHubSubscriptionKey,
-    ),
-    developmentFunctionKey: env('VORLO_DEV_FUNCTION_KEY', devSettings.configurationFunctionKey),
-    productionFunctionKey: env('VORLO_PROD_FUNCTION_KEY', devSettings.configurationFunctionKey),
-    stageClientId: env('VORLO_STAGE_CLIENT_ID', devSettings.loginClientId),
-    productionClientId: env('VORLO_PROD_CLIENT_ID', devSettings.loginClientId),
-  },
-  salesAgent: env('VORLO_SALES_AGENT', devSettings.salesAgent),
   // Who sees the developer console's entry on the profile (never in production builds): the
   // addresses, comma-separated, and a literal prefix that counts with any "+tag@host" after it.
   // Both empty unless the deployment sets them; development builds know the development
@@ -146,6 +168,183 @@ export const deployment = {
 };
 
 export type Deployment = typeof deployment;
+
+export type ConfigRecord = { [key: string]: unknown };
+
+export type ConfigurationTable = {
+  default: ConfigRecord;
+  development: ConfigRecord;
+  production: ConfigRecord;
+  standalone: {
+    experimental: ConfigRecord;
+    development: ConfigRecord;
+    production: ConfigRecord;
+    default: ConfigRecord;
+  };
+};
+
+type BlockKey = Exclude<keyof ConfigurationTable, 'standalone'>;
+type StandaloneKey = keyof ConfigurationTable['standalone'];
+
+/** What a build carries of the table: the blocks its channel reads, in the table's form. */
+export type CarriedConfiguration = { [Key in BlockKey]?: ConfigRecord } & {
+  standalone: { [Key in StandaloneKey]?: ConfigRecord };
+};
+
+const confirmationPaths = (root: string) => ({
+  confirmationPath: `${root}/mitt-dezudeskap/bekreftelse`,
+  confirmationPathHouseholdMember: `${root}/mitt-dezudeskap/legg-til-husstandsdezudemer-bekreftelse`,
+  confirmationPathMc: `${root}/mitt-dezudeskap/mc-dezudeskap`,
+});
+
+const orderDefaults = (salesAgent: string) => ({
+  salesAgent,
+  salesChannel: 'app',
+  salesLocationNumber: '15127251',
+});
+
+const testPaths = {
+  customerValueService: '/customervalueservice/test',
+  customerLogicService: '/customerlogicservice/test',
+  membershipService: '/dtp-contenthub-membershipapi-test/v2',
+  membershipSignalRService: '/dtp-contenthub-membershipapi-test',
+  contentHubVorloNo: '/dtp-contenthub-vorlonoapi-test',
+  membershipBenefits: '/dtp-contenthub-vorlonoapi-test',
+};
+
+/** The per-channel blocks, filled with the services' settings. */
+export function configurationTable({
+  hosts,
+  keys,
+  salesAgent,
+}: ServiceSettings): ConfigurationTable {
+  return {
+    default: {
+      api: {
+        baseAppUrl: hosts.developmentWebRoot,
+        url: `${hosts.localDevelopmentServer}/api`,
+        vorloAzureUrl: hosts.developmentGateway,
+        apimSubscriptionKey: keys.testSubscriptionKey,
+        apimContentHubSubscriptionKey: keys.testContentHubKey,
+      },
+      azureApiPaths: { ...testPaths },
+      vorloId: {
+        clientId: keys.stageClientId,
+        domain: hosts.stageLoginDomain,
+        audience: hosts.testUserInfo,
+      },
+      roadAssistance: { url: hosts.roadAssistanceTestPage },
+      membershipService: {
+        ...orderDefaults(salesAgent),
+        ...confirmationPaths(`${hosts.developmentHostLink}/--`),
+      },
+      push: { tokenStoreUri: hosts.pushTokenStoreUri },
+    },
+    development: {
+      api: {
+        baseAppUrl: hosts.developmentWebRoot,
+        url: `${hosts.developmentWebRoot}/api`,
+        vorloAzureUrl: hosts.developmentGateway,
+        vorloAzureFuncUrl: `${hosts.developmentFunctionsHost}/roridido2/dev/v1`,
+        apimSubscriptionKey: keys.testSubscriptionKey,
+        apimContentHubSubscriptionKey: keys.testContentHubKey,
+        configurationFunctionKey: keys.developmentFunctionKey,
+      },
+      azureApiPaths: { ...testPaths },
+      membershipService: {
+        ...orderDefaults(salesAgent),
+        ...confirmationPaths('deduvevivodstage://link'),
+      },
+      push: { tokenStoreUri: hosts.pushTokenStoreUri },
+    },
+    production: {
+      api: {
+        baseAppUrl: hosts.productionWebRoot,
+        url: `${hosts.productionWebRoot}/api`,
+        vorloAzureUrl: hosts.productionGateway,
+        vorloAzureFuncUrl: `${hosts.productionFunctionsHost}/roridido2/v1`,
+        apimSubscriptionKey: keys.productionSubscriptionKey,
+        apimContentHubSubscriptionKey: keys.productionContentHubKey,
+        configurationFunctionKey: keys.productionFunctionKey,
+      },
+      azureApiPaths: {
+        customerValueService: '/customervalueservice',
+        customerLogicService: '/customerlogicservice',
+        membershipService: '/dtp-contenthub-membershipapi/v2',
+        membershipSignalRService: '/dtp-contenthub-membershipapi',
+        contentHubVorloNo: '/dtp-contenthub-vorlonoapi',
+        membershipBenefits: '/dtp-contenthub-vorlonoapi',
+      },
+      vorloId: {
+        clientId: keys.productionClientId,
+        domain: hosts.productionLoginDomain,
+        audience: hosts.productionUserInfo,
+      },
+      roadAssistance: { url: hosts.roadAssistanceProductionPage },
+      membershipService: {
+        ...orderDefaults(salesAgent),
+        ...confirmationPaths('deduvevivod://link'),
+      },
+      push: {},
+    },
+    standalone: {
+      experimental: { vorloId: { redirect: `${hosts.experimentalWebRoot}/auth` } },
+      development: { vorloId: { redirect: `${hosts.developmentWebRoot}/auth` } },
+      production: { vorloId: { redirect: `${hosts.productionWebRoot}/auth` } },
+      default: {
+        vorloId: { redirect: `${hosts.developmentWebRoot}/auth` },
+        api: { url: `${hosts.developmentWebRoot}/api` },
+      },
+    },
+  };
+}
+
+const isRecord = (value: unknown): value is ConfigRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The base without what the block, merged over it, replaces: a text, list or empty value of
+ * the block replaces the base's value under its key, and a record merges into a record. (A
+ * record of the block does not merge into a text of the base, which therefore stays.)
+ */
+function withoutReplaced(base: ConfigRecord, block: ConfigRecord | undefined): ConfigRecord {
+  const kept: ConfigRecord = {};
+  for (const [key, value] of Object.entries(base)) {
+    if (!block || !Object.hasOwn(block, key)) kept[key] = value;
+    else if (isRecord(block[key])) {
+      kept[key] = isRecord(value) ? withoutReplaced(value, block[key]) : value;
+    }
+  }
+  return kept;
+}
+
+/**
+ * What a build for the channel carries of the table: the channel's own block, the `default`
+ * block without what that block replaces, and the one standalone block the channel may merge
+ * over them (whether it does is the platform's to say, at start). The record the app merges from
+ * them is the one the whole table gives, except that production builds have no push-store
+ * address: its one user, the console's push panel, is not in those builds.
+ */
+export function carriedConfiguration(
+  table: ConfigurationTable,
+  channel: string,
+): CarriedConfiguration {
+  // As the app reads the channel: empty and "stage" are development.
+  const read = !channel || channel === 'stage' ? 'development' : channel;
+  const blockKey = read === 'production-test' ? 'production' : read;
+  const block =
+    Object.hasOwn(table, blockKey) && blockKey !== 'standalone'
+      ? table[blockKey as BlockKey]
+      : undefined;
+  const standaloneKey = Object.hasOwn(table.standalone, blockKey) ? blockKey : 'default';
+  const carried: CarriedConfiguration = {
+    default: withoutReplaced(table.default, block),
+    standalone: { [standaloneKey]: table.standalone[standaloneKey as StandaloneKey] },
+  };
+  if (block) carried[blockKey as BlockKey] = block;
+  if (channel === 'production') delete carried.default!.push;
+  return carried;
+}
 
 // The build service's project, which the phone's push tokens are issued for and whose update
 // service delivers the over-the-air updates; the platform reads it from the extra values.
@@ -272,7 +471,22 @@ const schemeOfChannel = (channel: string): string => {
   }
 };
 
+/**
+ * The channels a build may state: those of the build profiles in eas.json, and the empty one
+ * of a development build. Their spelling is exact: the app reads "production" and no other.
+ */
+export const BUILD_CHANNELS: readonly string[] = [
+  '',
+  ...Object.values(easJson.build).map((profile) => profile.channel),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  if (!BUILD_CHANNELS.includes(buildChannel)) {
+    const known = BUILD_CHANNELS.filter(Boolean).map((channel) => `"${channel}"`);
+    throw new Error(
+      `VORLO_CHANNEL is "${buildChannel}": a build states none or one of the channels of eas.json (${known.join(', ')})`,
+    );
+  }
   const problems = releaseSettingProblems(buildChannel);
   if (problems.length > 0) {
     throw new Error(
@@ -345,6 +559,7 @@ const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig
   ...updatesConfig(channel),
   extra: {
     deployment,
+    configuration: carriedConfiguration(configurationTable(services), channel),
     // The running app's channel, on every platform (src/platform/device).
     channel,
     ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),

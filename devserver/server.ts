@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { addFault, clearFaults, registerFaults, type Fault } from './faults.ts';
+import { addFault, clearFaults, faultOf, registerFaults } from './faults.ts';
 import { isLoopbackAddress, isLoopbackOrigin, outsideCaller } from './loopback.ts';
 import { registerRequestLog, requestLog } from './requestLog.ts';
 import { scenarioNames } from './scenarios/index.ts';
@@ -130,31 +130,9 @@ export async function buildServer(): Promise<FastifyInstance> {
   });
 
   app.post('/__faults', async (request, reply) => {
-    const body = request.body as Partial<Fault> | undefined;
-    if (!body || typeof body.path !== 'string') {
-      return reply.code(400).send({ error: 'path is required' });
-    }
-    // A status the HTTP layer cannot send would break every later call that the fault meets.
-    if (
-      body.status !== undefined &&
-      !(Number.isInteger(body.status) && body.status >= 100 && body.status <= 599)
-    ) {
-      return reply.code(400).send({ error: 'status must be a whole number from 100 to 599' });
-    }
-    if (body.body !== undefined && typeof body.body !== 'string') {
-      return reply.code(400).send({ error: 'body must be text' });
-    }
-    const fault = addFault({
-      method: body.method,
-      path: body.path,
-      match: body.match,
-      status: body.status,
-      delayMs: body.delayMs,
-      body: body.body,
-      drop: body.drop,
-      times: body.times,
-    });
-    return { id: fault.id };
+    const asked = faultOf(request.body);
+    if ('errors' in asked) return reply.code(400).send(asked.errors);
+    return { id: addFault(asked.fault).id };
   });
 
   app.delete('/__faults', async () => {

@@ -60,7 +60,7 @@ describe('the build configuration', () => {
     },
   );
 
-  it.each(['production', 'production-test', 'default', 'experimental'])(
+  it.each(['production', 'production-test'])(
     'refuses channel "%s" with the development defaults, naming the settings',
     (channel) => {
       const { refused } = build({ VORLO_CHANNEL: channel });
@@ -86,6 +86,22 @@ describe('the build configuration', () => {
       expect(refused).not.toContain('VORLO_DEV_HOST_LINK');
     },
   );
+
+  it.each([
+    'prod',
+    'Production',
+    'production ',
+    ' production',
+    'PRODUCTION',
+    'default',
+    'experimental',
+    'Stage',
+  ])('refuses the channel name %p, which is none of eas.json, naming the setting', (channel) => {
+    const { refused } = build({ ...releaseSettings(), VORLO_CHANNEL: channel });
+    expect(refused).toBe(
+      `VORLO_CHANNEL is "${channel}": a build states none or one of the channels of eas.json ("development", "stage", "production-test", "production")`,
+    );
+  });
 
   it('builds a release with every setting supplied', () => {
     const { config, refused } = build({ VORLO_CHANNEL: 'production', ...releaseSettings() });
@@ -113,6 +129,57 @@ describe('the build configuration', () => {
       expect(config?.runtimeVersion).toEqual({ policy: 'appVersion' });
     },
   );
+
+  // The services' settings that a channel's record has no use for.
+  const NOT_PRODUCTION = [
+    'VORLO_TEST_SUBSCRIPTION_KEY',
+    'VORLO_TEST_CONTENTHUB_KEY',
+    'VORLO_DEV_FUNCTION_KEY',
+    'VORLO_STAGE_CLIENT_ID',
+    'VORLO_STAGE_LOGIN_DOMAIN',
+    'VORLO_TEST_USERINFO',
+    'VORLO_RSA_TEST_PAGE',
+    'VORLO_DEV_GATEWAY',
+    'VORLO_DEV_FUNCTIONS_HOST',
+    'VORLO_DEV_WEB_ROOT',
+    'VORLO_EXP_WEB_ROOT',
+    'VORLO_LOCAL_SERVER',
+  ];
+  const NOT_DEVELOPMENT = [
+    'VORLO_PROD_SUBSCRIPTION_KEY',
+    'VORLO_PROD_CONTENTHUB_KEY',
+    'VORLO_PROD_FUNCTION_KEY',
+    'VORLO_PROD_CLIENT_ID',
+    'VORLO_PROD_GATEWAY',
+    'VORLO_PROD_FUNCTIONS_HOST',
+    'VORLO_PROD_USERINFO',
+    'VORLO_RSA_PROD_PAGE',
+    'VORLO_PROD_WEB_ROOT',
+    'VORLO_EXP_WEB_ROOT',
+    'VORLO_LOCAL_SERVER',
+  ];
+  const PUSH = 'VORLO_PUSH_TOKEN_STORE_URI';
+  const SERVICES = [...new Set([...NOT_PRODUCTION, ...NOT_DEVELOPMENT, PUSH])];
+
+  it.each([
+    ['production', [...NOT_PRODUCTION, PUSH]],
+    ['production-test', NOT_PRODUCTION],
+    ['stage', NOT_DEVELOPMENT],
+    ['development', NOT_DEVELOPMENT],
+    ['', NOT_DEVELOPMENT],
+  ])('a "%s" build carries none of the settings its record has no use for', (channel, unused) => {
+    const settings = releaseSettings();
+    const { config } = build({ ...settings, VORLO_CHANNEL: channel });
+    const carried = JSON.stringify(config?.extra);
+    for (const name of SERVICES) {
+      expect({ name, carried: carried.includes(settings[name]!) }).toEqual({
+        name,
+        carried: !unused.includes(name),
+      });
+    }
+    // The record of every channel names the customer-id claim after the production domain.
+    expect(carried).toContain(settings.VORLO_PROD_LOGIN_DOMAIN);
+  });
 
   it('builds each build profile for the update channel it sets', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

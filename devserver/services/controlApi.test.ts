@@ -95,33 +95,94 @@ describe('who may call the development back end', () => {
 });
 
 describe('POST /__faults', () => {
-  test('refuses a status outside 100–599 or a body that is not text, and keeps the server whole', async () => {
-    const refused: Record<string, unknown>[] = [
-      { status: 99 },
-      { status: 600 },
-      { status: 200.5 },
-      { status: '500' },
-      { body: { error: 'x' } },
-      { body: 42 },
+  test('refuses each field of the wrong kind by name, and keeps the server whole', async () => {
+    const refused: [fault: Record<string, unknown>, field: string][] = [
+      [{ path: 42 }, 'path'],
+      [{ path: undefined }, 'path'],
+      [{ method: 42 }, 'method'],
+      [{ method: ['GET'] }, 'method'],
+      [{ match: 'prefixes' }, 'match'],
+      [{ match: true }, 'match'],
+      [{ status: 99 }, 'status'],
+      [{ status: 600 }, 'status'],
+      [{ status: 200.5 }, 'status'],
+      [{ status: '500' }, 'status'],
+      [{ delayMs: -1 }, 'delayMs'],
+      [{ delayMs: 1.5 }, 'delayMs'],
+      [{ delayMs: '10' }, 'delayMs'],
+      [{ times: -1 }, 'times'],
+      [{ times: 0.5 }, 'times'],
+      [{ times: '1' }, 'times'],
+      [{ drop: 'yes' }, 'drop'],
+      [{ drop: 1 }, 'drop'],
+      [{ body: { error: 'x' } }, 'body'],
+      [{ body: 42 }, 'body'],
     ];
-    for (const fault of refused) {
+    for (const [fault, field] of refused) {
       const answer = await app.inject({
         method: 'POST',
         url: '/__faults',
         payload: { path: '/api/appconfiguration', ...fault },
       });
-      assert.equal(answer.statusCode, 400, JSON.stringify(fault));
+      const label = JSON.stringify(fault);
+      assert.equal(answer.statusCode, 400, label);
+      const errors = answer.json() as { field: string; description: string }[];
+      assert.deepEqual(
+        errors.map((error) => error.field),
+        [field],
+        label,
+      );
+      assert.match(errors[0]!.description, new RegExp(`^${field} `), label);
+      // Nothing was added that could spoil the requests after it.
+      assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 200, label);
     }
-    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 200);
 
-    for (const status of [100, 418, 599]) {
+    const several = await app.inject({
+      method: 'POST',
+      url: '/__faults',
+      payload: { method: 1, times: -1 },
+    });
+    assert.deepEqual((several.json() as { field: string }[]).map((error) => error.field).sort(), [
+      'method',
+      'path',
+      'times',
+    ]);
+    for (const payload of [[], 'text', null]) {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/__faults',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(payload),
+      });
+      assert.equal(answer.statusCode, 400, JSON.stringify(payload));
+    }
+  });
+
+  test('takes every field in its own kind', async () => {
+    const accepted: Record<string, unknown>[] = [
+      { status: 100, body: '{}', times: 1 },
+      { status: 418, method: 'get', match: 'exact' },
+      { status: 599, match: 'prefix', delayMs: 0, drop: false },
+      { status: 503, times: 0 },
+    ];
+    for (const fault of accepted) {
       const added = await app.inject({
         method: 'POST',
         url: '/__faults',
-        payload: { path: '/api/appconfiguration', status, body: '{}', times: 1 },
+        payload: { path: '/api/appconfiguration', ...fault },
       });
-      assert.equal(added.statusCode, 200, `status ${status}`);
+      assert.equal(added.statusCode, 200, JSON.stringify(fault));
     }
+    // The first matching fault answers, once; a fault for no time at all never does.
+    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 100);
+    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 418);
+    await app.inject({ method: 'DELETE', url: '/__faults' });
+    await app.inject({
+      method: 'POST',
+      url: '/__faults',
+      payload: { path: '/api/appconfiguration', status: 503, times: 0 },
+    });
+    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 200);
     await app.inject({ method: 'DELETE', url: '/__faults' });
   });
 });

@@ -41,7 +41,10 @@ type Body = {
 export default async function pushTokenStore(app: FastifyInstance) {
   app.post('/web/push/:listener', async (request, reply) => {
     const { listener } = request.params as { listener: string };
-    if (listener !== settings.pushListener) return reply.code(404).send({ error: 'no such store' });
+    // The listener's id is part of the store's secret address: compared as a secret too.
+    if (!sameSecret(listener, settings.pushListener)) {
+      return reply.code(404).send({ error: 'no such store' });
+    }
     if (!hasAccessCode(request)) return reply.code(401).send({ error: 'invalid access code' });
     const body = (request.body ?? {}) as Body;
     const token = body.expoPushToken;

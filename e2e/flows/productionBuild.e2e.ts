@@ -27,6 +27,11 @@ let productionUrl: string;
 // The error-reporting service's host: the browser answers for it, so no report leaves the page.
 const REPORTS_HOST = 'sentry-dsn.example';
 
+// The push store of the console's push panel, which production builds do not have.
+const PUSH_LISTENER = 'release-lis-5d2e8a1f0c3b4e6a9f7d1c2b3a4e5f60';
+const PUSH_CODE = 'ReleasePushAccessCode0123456789abcdefGHIJKL';
+const release = releaseSettings(deploymentSettings) as Record<string, string>;
+
 before(async () => {
   workspace = mkdtempSync(join(tmpdir(), 'vorlo-production-web-'));
   folder = join(workspace, 'dist');
@@ -36,7 +41,8 @@ before(async () => {
   const env: Record<string, string | undefined> = {
     ...process.env,
     ...withoutSettings(deploymentSettings),
-    ...releaseSettings(deploymentSettings),
+    ...release,
+    VORLO_PUSH_TOKEN_STORE_URI: `https://push-store.example/${PUSH_LISTENER}?code=${PUSH_CODE}`,
     VORLO_CHANNEL: 'production',
     SENTRY_DSN: `https://public@${REPORTS_HOST}/7`,
     TMPDIR: cache,
@@ -68,14 +74,51 @@ async function open(page: Page, origin: string, path: string) {
 const field = (name: string, value: string) =>
   new RegExp(`\\\\?"${name}\\\\?":\\\\?"${value}\\\\?"`);
 
-test('the production export states its channel and knows no testers', () => {
+/** Every script of the export, as one text. */
+function exportedScripts(): string {
   const scripts = join(folder, '_expo', 'static', 'js', 'web');
-  const text = readdirSync(scripts)
+  return readdirSync(scripts)
     .map((file) => readFileSync(join(scripts, file), 'utf8'))
     .join('\n');
+}
+
+test('the production export states its channel and knows no testers', () => {
+  const text = exportedScripts();
   assert.ok(field('channel', 'production').test(text), 'the channel "production"');
   assert.ok(field('testerAliasPrefix', '').test(text), 'an empty tester prefix');
   assert.ok(field('testerEmails', '').test(text), 'no tester addresses');
+});
+
+test("the production export carries no other channel's settings and no push store", () => {
+  const text = exportedScripts();
+  // What the production record uses is there.
+  for (const name of [
+    'VORLO_PROD_SUBSCRIPTION_KEY',
+    'VORLO_PROD_CONTENTHUB_KEY',
+    'VORLO_PROD_CLIENT_ID',
+  ])
+    assert.ok(text.includes(release[name]!), name);
+  // What only the other channels' records use is not: their keys, client id and hosts.
+  for (const name of [
+    'VORLO_TEST_SUBSCRIPTION_KEY',
+    'VORLO_TEST_CONTENTHUB_KEY',
+    'VORLO_DEV_FUNCTION_KEY',
+    'VORLO_STAGE_CLIENT_ID',
+    'VORLO_STAGE_LOGIN_DOMAIN',
+    'VORLO_TEST_USERINFO',
+    'VORLO_RSA_TEST_PAGE',
+    'VORLO_DEV_GATEWAY',
+    'VORLO_DEV_FUNCTIONS_HOST',
+    'VORLO_DEV_WEB_ROOT',
+    'VORLO_EXP_WEB_ROOT',
+    'VORLO_LOCAL_SERVER',
+  ]) {
+    const value = release[name]!;
+    const shown = value.startsWith('https://') ? new URL(value).host : value;
+    assert.ok(!text.includes(shown), `${name} is carried`);
+  }
+  assert.ok(!text.includes(PUSH_CODE), "the push store's access code is carried");
+  assert.ok(!text.includes(PUSH_LISTENER), "the push store's listener is carried");
 });
 
 test('no address opens the console in the production export', async () => {

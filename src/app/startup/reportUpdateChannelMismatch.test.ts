@@ -2,16 +2,26 @@ import { errorReporting } from '@/core/errorReporting';
 
 import { reportUpdateChannelMismatch } from './reportUpdateChannelMismatch';
 
-type DeviceMock = { buildChannel: string; updateChannel: string };
+type Build = { buildChannel: string; updateChannel: string };
 
-/** The configuration as a build with these channels reads it at load. */
-function loadWith(device: DeviceMock) {
+/** The configuration as a phone build with these channels reads it at load. */
+function loadWith({ buildChannel, updateChannel }: Build) {
   let loaded: typeof import('@/core/config/Configuration') | undefined;
+  // The phone modules were loaded with this file's imports: load them afresh, as mocked here.
+  jest.resetModules();
   jest.isolateModules(() => {
-    jest.doMock('@/platform/device', () => {
-      const actual = jest.requireActual('@/platform/device');
-      return { deviceInfo: { ...actual.deviceInfo, ...device } };
+    jest.doMock('expo-constants', () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const config = require('../../../app.config').default({ config: {} });
+      return {
+        __esModule: true,
+        default: {
+          expoConfig: { ...config, extra: { ...config.extra, channel: buildChannel } },
+          executionEnvironment: 'bare',
+        },
+      };
     });
+    jest.doMock('expo-updates', () => ({ channel: updateChannel || null, updateId: null }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('@/core/config/Configuration');
   });
@@ -19,7 +29,8 @@ function loadWith(device: DeviceMock) {
 }
 
 afterEach(() => {
-  jest.dontMock('@/platform/device');
+  jest.dontMock('expo-constants');
+  jest.dontMock('expo-updates');
   jest.mocked(errorReporting.error).mockClear();
 });
 
@@ -30,7 +41,9 @@ describe('the channel a build runs with', () => {
     ['production', '', 'production', true, false],
     ['stage', 'stage', 'development', false, false],
     ['', 'development', 'development', false, false],
-    ['', 'production', 'development', false, true],
+    // Scripts published without their channel, on a release binary.
+    ['', 'production', 'production', true, true],
+    ['stage', 'production-test', 'production-test', false, true],
     ['production', 'stage', 'production', true, true],
     ['production-test', 'production', 'production-test', false, true],
   ])(
@@ -43,7 +56,7 @@ describe('the channel a build runs with', () => {
       if (reported) {
         expect(errorReporting.error).toHaveBeenCalledWith(
           'Update channel differs from the build channel',
-          { buildChannel: channel, updateChannel: update },
+          { buildChannel: config.channelOf(build), updateChannel: update },
         );
       } else {
         expect(errorReporting.error).not.toHaveBeenCalled();

@@ -6,11 +6,15 @@ import {
   isStandaloneEnvironment,
   mergeConfiguration,
 } from './Configuration';
-import { configurationTable } from './configurationTable';
-import type { Deployment } from './deployment';
+import {
+  BUILD_CHANNELS,
+  carriedConfiguration,
+  configurationTable,
+  type ServiceSettings,
+} from '../../../app.config';
 
 // Distinct values per setting, so that each merge result shows where it came from.
-const deployment: Deployment = {
+const services: ServiceSettings = {
   hosts: {
     developmentWebRoot: 'https://dev.example',
     productionWebRoot: 'https://prod.example',
@@ -27,27 +31,7 @@ const deployment: Deployment = {
     roadAssistanceTestPage: 'https://rsa-test.example/order-rsa',
     roadAssistanceProductionPage: 'https://rsa.example/order-rsa',
     developmentHostLink: 'exp://127.0.0.1:19000',
-    productionAppLinkHost: 'app.example',
-    developmentAppLinkHost: 'app-dev.example',
     pushTokenStoreUri: 'https://push.example/x-lis-1?code=abc',
-    webLinks: 'https://web.example',
-    mainWebsite: 'https://www.example',
-    testWebsite: 'https://test.example',
-    newWebsite: 'https://new.example',
-    identityProfileSite: 'https://profile.example',
-    identityProfileStageSite: 'https://profile-stage.example',
-    purchaseContractSite: 'https://contract.example',
-    purchaseContractStageSite: 'https://contract-stage.example',
-    bicycleRegisterSite: 'https://bike.example',
-    damageReportSite: 'https://damage.example',
-    campingGuideSite: 'https://camp.example',
-    schoolRoadSite: 'https://school-road.example',
-    schoolRoadCampaignSite: 'https://campaign.example',
-    magazineArchivePage: 'https://magazine.example/archive/',
-    mcPortal: 'https://mc.example/',
-    assistancePartnerOrderSite: 'https://rsa.example',
-    assistancePartnerFormSite: 'https://rsa-forms.example',
-    partnerShopPrefixes: 'https://shop.example/',
   },
   keys: {
     testSubscriptionKey: 'test-sub',
@@ -60,22 +44,9 @@ const deployment: Deployment = {
     productionClientId: 'prod-client',
   },
   salesAgent: 'agent@example.no',
-  testerEmails: '',
-  testerAliasPrefix: '',
-  imageCdn: { cloudName: 'cloud', deliveryRoot: 'https://res.cloudinary.com' },
-  sentryDsn: '',
-  serviceCalculatorMail: { recipients: 'verksted@example.no', testRecipients: 'test@example.no' },
-  association: {
-    customerServicePhone: '02 000',
-    customerServicePhoneAbroad: '+47 21 00 00 00',
-    clubNumber: '1234',
-    websiteHost: 'www.example',
-    memberMagazineTitle: 'Blad',
-    workshopAdvisers: 'Eva,Per',
-  },
 };
 
-const table = configurationTable(deployment);
+const table = configurationTable(services);
 const build = (channel: string, standalone: boolean, extra = {}) =>
   buildConfiguration(table, channelOf(channel), extra, standalone);
 
@@ -153,6 +124,26 @@ describe('buildConfiguration', () => {
       expect(build(c, true).push.tokenStoreUri).toBe('https://push.example/x-lis-1?code=abc');
     }
   });
+
+  it.each(BUILD_CHANNELS.flatMap((c) => [[c, false] as const, [c, true] as const]))(
+    'a build for channel %p carries what its record takes, and merges the same (standalone %p)',
+    (c, standalone) => {
+      const carried = carriedConfiguration(table, c);
+      const fromCarried = buildConfiguration(carried, channelOf(c), {}, standalone);
+      const whole = build(c, standalone);
+      // Production builds have no push panel, and no push-store address.
+      if (c === 'production') whole.push = {};
+      expect(fromCarried).toEqual(whole);
+      // Every text carried reaches the record: none is there for another channel's sake.
+      const texts = (value: unknown): string[] =>
+        typeof value === 'string' ? [value] : Object.values((value as object) ?? {}).flatMap(texts);
+      const merged = new Set([
+        ...texts(buildConfiguration(carried, channelOf(c), {}, false)),
+        ...texts(buildConfiguration(carried, channelOf(c), {}, true)),
+      ]);
+      expect(texts(carried).filter((text) => !merged.has(text))).toEqual([]);
+    },
+  );
 
   it('extra values override the blocks, and standalone blocks override the extra values', () => {
     const c = build('default', true, {

@@ -1,7 +1,6 @@
 import { deviceInfo } from '@/platform/device';
 
-import { configurationTable, type ConfigurationTable } from './configurationTable';
-import { deployment } from './deployment';
+import { carried, type CarriedConfiguration } from './deployment';
 import { mergeConfiguration, type ConfigRecord } from './mergeConfiguration';
 
 export { mergeConfiguration };
@@ -87,12 +86,15 @@ export function appSchemeOf(channel: string): string {
   }
 }
 
-type BlockKey = keyof Omit<ConfigurationTable, 'standalone'>;
-type StandaloneKey = keyof ConfigurationTable['standalone'];
+type BlockKey = Exclude<keyof CarriedConfiguration, 'standalone'>;
+type StandaloneKey = keyof CarriedConfiguration['standalone'];
 
-/** Merges the table's blocks for a channel, as the running build does once at load. */
+/**
+ * Merges the table's blocks for a channel, as the running build does once at load. The build
+ * carries its channel's blocks only; the whole table gives the same record.
+ */
 export function buildConfiguration(
-  table: ConfigurationTable,
+  table: CarriedConfiguration,
   channel: string,
   extra: ConfigRecord,
   isStandalone: boolean,
@@ -111,13 +113,21 @@ export function buildConfiguration(
   return mergeConfiguration({}, first, standalone) as unknown as ConfigurationRecord;
 }
 
-// The deployment settings and the build's channel travel among the extra values; they are not
-// part of the record.
-const { deployment: _deployment, channel: _channel, ...extraValues } = deviceInfo.extra;
+// The deployment settings, the table's blocks and the build's channel travel among the extra
+// values; they are not part of the record.
+const {
+  deployment: _deployment,
+  configuration: _configuration,
+  channel: _channel,
+  ...extraValues
+} = deviceInfo.extra;
 
-// The build's own channel holds, the one its configuration was checked for; an update channel
-// that differs is reported at start.
-export const channel = channelOf(deviceInfo.buildChannel);
+// The build's own channel holds, the one its configuration was checked for, unless a release
+// binary runs scripts that state a development channel: then the binary's release channel. An
+// update channel that differs is reported at start.
+export const channel = channelOf(deviceInfo.channel);
+/** Whether the app runs as another channel than the one its scripts state. */
+export const runsAsUpdateChannel = channel !== channelOf(deviceInfo.buildChannel);
 export const updateChannelMismatch = channelMismatchOf(
   deviceInfo.buildChannel,
   deviceInfo.updateChannel,
@@ -128,9 +138,10 @@ export const appScheme = appSchemeOf(channel);
 export const appJson = deviceInfo.appJson;
 export const nativeBuildVersion = deviceInfo.nativeBuildVersion;
 
+// Merged for the channel the carried blocks were chosen for, which is the build's own.
 export const Configuration: ConfigurationRecord = buildConfiguration(
-  configurationTable(deployment),
-  channel,
+  carried.table,
+  channelOf(carried.channel),
   extraValues,
   isStandaloneApp,
 );

@@ -1,3 +1,8 @@
 // The deployment settings are read beside the platform's configuration record, so that the
 // dictionaries below core can write them into their texts.
-export { deployment, type Deployment } from '@/platform/device/deployment';
+export {
+  carried,
+  deployment,
+  type CarriedConfiguration,
+  type Deployment,
+} from '@/platform/device/deployment';

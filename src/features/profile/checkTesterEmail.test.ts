@@ -38,3 +38,44 @@ describe('checkTesterEmail', () => {
     expect(showsDeveloperConsole('app.test+1@x.no', true, SETTINGS)).toBe(false);
   });
 });
+
+describe('the testers of a phone build', () => {
+  type Module = typeof import('./checkTesterEmail');
+  const TESTER = 'tester+konsoll@example.no';
+
+  /** The tester check of a development build's scripts, on a binary of this update channel. */
+  const onBinaryOf = (updateChannel: string | null): Module => {
+    let loaded: Module | undefined;
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('expo-updates', () => ({ channel: updateChannel, updateId: null }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./checkTesterEmail');
+    });
+    return loaded!;
+  };
+
+  afterEach(() => jest.dontMock('expo-updates'));
+
+  it('are the development ones on a development binary', () => {
+    for (const channel of [null, 'stage', 'development']) {
+      const { checkTesterEmail: check, showsDeveloperConsole: shows } = onBinaryOf(channel);
+      expect({ channel, tester: check(TESTER), console: shows(TESTER) }).toEqual({
+        channel,
+        tester: true,
+        console: true,
+      });
+    }
+  });
+
+  it('are none on a release binary that runs scripts published without their channel', () => {
+    for (const channel of ['production', 'production-test']) {
+      const { checkTesterEmail: check, showsDeveloperConsole: shows } = onBinaryOf(channel);
+      expect({ channel, tester: check(TESTER), console: shows(TESTER) }).toEqual({
+        channel,
+        tester: false,
+        console: false,
+      });
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { isProduction } from '@/core/config/Configuration';
+import { isProduction, runsAsUpdateChannel } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
 
 export type TesterSettings = {
@@ -14,10 +14,14 @@ const listOf = (setting: string | undefined) =>
     .map((email) => email.trim())
     .filter(Boolean);
 
-export const TESTER_SETTINGS: TesterSettings = {
-  testerEmails: listOf(deployment.testerEmails),
-  testerAliasPrefix: deployment.testerAliasPrefix ?? '',
-};
+// Scripts that state a development channel bring a development build's testers: a release
+// binary that runs them as its own channel knows none.
+export const TESTER_SETTINGS: TesterSettings = runsAsUpdateChannel
+  ? { testerEmails: [], testerAliasPrefix: '' }
+  : {
+      testerEmails: listOf(deployment.testerEmails),
+      testerAliasPrefix: deployment.testerAliasPrefix ?? '',
+    };
 
 // The prefix is text to find, never a pattern of its own.
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

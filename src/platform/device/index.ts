@@ -9,10 +9,26 @@ import type { DeviceInfo } from './types';
 const expoConfig = (Constants.expoConfig ?? {}) as Record<string, unknown>;
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
+const buildChannel = typeof extra.channel === 'string' ? extra.channel : '';
+// The binary's own: the update service fixes it when the binary is built.
+const updateChannel = Updates.channel ?? '';
+
+const isDevelopmentChannel = (channel: string) =>
+  !channel || channel === 'stage' || channel === 'development';
+
+// The running update's manifest is the configuration, so an update published without its
+// channel states a development one, even on a release binary. Such a binary runs as its
+// update channel all the same.
+const channel =
+  isDevelopmentChannel(buildChannel) && !isDevelopmentChannel(updateChannel)
+    ? updateChannel
+    : buildChannel;
+
 export const deviceInfo = {
   executionEnvironment: String(Constants.executionEnvironment ?? ''),
-  buildChannel: typeof extra.channel === 'string' ? extra.channel : '',
-  updateChannel: Updates.channel ?? '',
+  buildChannel,
+  updateChannel,
+  channel,
   updateId: Updates.updateId ?? '',
   appJson: expoConfig,
   extra,

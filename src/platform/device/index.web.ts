@@ -12,6 +12,7 @@ export const deviceInfo = {
   executionEnvironment: String(Constants.executionEnvironment ?? ''),
   buildChannel,
   updateChannel: buildChannel,
+  channel: buildChannel,
   updateId: '',
   appJson: expoConfig,
   extra,

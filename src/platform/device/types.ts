@@ -5,6 +5,12 @@ export type DeviceInfo = {
   buildChannel: string;
   /** The over-the-air update channel of this build; empty when the build has none. */
   updateChannel: string;
+  /**
+   * The channel the app runs as: the build's, except where the update channel is a release
+   * channel and the running scripts state a development one (an update published without its
+   * channel, on a release binary); then the update channel.
+   */
+  channel: string;
   /** The id of the running over-the-air update; empty when none. */
   updateId: string;
   /** The app's platform configuration record (name, version, sdk, extra values). */

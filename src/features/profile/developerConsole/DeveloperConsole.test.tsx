@@ -31,6 +31,7 @@ jest.mock('@/platform/device', () => {
       ...actual.deviceInfo,
       buildChannel: 'production-test',
       updateChannel: 'production-test',
+      channel: 'production-test',
     },
   };
 });

@@ -20,7 +20,12 @@ import { DeveloperConsole } from './DeveloperConsole';
 jest.mock('@/platform/device', () => {
   const actual = jest.requireActual('@/platform/device');
   return {
-    deviceInfo: { ...actual.deviceInfo, buildChannel: 'production', updateChannel: 'production' },
+    deviceInfo: {
+      ...actual.deviceInfo,
+      buildChannel: 'production',
+      updateChannel: 'production',
+      channel: 'production',
+    },
   };
 });
 jest.mock('@/platform/push', () => ({
