@@ -45,6 +45,24 @@ const personalIn = (entries: Record<string, string>) =>
     )
     .map(([key]) => key);
 
+// What names Aktiv Testmedlem: the seeded plates, the member number and the name.
+const SEEDED = [
+  'AB12345',
+  'EL12345',
+  'MC12345',
+  'VA23456',
+  'CV34567',
+  '2345678',
+  'Aktiv',
+  'Testmedlem',
+];
+const mentions = (entries: Record<string, string>) =>
+  Object.entries(entries).flatMap(([key, value]) =>
+    SEEDED.filter((word) => key.includes(word) || value.includes(word)).map(
+      (word) => `${word} in ${key}`,
+    ),
+  );
+
 test("a member's data is kept for the tab's session only, and goes at sign-out", async () => {
   await resetBackEnd();
   const { page } = await openPhonePage();
@@ -59,23 +77,52 @@ test("a member's data is kept for the tab's session only, and goes at sign-out",
       sessionStorage.getItem('CUSTOMER_CLIENT_SERVICE') !== null &&
       Object.keys(sessionStorage).some((key) => key.endsWith('::/customer/status')),
   );
+  // A vehicle's service-centre menu names its plate.
+  await page.goto(`${APP_URL}/kjoretoy/AB12345/vorlosenter`);
+  await page.getByText('Bestill time for AB12345').waitFor();
+  await page.waitForFunction(() =>
+    [...Object.keys(localStorage), ...Object.keys(sessionStorage)].some((key) =>
+      key.endsWith('/vorlo-senter/services/AB12345'),
+    ),
+  );
   const signedIn = await storages(page);
   assert.deepEqual(personalIn(signedIn.local), [], 'nothing personal in localStorage');
+  assert.deepEqual(mentions(signedIn.local), [], 'nothing of the member in localStorage');
   assert.ok(personalIn(signedIn.session).includes('CUSTOMER_CLIENT_SERVICE'));
   assert.ok(personalIn(signedIn.session).some((key) => MEMBER_CACHE.test(key)));
   assert.ok('APP_USER_PREFERENCES' in signedIn.local, 'preferences stay in localStorage');
+
+  // Copies that earlier versions kept in localStorage: the certificate, cached answers under
+  // the member's id (or an empty one), and a vehicle's menu among the entries anyone may see.
+  await page.evaluate(`(() => {
+    localStorage.setItem('CUSTOMER_CLIENT_SERVICE', '{"customerId":"2345678"}');
+    localStorage.setItem('CACHE::API_DATA::2345678::/customer/status', '{"customerNumber":2345678}');
+    localStorage.setItem('CACHE::API_DATA::::/vehicles', '[{"plateNumbers":"EL12345"}]');
+    localStorage.setItem(
+      'CACHE::API_DATA::/appconfiguration/vorlo-senter/services/AB12345',
+      '{"services":[{"title":"Bestill time for AB12345"}]}',
+    );
+  })()`);
 
   await signOutFromSettings(page);
   await tab(page, 'Mitt Vorlo').click();
   await signInView(page).waitFor();
   await page.waitForFunction(() => sessionStorage.getItem('CUSTOMER_CLIENT_SERVICE') === null);
-  const signedOut = await storages(page);
+  // The clearing runs on in the background: look again for a while before judging.
+  let signedOut = await storages(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    if (mentions(signedOut.local).length + mentions(signedOut.session).length === 0) break;
+    await page.waitForTimeout(100);
+    signedOut = await storages(page);
+  }
   assert.deepEqual(personalIn(signedOut.local), []);
   // The emptied id-token entry of the ended sign-in may stay; nothing else personal does.
   assert.deepEqual(
     personalIn(signedOut.session).filter((key) => signedOut.session[key] !== ''),
     [],
   );
+  assert.deepEqual(mentions(signedOut.local), [], 'nothing of the member in localStorage');
+  assert.deepEqual(mentions(signedOut.session), [], 'nothing of the member in sessionStorage');
 });
 
 test('a pending order and a recorded opt-out leave nothing of the member behind at sign-out', async () => {

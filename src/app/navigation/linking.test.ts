@@ -3,8 +3,11 @@ import {
   validatePathConfig,
 } from '@react-navigation/native';
 
+import { phoneLinking } from '@/platform/linking';
+
 import {
   addressOfState,
+  getInitialLinkState,
   getStateFromPath,
   LINK_PREFIXES,
   linkingConfig,
@@ -108,6 +111,38 @@ describe('the deep-link table, at a cold start', () => {
     'mitt-dezudeskap/bekreftelse/abc-123',
   ])('%j, whose screen its stack lacks, shows the not-found screen above the tabs', (path) => {
     expect(resolve(path)).toEqual([['Main', 'NotFound']]);
+  });
+
+  // Screens put these inputs into request paths, where "." or ".." would name another resource.
+  it.each([
+    'kjoretoy/%2E%2E/historie',
+    'kjoretoy/../historie',
+    'kjoretoy/./om',
+    'kjoretoy/%2e/vorlosenter/produkter',
+    'fordeler/..',
+    'mitt-dezudeskap/husstandsdezudemer/%2E%2E',
+    'min-profil/rediger/.',
+  ])('%j, whose input is "." or "..", shows the not-found screen above the tabs', (path) => {
+    expect(resolve(path)).toEqual([['Main', 'NotFound']]);
+  });
+
+  it('keeps an input that only begins or ends with dots', () => {
+    expect(resolve('kjoretoy/.../om')).toEqual([
+      ['Main'],
+      ['HomeScreen', 'VehicleListScreen'],
+      ['VehicleListScreen', 'VehicleDetailsScreen {"plateNumber":"..."}'],
+    ]);
+  });
+
+  it('starts on the not-found screen from the app\'s link to a history of ".."', async () => {
+    const initial = jest
+      .spyOn(phoneLinking, 'getInitialURL')
+      .mockResolvedValue(`${LINK_PREFIXES[4]}kjoretoy/%2E%2E/historie`);
+    try {
+      expect(chain((await getInitialLinkState()) as never)).toEqual([['Main', 'NotFound']]);
+    } finally {
+      initial.mockRestore();
+    }
   });
 
   it('knows the five entries without a screen', () => {

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { isUnsafePathSegment } from '@/core/api';
 import { appScheme } from '@/core/config/Configuration';
 import { deployment } from '@/core/config/deployment';
 import { appRoutes } from '@/core/links/appRoutes';
@@ -202,9 +203,29 @@ function leafRouteName(state: ResolvedState): string | undefined {
 }
 
 /**
+ * Whether a route of the state takes a parameter that is empty, "." or "..": screens put their
+ * parameters into request paths, where such a segment would name another resource.
+ */
+function takesUnsafeSegment(state: ResolvedState): boolean {
+  return state.routes.some(
+    (route) =>
+      Object.values(route.params ?? {}).some(
+        (value) => typeof value === 'string' && isUnsafePathSegment(value),
+      ) ||
+      (route.state !== undefined && takesUnsafeSegment(route.state as ResolvedState)),
+  );
+}
+
+const notFoundState = (): ResolvedState => ({
+  index: 1,
+  routes: [{ name: 'Main' }, { name: NOT_FOUND_ROUTE }],
+});
+
+/**
  * The navigation state of a path after a link prefix, or undefined when no pattern matches
  * it whole (or it is not a readable path at all). Only the path counts: a screen takes its
  * inputs from the pattern's segments, never from a query or a fragment that a link carries.
+ * A segment that would be empty, "." or ".." as a screen's input leads to the not-found screen.
  */
 export function getStateFromPath(path: string): ResolvedState | undefined {
   const [bare = ''] = path.split(/[?#]/, 1);
@@ -220,9 +241,7 @@ export function getStateFromPath(path: string): ResolvedState | undefined {
   }
   if (!state) return undefined;
   const leaf = leafRouteName(state);
-  if (leaf && UNREGISTERED_ROUTES.has(leaf)) {
-    return { index: 1, routes: [{ name: 'Main' }, { name: NOT_FOUND_ROUTE }] };
-  }
+  if ((leaf && UNREGISTERED_ROUTES.has(leaf)) || takesUnsafeSegment(state)) return notFoundState();
   return state;
 }
 

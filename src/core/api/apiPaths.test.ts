@@ -12,6 +12,7 @@ import {
   buildSelfServiceWizardPath,
   buildVorloCenterServicesPath,
 } from './apiPaths';
+import { pathSegment, UnsafePathSegmentError } from './pathSegment';
 
 describe('API paths', () => {
   it.each([
@@ -63,6 +64,31 @@ describe('API paths', () => {
     expect(buildPostalInformationPath('50/3#')).toBe('/postalInformation/50%2F3%23');
     expect(buildMembershipServicePaymentStatusPath('x/../../y')).toBe(
       `${buildMembershipServicePaymentPath()}/x%2F..%2F..%2Fy`,
+    );
+  });
+
+  // "." and ".." pass encoding unchanged, and the address would then name another resource:
+  // "/vehicles/../history" is "/history".
+  const segmentBuilders: [string, (value: string) => string][] = [
+    ['pathSegment', pathSegment],
+    ['buildVorloCenterServicesPath', buildVorloCenterServicesPath],
+    ['buildMembershipServicePaymentStatusPath', buildMembershipServicePaymentStatusPath],
+    ['buildHouseholdMemberProfilePath', buildHouseholdMemberProfilePath],
+    ['buildPostalInformationPath', buildPostalInformationPath],
+  ];
+  it.each(
+    segmentBuilders.flatMap(([name, build]) =>
+      ['.', '..', ...(name === 'buildVorloCenterServicesPath' ? [] : [''])].map(
+        (value) => [name, value, build] as const,
+      ),
+    ),
+  )('%s refuses the segment %j', (_name, value, build) => {
+    expect(() => build(value)).toThrow(UnsafePathSegmentError);
+  });
+
+  it.each(['...', '.a', 'a..', ' ..', '%2E%2E'])('keeps %j as a segment of its own', (value) => {
+    expect(buildHouseholdMemberProfilePath(value)).toBe(
+      `/profile/householdMember/${encodeURIComponent(value)}`,
     );
   });
 });

@@ -1,15 +1,15 @@
 import { Configuration } from '../config/Configuration';
+import { pathSegment } from './pathSegment';
 
 // Prefixes are read once, when the scripts load.
 const { customerLogicService, membershipService, contentHubVorloNo } = Configuration.azureApiPaths;
 
-// Plates and ids come from the server or from a deep link. Each one is encoded as one path
-// segment or one query value, so that no value can change the path or add parameters.
-const seg = (value: string | number) => encodeURIComponent(String(value));
+// Each value is encoded as one query value, so that it cannot add parameters.
+const query = (value: string | number) => encodeURIComponent(String(value));
 
 export function buildVorloCenterServicesPath(plateNumber?: string): string {
   const base = '/appconfiguration/vorlo-senter/services';
-  return plateNumber ? `${base}/${seg(plateNumber)}` : base;
+  return plateNumber ? `${base}/${pathSegment(plateNumber)}` : base;
 }
 
 export function buildPlateListPath(): string {
@@ -17,7 +17,7 @@ export function buildPlateListPath(): string {
 }
 
 export function buildInitialSelfServicePath(plateNumber: string, customerId: string | number) {
-  return `/zeroziz/initalselfservce?licencePlateNumber=${seg(plateNumber)}&customerId=${seg(customerId)}`;
+  return `/zeroziz/initalselfservce?licencePlateNumber=${query(plateNumber)}&customerId=${query(customerId)}`;
 }
 
 export function buildSelfServiceWizardPath(
@@ -28,15 +28,15 @@ export function buildSelfServiceWizardPath(
   equipmentList: string,
 ): string {
   return (
-    `/zeroziz/startselfservice?licencePlateNumber=${seg(plateNumber)}` +
-    `&milage=${seg(mileage)}&centerId=${seg(centerId)}&customerId=${seg(customerId)}` +
+    `/zeroziz/startselfservice?licencePlateNumber=${query(plateNumber)}` +
+    `&milage=${query(mileage)}&centerId=${query(centerId)}&customerId=${query(customerId)}` +
     // The list is ids joined by ","; the commas stay readable.
-    `&equipments=${equipmentList.split(',').map(seg).join(',')}`
+    `&equipments=${equipmentList.split(',').map(query).join(',')}`
   );
 }
 
 export function buildChooseWorkProposalGroupPath(group: string | number): string {
-  return `/zeroziz/chooseworkproposalgroup?choosenGroup=${seg(group)}`;
+  return `/zeroziz/chooseworkproposalgroup?choosenGroup=${query(group)}`;
 }
 
 export function buildCustomerLogicServiceProductInformationPath(): string {
@@ -52,7 +52,7 @@ export function buildMembershipServicePaymentPath(): string {
 }
 
 export function buildMembershipServicePaymentStatusPath(orchestrationId: string): string {
-  return `${buildMembershipServicePaymentPath()}/${seg(orchestrationId)}`;
+  return `${buildMembershipServicePaymentPath()}/${pathSegment(orchestrationId)}`;
 }
 
 export function buildMcClubPath(): string {
@@ -60,9 +60,9 @@ export function buildMcClubPath(): string {
 }
 
 export function buildHouseholdMemberProfilePath(householdMemberId: string): string {
-  return `/profile/householdMember/${seg(householdMemberId)}`;
+  return `/profile/householdMember/${pathSegment(householdMemberId)}`;
 }
 
 export function buildPostalInformationPath(postalCode: string): string {
-  return `/postalInformation/${seg(postalCode)}`;
+  return `/postalInformation/${pathSegment(postalCode)}`;
 }

@@ -11,6 +11,7 @@ export { NetworkError } from './NetworkError';
 export { UnauthenticatedApiClient } from './UnauthenticatedApiClient';
 export { UnauthenticatedApiClientAzureFunc } from './UnauthenticatedApiClientAzureFunc';
 export { isBareAnswer } from './bareAnswer';
+export { isUnsafePathSegment, pathSegment, UnsafePathSegmentError } from './pathSegment';
 export {
   ANSWER_SHAPE_ERROR_NAME,
   AnswerShapeError,

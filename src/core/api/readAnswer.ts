@@ -19,6 +19,8 @@ import {
 
 import { errorReporting } from '@/core/errorReporting';
 
+import { UnsafePathSegmentError } from './pathSegment';
+
 export const ANSWER_SHAPE_ERROR_NAME = 'AnswerShapeError';
 
 /**
@@ -147,9 +149,12 @@ export const looseRecordOf = <const E extends ObjectEntries>(entries: E) =>
 
 /**
  * A query's retry rule of at most `retries` retries: an answer of the wrong shape would come
- * again just as it is, so its query fails at once and the screen shows its error view.
+ * again just as it is, and a refused path would be refused again, so such a query fails at
+ * once and the screen shows its error view.
  */
 export const retryUnlessWrongShape =
   (retries: number) =>
   (failureCount: number, failure: Error): boolean =>
-    !isAnswerShapeError(failure) && failureCount < retries;
+    !isAnswerShapeError(failure) &&
+    !(failure instanceof UnsafePathSegmentError) &&
+    failureCount < retries;

@@ -1,4 +1,5 @@
 import type { ApiBaseClient } from '@/core/api';
+import { buildVorloCenterServicesPath } from '@/core/api/apiPaths';
 import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
@@ -15,6 +16,11 @@ export const memberCacheKey = (customerId: string, path: string) =>
 // (empty in entries that earlier versions of the app wrote).
 const isMemberEntry = (key: string) =>
   key.startsWith(CACHE_PREFIX) && !key.slice(CACHE_PREFIX.length).startsWith('/');
+
+// Earlier versions kept a vehicle's service-centre menu, which names its plate, among the
+// entries anyone may see.
+const LEGACY_PLATE_MENU_KEY = sharedCacheKey(`${buildVorloCenterServicesPath()}/`);
+const isLegacyPlateMenu = (key: string) => key.startsWith(LEGACY_PLATE_MENU_KEY);
 
 /**
  * The member's key for a path, from the customer id the client knows without asking the login
@@ -34,14 +40,14 @@ export async function memberCacheKeyOf(
 
 async function removeMemberEntriesFrom(storage: KeyValueStorage): Promise<void> {
   const keys = await storage.getAllKeys();
-  const memberKeys = keys.filter(isMemberEntry);
+  const memberKeys = keys.filter((key) => isMemberEntry(key) || isLegacyPlateMenu(key));
   if (memberKeys.length > 0) await storage.multiRemove(memberKeys);
 }
 
 /**
- * Removes every cached answer that belongs to a member; those anyone may see stay. Where the
- * member's storage is a store of its own, entries that earlier versions left in the shared
- * one go as well.
+ * Removes every cached answer that belongs to a member, and the vehicles' menus that earlier
+ * versions kept as anyone's; those anyone may see stay. Where the member's storage is a store
+ * of its own, entries that earlier versions left in the shared one go as well.
  */
 export async function removeMemberCacheEntries(): Promise<void> {
   await removeMemberEntriesFrom(memberStorage);

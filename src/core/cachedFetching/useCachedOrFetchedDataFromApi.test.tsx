@@ -298,11 +298,15 @@ describe("one member's cached data and the next member", () => {
       ['CACHE::API_DATA::1111111::/customer/status', '{}'],
       ['CACHE::API_DATA::::/customer/status', '{}'],
       ['CACHE::API_DATA::/appconfiguration', '{}'],
+      // A vehicle's menu, which earlier versions kept as anyone's, names its plate.
+      ['CACHE::API_DATA::/appconfiguration/vorlo-senter/services/AB12345', '{}'],
+      ['CACHE::API_DATA::/appconfiguration/vorlo-senter/services', '{}'],
       ['LANG', '"en"'],
     ]);
     await removeMemberCacheEntries();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'CACHE::API_DATA::/appconfiguration',
+      'CACHE::API_DATA::/appconfiguration/vorlo-senter/services',
       'LANG',
     ]);
   });

@@ -12,6 +12,16 @@ import {
 } from './FeatureSwitchContext';
 import { FeatureSwitchKey } from './FeatureSwitchKey';
 
+// The build's channel, read where the switches load.
+let mockProduction = false;
+jest.mock('@/core/config/Configuration', () =>
+  Object.defineProperty(
+    { ...jest.requireActual<object>('@/core/config/Configuration') },
+    'isProduction',
+    { get: () => mockProduction },
+  ),
+);
+
 let seen: FeatureSwitchContextValue;
 let fetches = 0;
 function Probe() {
@@ -42,6 +52,7 @@ const OFF = {
 
 beforeEach(async () => {
   fetches = 0;
+  mockProduction = false;
   await AsyncStorage.clear();
 });
 
@@ -112,6 +123,21 @@ describe('feature switches', () => {
       expect(seen.featureSwitches.isFeatureFeedbackEnabled).toBe(true);
     } finally {
       slow.mockRestore();
+    }
+  });
+
+  it('in a production build keeps every switch off and reads none from storage', async () => {
+    await AsyncStorage.multiSet(Object.values(FeatureSwitchKey).map((key) => [key, 'true']));
+    mockProduction = true;
+    const read = jest.spyOn(keyValueStorage, 'getItem');
+    try {
+      start();
+      await act(async () => undefined);
+      await expect(loadFeatureSwitches()).resolves.toEqual(OFF);
+      expect(seen.featureSwitches).toEqual(OFF);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      read.mockRestore();
     }
   });
 

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { boolean } from 'valibot';
 
 import { maybe, readAnswer } from '@/core/api';
+import { isProduction } from '@/core/config/Configuration';
 import { logMessage } from '@/core/logging';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -37,8 +38,13 @@ const KEYS = Object.values(FeatureSwitchKey);
 // A stored switch is the JSON text of a boolean; any other value counts as off.
 const StoredSwitchSchema = maybe(boolean());
 
-/** The stored switches; all off when any stored text is damaged or storage cannot be read. */
+/**
+ * The stored switches; all off when any stored text is damaged or storage cannot be read.
+ * A production build has no console to set them: it keeps them off and reads nothing, so that
+ * a value planted in storage turns on no flow there.
+ */
 export async function loadFeatureSwitches(): Promise<FeatureSwitches> {
+  if (isProduction) return ALL_SWITCHES_OFF;
   try {
     const texts = await Promise.all(KEYS.map((key) => keyValueStorage.getItem(key)));
     const switches = { ...ALL_SWITCHES_OFF };

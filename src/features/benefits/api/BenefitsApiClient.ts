@@ -1,4 +1,4 @@
-import { readAnswer, type ApiBaseClient } from '@/core/api';
+import { pathSegment, readAnswer, type ApiBaseClient } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 
 import {
@@ -58,7 +58,7 @@ export class BenefitsApiClient {
 
   async getBenefit(slug: string, abortController?: AbortController): Promise<BenefitArticle> {
     const answer = await this.client.get<unknown>(
-      `${PREFIX}/commonarticles/${encodeURIComponent(slug)}?sanityDocumentType=VorloMembershipBenefit`,
+      `${PREFIX}/commonarticles/${pathSegment(slug)}?sanityDocumentType=VorloMembershipBenefit`,
       abortController,
     );
     return readAnswer(BenefitArticleSchema, answer, `${PREFIX}/commonarticles/:slug`);

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { fallback, number, pipe, string, transform, union } from 'valibot';
 
-import { maybe, readAnswer, recordOf } from '@/core/api';
+import { maybe, pathSegment, readAnswer, recordOf } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage } from '@/core/logging';
@@ -64,7 +64,7 @@ export function useSurveyMutationApi(type: SurveyType) {
   const sendSurveyFollowupMutation = useMutation({
     mutationFn: ({ responseId, survey }: SurveyFollowup) =>
       client.patch<unknown>(
-        `/surveys/${type}/responses/${encodeURIComponent(responseId)}`,
+        `/surveys/${type}/responses/${pathSegment(responseId)}`,
         survey,
         undefined,
         `Post${type}ResponseFollowup`,

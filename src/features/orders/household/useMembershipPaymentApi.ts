@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { number, string, union, type InferOutput } from 'valibot';
 
-import { maybe, readAnswer, recordOf } from '@/core/api';
+import { maybe, pathSegment, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
 export const MEMBERSHIP_PAYMENT_QUERY_KEY = 'membershipPayment';
@@ -9,9 +9,9 @@ export const MEMBERSHIP_PAYMENT_QUERY_KEY = 'membershipPayment';
 /** How often a household order's status is asked for while it is followed. */
 export const PAYMENT_POLL_INTERVAL_MS = 5000;
 
-/** The path of an order's status; the id is one path segment, whatever it holds. */
+/** The path of an order's status; the id is one path segment, and never "." or "..". */
 export const membershipPaymentPath = (orchestrationId: string) =>
-  `/Membership/Payment/${encodeURIComponent(orchestrationId)}`;
+  `/Membership/Payment/${pathSegment(orchestrationId)}`;
 
 // Reports name the path without the order's id.
 const MEMBERSHIP_PAYMENT_RESOURCE = '/Membership/Payment/{orchestrationId}';

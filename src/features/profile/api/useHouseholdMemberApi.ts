@@ -26,8 +26,8 @@ export function useHouseholdMemberApi(
   const queryClient = useQueryClient();
   const isReady = useMemo(() => client.isAuthorized(), [client]);
   const queryKey = householdMemberProfileQueryKey(householdMemberId);
-  // The id may come from a link: the path builder keeps it inside one path segment (and is
-  // asked only once there is an id to ask for).
+  // The id may come from a link: the path builder keeps it inside one path segment, and an id
+  // it refuses fails the request, not the drawing.
   const path = () => buildHouseholdMemberProfilePath(householdMemberId);
 
   const query = useQuery({

@@ -1,3 +1,5 @@
+import { pathSegment } from '@/core/api';
+
 /** A plate can be searched for once it has at least four characters; nothing else is tested. */
 export function validatePlateNumber(plate: string): boolean {
   return plate.length >= 4;
@@ -9,7 +11,7 @@ export function formatPlateNumber(plate: string): string {
   return `${plate.slice(0, 2)} ${plate.slice(2)}`;
 }
 
-/** A plate as one path segment of a request. */
+/** A plate as one path segment of a request; an empty plate, "." or ".." is refused. */
 export function platePathSegment(plate: string): string {
-  return encodeURIComponent(plate);
+  return pathSegment(plate);
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AnswerShapeError, readAnswer } from '@/core/api';
+import { AnswerShapeError, readAnswer, UnsafePathSegmentError } from '@/core/api';
 import { Configuration } from '@/core/config/Configuration';
 import { IconSet } from '@/kit';
 
@@ -10,6 +10,8 @@ import { startMswServer } from '../../../../test/msw';
 import { formatter } from './formatter';
 import { getVehicleIcon } from './getVehicleIcon';
 import { formatPlateNumber, validatePlateNumber } from './plateNumber';
+import { useVehicleApi } from './useVehicleApi';
+import { useVehicleHistoryApi } from './useVehicleHistoryApi';
 import { useVehicleListApi, vehiclesQueryKey } from './useVehicleListApi';
 import { useVehicleLookupApi } from './useVehicleLookupApi';
 import { useVehicleMutations } from './useVehicleMutations';
@@ -251,6 +253,38 @@ describe('the vehicle hooks against the functions API', () => {
     });
     expect(plates(seen?.list.data)).toEqual(['AB12345:Volvo']);
   });
+
+  it.each(['.', '..'])(
+    'asks for nothing with the plate %j, which would make the path another resource',
+    async (plate) => {
+      const requests: string[] = [];
+      server.events.on('request:start', ({ request }) => requests.push(request.url));
+      let history: ReturnType<typeof useVehicleHistoryApi> | undefined;
+      let vehicle: ReturnType<typeof useVehicleApi> | undefined;
+      let deleting: ReturnType<typeof useVehicleMutations>['deleteVehicle'] | undefined;
+      function Vehicle() {
+        history = useVehicleHistoryApi(plate);
+        vehicle = useVehicleApi(plate);
+        deleting = useVehicleMutations().deleteVehicle;
+        return null;
+      }
+      try {
+        render(
+          <Providers auth={signedIn()} queryClient={queryClient}>
+            <Vehicle />
+          </Providers>,
+        );
+        await waitFor(() => expect(history?.error).toBeInstanceOf(UnsafePathSegmentError));
+        await waitFor(() => expect(vehicle?.error).toBeInstanceOf(UnsafePathSegmentError));
+        await act(async () => {
+          await expect(deleting?.mutateAsync(plate)).rejects.toBeInstanceOf(UnsafePathSegmentError);
+        });
+        expect(requests).toEqual([]);
+      } finally {
+        server.events.removeAllListeners();
+      }
+    },
+  );
 
   it('looks a plate up only once it has four characters', async () => {
     const looked: string[] = [];

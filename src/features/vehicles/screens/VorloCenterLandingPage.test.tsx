@@ -74,13 +74,36 @@ describe('the service-centre landing page', () => {
     expect(authorization).toEqual([null]);
   });
 
-  it("asks a vehicle's own path, with the member's token, and keeps its own copy", async () => {
+  it("asks a vehicle's own path with the member's token, and keeps it with the member's data", async () => {
     serve(`${SERVICES}/AB12345`, () => HttpResponse.json(answer('Bestill time for AB12345')));
     renderPage('AB12345', signedIn('2345678'));
     expect(await screen.findByText('Bestill time for AB12345')).toBeTruthy();
-    expect(authorization[0]).toMatch(/^Bearer /);
-    expect(await AsyncStorage.getItem(`${GENERAL_KEY}/AB12345`)).toContain('AB12345');
-    expect(await AsyncStorage.getItem(GENERAL_KEY)).toBeNull();
+    expect(authorization).toEqual([expect.stringMatching(/^Bearer /)]);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getAllKeys()).toEqual([
+        'CACHE::API_DATA::2345678::/appconfiguration/vorlo-senter/services/AB12345',
+      ]),
+    );
+  });
+
+  it("shows a visitor the general menu on a vehicle's page, and keeps no plate", async () => {
+    serve(SERVICES, () => HttpResponse.json(answer('Finn nærmeste senter')));
+    renderPage('AB12345');
+    expect(await screen.findByText('Finn nærmeste senter')).toBeTruthy();
+    expect(authorization).toEqual([null]);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([GENERAL_KEY]));
+  });
+
+  it('asks for nothing with a plate of "..", which would climb out of the path, and says so', async () => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    try {
+      renderPage('..', signedIn('2345678'));
+      expect(await screen.findByText('Ops!')).toBeTruthy();
+      expect(requests).toEqual([]);
+    } finally {
+      server.events.removeAllListeners();
+    }
   });
 
   it('shows the kept menu while asking, then the notice when the request fails', async () => {

@@ -116,7 +116,11 @@ export function VehicleDataProvider({
   // The slot's setters keep their identity; the slot itself changes with every write.
   const { update: mirrorVehicle, clear: clearMirror } =
     useGlobalState<VehicleApiResponse>().vehicle;
-  const path = `/vehicles/${platePathSegment(licensePlateNumber)}`;
+  // Built when asked for: a plate the path refuses fails the request, not the drawing.
+  const pathOf = useCallback(
+    () => `/vehicles/${platePathSegment(licensePlateNumber)}`,
+    [licensePlateNumber],
+  );
 
   // The app-wide slot holds this holder's vehicle: cleared when it comes, then kept in step.
   const created = useRef(false);
@@ -133,7 +137,7 @@ export function VehicleDataProvider({
     async (abortController?: AbortController): Promise<LoadResult> => {
       dispatch({ type: VehiclesActionType.FetchStart });
       try {
-        const answer = await client.get<unknown>(`${path}/v2`, abortController, 'GetVehicle');
+        const answer = await client.get<unknown>(`${pathOf()}/v2`, abortController, 'GetVehicle');
         const vehicle = readAnswer(VehicleApiResponseSchema, answer, '/vehicles/{plate}/v2');
         dispatch({ type: VehiclesActionType.FetchCompleted, vehicle });
         return { success: true, message: t('vehicle.fetchedVehicleMessage') };
@@ -150,14 +154,14 @@ export function VehicleDataProvider({
         return { success: false, message: DEFAULT_FETCH_ERROR };
       }
     },
-    [client, path],
+    [client, pathOf],
   );
 
   const deleteVehicle = useCallback(
     async (abortController?: AbortController): Promise<LoadResult> => {
       dispatch({ type: VehiclesActionType.DeleteVehicleStart });
       try {
-        await client.delete(path, abortController, 'DeleteVehicle');
+        await client.delete(pathOf(), abortController, 'DeleteVehicle');
         return { success: true, message: t('vehicle.deleteVehicleSuccessMessage') };
       } catch {
         return { success: false, message: t('vehicle.deleteErrorMessage') };
@@ -165,7 +169,7 @@ export function VehicleDataProvider({
         dispatch({ type: VehiclesActionType.DeleteVehicleEnd });
       }
     },
-    [client, path],
+    [client, pathOf],
   );
 
   const value = useMemo(
