@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -15,14 +16,24 @@ export async function bearerOf(member: SeededMember): Promise<{ authorization: s
   return { authorization: `Bearer ${await issueIdToken(member, settings.loginClientId)}` };
 }
 
+/** What a test file asks of its server beyond the default. */
+export type TestServerOptions = {
+  /** Adds routes of the file's own before the server first answers. */
+  prepare?: (app: FastifyInstance) => void;
+  /** Listens on a free loopback port, for clients that need a real socket. */
+  listen?: boolean;
+};
+
 /**
  * Builds the back end before the file's tests, puts it back at the default scenario before
  * each of them and closes it after them all. Returns the server once it has been built.
  */
-export function serverForTests(): () => FastifyInstance {
+export function serverForTests(options: TestServerOptions = {}): () => FastifyInstance {
   let app: FastifyInstance | undefined;
   before(async () => {
     app = await buildServer();
+    options.prepare?.(app);
+    if (options.listen) await app.listen({ host: '127.0.0.1', port: 0 });
   });
   beforeEach(() => server().inject({ method: 'POST', url: '/__reset?scenario=default' }));
   after(() => app?.close());
@@ -31,4 +42,9 @@ export function serverForTests(): () => FastifyInstance {
     return app;
   };
   return server;
+}
+
+/** The port a server built with `listen` took. */
+export function portOf(app: FastifyInstance): number {
+  return (app.server.address() as AddressInfo).port;
 }

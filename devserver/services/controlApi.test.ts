@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { outsideCaller } from '../loopback.ts';
 import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
+const app = serverForTests();
 
 const OUTSIDE = '192.168.1.20';
 
@@ -28,13 +23,13 @@ describe('who may call the development back end', () => {
       ['GET', '/health'],
     ];
     for (const [method, url] of calls) {
-      const outside = await app.inject({ method, url, remoteAddress: OUTSIDE });
+      const outside = await app().inject({ method, url, remoteAddress: OUTSIDE });
       assert.equal(outside.statusCode, 403, `${method} ${url} from outside`);
-      const inside = await app.inject({ method, url });
+      const inside = await app().inject({ method, url });
       assert.equal(inside.statusCode, 200, `${method} ${url} from loopback`);
     }
     // Other routes stay open to any address (a phone on the network, say).
-    const config = await app.inject({ url: '/api/appconfiguration', remoteAddress: OUTSIDE });
+    const config = await app().inject({ url: '/api/appconfiguration', remoteAddress: OUTSIDE });
     assert.equal(config.statusCode, 200);
   });
 
@@ -53,7 +48,7 @@ describe('who may call the development back end', () => {
     ];
     for (const [host, allowed] of hosts) {
       for (const url of ['/health', '/api/appconfiguration', '/login/.well-known/jwks.json']) {
-        const answer = await app.inject({ url, headers: { host } });
+        const answer = await app().inject({ url, headers: { host } });
         assert.equal(answer.statusCode, allowed ? 200 : 403, `${url} with Host ${host}`);
       }
     }
@@ -72,11 +67,11 @@ describe('who may call the development back end', () => {
       ['null', false],
     ];
     for (const [origin, allowed] of origins) {
-      const reset = await app.inject({ method: 'POST', url: '/__reset', headers: { origin } });
+      const reset = await app().inject({ method: 'POST', url: '/__reset', headers: { origin } });
       assert.equal(reset.statusCode, allowed ? 200 : 403, `reset from ${origin}`);
-      const read = await app.inject({ url: '/__requests', headers: { origin } });
+      const read = await app().inject({ url: '/__requests', headers: { origin } });
       assert.equal(read.statusCode, allowed ? 200 : 403, `request log from ${origin}`);
-      const config = await app.inject({ url: '/api/appconfiguration', headers: { origin } });
+      const config = await app().inject({ url: '/api/appconfiguration', headers: { origin } });
       assert.equal(config.statusCode, allowed ? 200 : 403, `configuration from ${origin}`);
       assert.equal(
         config.headers['access-control-allow-origin'],
@@ -85,7 +80,7 @@ describe('who may call the development back end', () => {
       );
     }
     // A preflight from another site gets no further than the answer to a plain call.
-    const preflight = await app.inject({
+    const preflight = await app().inject({
       method: 'OPTIONS',
       url: '/__reset',
       headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
@@ -119,7 +114,7 @@ describe('POST /__faults', () => {
       [{ body: 42 }, 'body'],
     ];
     for (const [fault, field] of refused) {
-      const answer = await app.inject({
+      const answer = await app().inject({
         method: 'POST',
         url: '/__faults',
         payload: { path: '/api/appconfiguration', ...fault },
@@ -134,10 +129,10 @@ describe('POST /__faults', () => {
       );
       assert.match(errors[0]!.description, new RegExp(`^${field} `), label);
       // Nothing was added that could spoil the requests after it.
-      assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 200, label);
+      assert.equal((await app().inject({ url: '/api/appconfiguration' })).statusCode, 200, label);
     }
 
-    const several = await app.inject({
+    const several = await app().inject({
       method: 'POST',
       url: '/__faults',
       payload: { method: 1, times: -1 },
@@ -148,7 +143,7 @@ describe('POST /__faults', () => {
       'times',
     ]);
     for (const payload of [[], 'text', null]) {
-      const answer = await app.inject({
+      const answer = await app().inject({
         method: 'POST',
         url: '/__faults',
         headers: { 'content-type': 'application/json' },
@@ -166,7 +161,7 @@ describe('POST /__faults', () => {
       { status: 503, times: 0 },
     ];
     for (const fault of accepted) {
-      const added = await app.inject({
+      const added = await app().inject({
         method: 'POST',
         url: '/__faults',
         payload: { path: '/api/appconfiguration', ...fault },
@@ -174,16 +169,16 @@ describe('POST /__faults', () => {
       assert.equal(added.statusCode, 200, JSON.stringify(fault));
     }
     // The first matching fault answers, once; a fault for no time at all never does.
-    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 100);
-    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 418);
-    await app.inject({ method: 'DELETE', url: '/__faults' });
-    await app.inject({
+    assert.equal((await app().inject({ url: '/api/appconfiguration' })).statusCode, 100);
+    assert.equal((await app().inject({ url: '/api/appconfiguration' })).statusCode, 418);
+    await app().inject({ method: 'DELETE', url: '/__faults' });
+    await app().inject({
       method: 'POST',
       url: '/__faults',
       payload: { path: '/api/appconfiguration', status: 503, times: 0 },
     });
-    assert.equal((await app.inject({ url: '/api/appconfiguration' })).statusCode, 200);
-    await app.inject({ method: 'DELETE', url: '/__faults' });
+    assert.equal((await app().inject({ url: '/api/appconfiguration' })).statusCode, 200);
+    await app().inject({ method: 'DELETE', url: '/__faults' });
   });
 });
 
@@ -201,7 +196,7 @@ describe('failures inside a route', () => {
   });
 
   test('a bad JSON body still says what is wrong with it', async () => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: '/__faults',
       headers: { 'content-type': 'application/json' },

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { requestLog } from '../requestLog.ts';
-import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
+import { serverForTests } from '../testServer.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
+const app = serverForTests();
 
 const versions = (code?: string) =>
-  app.inject({
+  app().inject({
     method: 'GET',
     url: `${FUNCTIONS_PREFIX}/Configuration/appSupportedVersions${code === undefined ? '' : `?code=${code}`}`,
   });
@@ -27,7 +21,7 @@ describe('supported app versions', () => {
       ['update-suggested', '7.1.0', '6.0.0'],
       ['update-required', '7.1.0', '7.1.0'],
     ] as const) {
-      await app.inject({ method: 'POST', url: `/__reset?scenario=${scenario}` });
+      await app().inject({ method: 'POST', url: `/__reset?scenario=${scenario}` });
       const response = await versions(settings.configurationFunctionKey);
       assert.equal(response.statusCode, 200);
       const body = response.json();
@@ -38,7 +32,6 @@ describe('supported app versions', () => {
   });
 
   test('refuse a missing or wrong function key, and never log it', async () => {
-    await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
     assert.equal((await versions()).statusCode, 401);
     assert.equal((await versions('wrong')).statusCode, 401);
     await versions(settings.configurationFunctionKey);

@@ -1,38 +1,34 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import { createLocalJWKSet, decodeJwt, jwtVerify } from 'jose';
 
 import { requireMember, requireSubscriptionKey } from '../auth.ts';
-import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
+import { serverForTests } from '../testServer.ts';
 import { isAllowedRedirect } from './login.ts';
 
 const CLIENT = settings.loginClientId;
 const REDIRECT = 'http://127.0.0.1:8093/redirect';
 
-let app: FastifyInstance;
-
-before(async () => {
-  app = await buildServer();
-  // Stand-ins for the feature routes that use the shared checks.
-  app.get('/test/me', async (request, reply) => {
-    const member = await requireMember(request, reply);
-    if (!member) return reply;
-    return { email: member.email };
-  });
-  app.get('/test/keyed', async (request, reply) => {
-    if (!requireSubscriptionKey(request, reply, 'gateway')) return reply;
-    return { ok: true };
-  });
+// Stand-ins for the feature routes that use the shared checks.
+const app = serverForTests({
+  prepare: (server) => {
+    server.get('/test/me', async (request, reply) => {
+      const member = await requireMember(request, reply);
+      if (!member) return reply;
+      return { email: member.email };
+    });
+    server.get('/test/keyed', async (request, reply) => {
+      if (!requireSubscriptionKey(request, reply, 'gateway')) return reply;
+      return { ok: true };
+    });
+  },
 });
-after(() => app.close());
-beforeEach(() => reset());
 
 const reset = (scenario = 'default') =>
-  app.inject({ method: 'POST', url: `/__reset?scenario=${scenario}` });
+  app().inject({ method: 'POST', url: `/__reset?scenario=${scenario}` });
 
 const pkce = () => {
   const verifier = randomBytes(32).toString('base64url');
@@ -58,11 +54,11 @@ const form = (fields: Record<string, string>) => ({
 
 /** Opens the sign-in page and posts the form; returns the answer to the post. */
 async function signIn(challenge: string, email = 'aktiv@example.no', password = 'vorlo-test-1') {
-  const pageAnswer = await app.inject({ url: `/login/authorize?${authorizeQuery(challenge)}` });
+  const pageAnswer = await app().inject({ url: `/login/authorize?${authorizeQuery(challenge)}` });
   assert.equal(pageAnswer.statusCode, 200);
   const transaction = /name="transaction" value="([^"]+)"/.exec(pageAnswer.body)?.[1];
   assert.ok(transaction);
-  return app.inject({
+  return app().inject({
     method: 'POST',
     url: '/login/authorize',
     ...form({ transaction, email, password }),
@@ -72,7 +68,7 @@ async function signIn(challenge: string, email = 'aktiv@example.no', password = 
 const codeOf = (location: string | undefined) => new URL(String(location)).searchParams.get('code');
 
 const exchange = (code: string, verifier: string, redirectUri = REDIRECT) =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: '/login/oauth/token',
     ...form({
@@ -85,7 +81,7 @@ const exchange = (code: string, verifier: string, redirectUri = REDIRECT) =>
   });
 
 const refresh = (refreshToken: string) =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: '/login/oauth/token',
     ...form({ grant_type: 'refresh_token', client_id: CLIENT, refresh_token: refreshToken }),
@@ -100,14 +96,16 @@ async function signedIn() {
 
 describe('login service', () => {
   test('the discovery document names the endpoints under the login domain', async () => {
-    const doc = (await app.inject({ url: '/login/.well-known/openid-configuration' })).json();
+    const doc = (await app().inject({ url: '/login/.well-known/openid-configuration' })).json();
     assert.equal(doc.issuer, `${settings.loginRoot}/`);
     assert.equal(doc.token_endpoint, `${settings.loginRoot}/oauth/token`);
     assert.deepEqual(doc.code_challenge_methods_supported, ['S256']);
   });
 
   test('the sign-in page has the fields and shows a wrong password on the page', async () => {
-    const page = await app.inject({ url: `/login/authorize?${authorizeQuery(pkce().challenge)}` });
+    const page = await app().inject({
+      url: `/login/authorize?${authorizeQuery(pkce().challenge)}`,
+    });
     assert.match(page.body, /<label for="email">E-post<\/label>/);
     assert.match(page.body, /<label for="password">Passord<\/label>/);
     assert.match(page.body, />Logg inn<\/button>/);
@@ -139,7 +137,7 @@ describe('login service', () => {
     const { tokens } = await signedIn();
     assert.ok(tokens.refresh_token);
     const jwks = createLocalJWKSet(
-      (await app.inject({ url: '/login/.well-known/jwks.json' })).json(),
+      (await app().inject({ url: '/login/.well-known/jwks.json' })).json(),
     );
     const { payload, protectedHeader } = await jwtVerify(tokens.id_token, jwks, {
       issuer: `${settings.loginRoot}/`,
@@ -166,7 +164,7 @@ describe('login service', () => {
     const claims = decodeJwt(refreshed.json().id_token);
     assert.equal(claims.exp! - claims.iat!, 15);
 
-    const revoke = await app.inject({
+    const revoke = await app().inject({
       method: 'POST',
       url: '/login/oauth/revoke',
       payload: { client_id: CLIENT, token: tokens.refresh_token },
@@ -181,13 +179,13 @@ describe('login service', () => {
     const { tokens, cookie } = await signedIn();
     await reset();
     assert.equal((await refresh(tokens.refresh_token)).json().error, 'invalid_grant');
-    const page = await app.inject({
+    const page = await app().inject({
       url: `/login/authorize?${authorizeQuery(pkce().challenge)}`,
       headers: { cookie },
     });
     assert.equal(page.statusCode, 200);
 
-    const wrongClient = await app.inject({
+    const wrongClient = await app().inject({
       method: 'POST',
       url: '/login/oauth/token',
       ...form({ grant_type: 'refresh_token', client_id: 'someone', refresh_token: 'x' }),
@@ -197,26 +195,26 @@ describe('login service', () => {
 
   test('the session skips the form until logout, which returns only to allowed addresses', async () => {
     const { cookie } = await signedIn();
-    const again = await app.inject({
+    const again = await app().inject({
       url: `/login/authorize?${authorizeQuery(pkce().challenge)}`,
       headers: { cookie },
     });
     assert.equal(again.statusCode, 302);
     assert.ok(codeOf(again.headers.location));
 
-    const refused = await app.inject({
+    const refused = await app().inject({
       url: `/login/v2/logout?client_id=${CLIENT}&returnTo=${encodeURIComponent('https://evil.example/')}`,
       headers: { cookie },
     });
     assert.equal(refused.statusCode, 400);
 
-    const logout = await app.inject({
+    const logout = await app().inject({
       url: `/login/v2/logout?client_id=${CLIENT}&returnTo=${encodeURIComponent(REDIRECT)}`,
       headers: { cookie },
     });
     assert.equal(logout.statusCode, 302);
     assert.equal(logout.headers.location, REDIRECT);
-    const form = await app.inject({
+    const form = await app().inject({
       url: `/login/authorize?${authorizeQuery(pkce().challenge)}`,
       headers: { cookie },
     });
@@ -225,14 +223,14 @@ describe('login service', () => {
 
   test('authorize refuses unknown redirects on its own page and requires PKCE', async () => {
     for (const redirect of ['https://evil.example/cb', 'exp://evil.example/--/redirect']) {
-      const evil = await app.inject({
+      const evil = await app().inject({
         url: `/login/authorize?${authorizeQuery(pkce().challenge, { redirect_uri: redirect })}`,
       });
       assert.equal(evil.statusCode, 400, redirect);
       assert.equal(evil.headers.location, undefined, redirect);
     }
 
-    const plain = await app.inject({
+    const plain = await app().inject({
       url: `/login/authorize?${authorizeQuery('abc', { code_challenge_method: 'plain' })}`,
     });
     assert.equal(plain.statusCode, 302);
@@ -268,12 +266,12 @@ describe('login service', () => {
 
   test('user info answers for the access token', async () => {
     const { tokens } = await signedIn();
-    const info = await app.inject({
+    const info = await app().inject({
       url: '/login/userinfo',
       headers: { authorization: `Bearer ${tokens.access_token}` },
     });
     assert.equal(info.json().name, 'aktiv@example.no');
-    const withIdToken = await app.inject({
+    const withIdToken = await app().inject({
       url: '/login/userinfo',
       headers: { authorization: `Bearer ${tokens.id_token}` },
     });
@@ -284,7 +282,7 @@ describe('login service', () => {
 describe('shared checks of the feature routes', () => {
   test('requireMember takes a valid id token and answers 401 otherwise', async () => {
     const { tokens } = await signedIn();
-    const ok = await app.inject({
+    const ok = await app().inject({
       url: '/test/me',
       headers: { authorization: `Bearer ${tokens.id_token}` },
     });
@@ -296,7 +294,7 @@ describe('shared checks of the feature routes', () => {
       `Bearer ${tampered}`,
       `Bearer ${tokens.access_token}`,
     ]) {
-      const answer = await app.inject({
+      const answer = await app().inject({
         url: '/test/me',
         headers: authorization ? { authorization } : {},
       });
@@ -312,7 +310,7 @@ describe('shared checks of the feature routes', () => {
       [{}, '', 401],
     ];
     for (const [headers, query, status] of cases) {
-      const answer = await app.inject({ url: `/test/keyed${query}`, headers });
+      const answer = await app().inject({ url: `/test/keyed${query}`, headers });
       assert.equal(answer.statusCode, status, JSON.stringify({ headers, query }));
     }
   });

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests, SUBSCRIPTION_KEY } from '../testServer.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-  await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
-});
-after(() => app.close());
+const app = serverForTests();
 
 type Membership = Record<string, unknown>;
 
 async function membershipOf(email: string): Promise<Membership> {
   const member = members.find((m) => m.email === email);
   assert.ok(member, email);
-  const response = await app.inject({
+  const response = await app().inject({
     url: `${FUNCTIONS_PREFIX}/membership`,
-    headers: {
-      'ocp-apim-subscription-key': settings.subscriptionKey,
-      authorization: `Bearer ${await issueIdToken(member, settings.loginClientId)}`,
-    },
+    headers: { ...SUBSCRIPTION_KEY, ...(await bearerOf(member)) },
   });
   assert.equal(response.statusCode, 200);
   return response.json();

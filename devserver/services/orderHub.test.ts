@@ -1,36 +1,32 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
-import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
+import { portOf, serverForTests } from '../testServer.ts';
 import { HUB_PATH } from './orderHub.ts';
 
 const KEY = settings.contentHubSubscriptionKey;
 
-let app: FastifyInstance;
-let port: number;
-before(async () => {
-  app = await buildServer();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  port = (app.server.address() as AddressInfo).port;
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+const app = serverForTests({ listen: true });
+/** The hub's address on the listening server, without its scheme. */
+const hub = () => `127.0.0.1:${portOf(app())}${HUB_PATH}`;
 
 const negotiate = (query = '', headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url: `${HUB_PATH}/negotiate?negotiateVersion=1${query}`, headers });
+  app().inject({
+    method: 'POST',
+    url: `${HUB_PATH}/negotiate?negotiateVersion=1${query}`,
+    headers,
+  });
 
 const tokenOf = async () => (await negotiate(`&subscription-key=${KEY}`)).json().connectionToken;
 
 /** Opens the hub's socket: the open socket, or the status of the answer that refused it. */
 const openSocket = (query: string, headers: Record<string, string> = {}) =>
   new Promise<WebSocket | number>((resolve, reject) => {
-    const socket = new WebSocket(`ws://127.0.0.1:${port}${HUB_PATH}?${query}`, { headers });
+    const socket = new WebSocket(`ws://${hub()}?${query}`, { headers });
     socket.once('open', () => resolve(socket));
     socket.once('unexpected-response', (request, answer) => {
       request.destroy();
@@ -82,7 +78,7 @@ describe('the development order hub', () => {
 
   test('sends reach a connection, and after a drop the client reconnects', async () => {
     const connection = new HubConnectionBuilder()
-      .withUrl(`http://127.0.0.1:${port}${HUB_PATH}?subscription-key=${KEY}`, {
+      .withUrl(`http://${hub()}?subscription-key=${KEY}`, {
         withCredentials: false,
       })
       .withAutomaticReconnect()
@@ -92,7 +88,7 @@ describe('the development order hub', () => {
     connection.on('orchestration-1', (message: unknown) => received.push(message));
     const send = async (message: object) =>
       (
-        await app.inject({
+        await app().inject({
           method: 'POST',
           url: '/__hub/send',
           payload: { orchestrationId: 'orchestration-1', message },
@@ -105,7 +101,7 @@ describe('the development order hub', () => {
       assert.deepEqual(received, [{ status: 500 }]);
 
       const reconnected = new Promise<void>((resolve) => connection.onreconnected(() => resolve()));
-      const drop = await app.inject({ method: 'POST', url: '/__hub/drop' });
+      const drop = await app().inject({ method: 'POST', url: '/__hub/drop' });
       assert.deepEqual(drop.json(), { dropped: 1 });
       await reconnected;
       assert.deepEqual(await send({ status: 1000 }), { sent: 1 });

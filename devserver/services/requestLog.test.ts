@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { requestLog } from '../requestLog.ts';
-import { buildServer } from '../server.ts';
+import { serverForTests } from '../testServer.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
+const app = serverForTests();
 
 describe('the request log', () => {
   test('keeps the names of secret query values and hides the values, in any case', async () => {
-    await app.inject({ method: 'POST', url: '/__reset' });
     const secret: Record<string, string> = {
       Code: 's-code',
       access_token: 's-access',
@@ -28,7 +21,7 @@ describe('the request log', () => {
     };
     const plain = { scenario: 'default', screen_hint: 'signup', page: '2' };
     const query = new URLSearchParams({ ...secret, ...plain });
-    await app.inject({ url: `/api/appconfiguration?${query}` });
+    await app().inject({ url: `/api/appconfiguration?${query}` });
 
     const [entry] = requestLog.all();
     assert.ok(entry);
@@ -43,9 +36,9 @@ describe('the request log', () => {
   });
 
   test('leaves out the control API, however its path is spelled', async () => {
-    await app.inject({ method: 'POST', url: '/__reset' });
-    await app.inject({ url: '/%5F%5Frequests' });
-    await app.inject({ method: 'DELETE', url: '/_%5Ffaults' });
+    await app().inject({ method: 'POST', url: '/__reset' });
+    await app().inject({ url: '/%5F%5Frequests' });
+    await app().inject({ method: 'DELETE', url: '/_%5Ffaults' });
     assert.deepEqual(requestLog.all(), []);
   });
 });

@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { syncBuiltinESMExports } from 'node:module';
-import { after, before, describe, mock, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
-import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import type { LoggedRequest } from '../requestLog.ts';
 import { members } from '../scenarios/members.ts';
 import { sameSecret } from '../secrets.ts';
-import { buildServer } from '../server.ts';
 import { settings } from '../settings.ts';
-import { bearerOf } from '../testServer.ts';
+import { bearerOf, serverForTests } from '../testServer.ts';
 import { CONTENT_HUB_PREFIX } from './contentHub.ts';
 import { CUSTOMER_LOGIC_PREFIX } from './customerData.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 import { HUB_PATH } from './orderHub.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
+const app = serverForTests();
 
 describe('sameSecret', () => {
   test('is true only for the same text', () => {
@@ -138,7 +133,7 @@ const CASES: SecretCase[] = [
     what: 'login password',
     secret: member.password,
     request: async () => {
-      const page = await app.inject({ url: `/login/authorize?${authorizeQuery}` });
+      const page = await app().inject({ url: `/login/authorize?${authorizeQuery}` });
       const transaction = /name="transaction" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
       return {
         method: 'POST',
@@ -163,7 +158,7 @@ const CASES: SecretCase[] = [
     secret: settings.subscriptionKey,
     request: async () => ({ url: '/api/appconfiguration', headers: gatewayKey }),
     refused: async () => {
-      const logged = (await app.inject({ url: '/__requests' })).json() as LoggedRequest[];
+      const logged = (await app().inject({ url: '/__requests' })).json() as LoggedRequest[];
       return logged.at(-1)?.subscriptionKey === 'wrong';
     },
   },
@@ -176,8 +171,7 @@ describe('every key and code a caller sends', () => {
   const original = crypto.timingSafeEqual;
   for (const { what, secret, request, refused } of CASES) {
     test(`is compared in constant time: ${what}`, async () => {
-      await app.inject({ method: 'POST', url: '/__reset?scenario=default' });
-      const right = await app.inject(await request());
+      const right = await app().inject(await request());
       assert.equal(await refused(right), false, `${what}: the right secret passes`);
 
       const ready = await request();
@@ -193,7 +187,7 @@ describe('every key and code a caller sends', () => {
       syncBuiltinESMExports();
       let answer: LightMyRequestResponse;
       try {
-        answer = await app.inject(ready);
+        answer = await app().inject(ready);
       } finally {
         compare.mock.restore();
         syncBuiltinESMExports();

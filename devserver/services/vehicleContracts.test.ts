@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests } from '../testServer.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
+const app = serverForTests();
 
 const member = (email: string) => members.find((m) => m.email === email)!;
 
 async function contractsFor(email?: string) {
-  const headers: Record<string, string> = { host: '127.0.0.1:50991' };
-  if (email) {
-    headers.authorization = `Bearer ${await issueIdToken(member(email), settings.loginClientId)}`;
-  }
-  return app.inject({ url: '/api/VehicleContracts', headers });
+  const headers = { host: '127.0.0.1:50991', ...(email ? await bearerOf(member(email)) : {}) };
+  return app().inject({ url: '/api/VehicleContracts', headers });
 }
 
 type Contract = { contractId: unknown; created: string; confirmationUrl?: string };

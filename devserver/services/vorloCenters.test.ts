@@ -1,36 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { members } from '../scenarios/members.ts';
-import { buildServer } from '../server.ts';
-import { settings } from '../settings.ts';
-import { issueIdToken } from '../tokens.ts';
+import { bearerOf, serverForTests, SUBSCRIPTION_KEY } from '../testServer.ts';
 import { FUNCTIONS_PREFIX } from './functions.ts';
 
-let app: FastifyInstance;
-before(async () => {
-  app = await buildServer();
-});
-after(() => app.close());
+const app = serverForTests();
 
 const AKTIV = members.find((m) => m.email === 'aktiv@example.no')!;
 
-async function headersOf(withKey = true) {
-  const token = await issueIdToken(AKTIV, settings.loginClientId);
-  return {
-    authorization: `Bearer ${token}`,
-    ...(withKey ? { 'ocp-apim-subscription-key': settings.subscriptionKey } : {}),
-  };
-}
+const headersOf = async (withKey = true) => ({
+  ...(await bearerOf(AKTIV)),
+  ...(withKey ? SUBSCRIPTION_KEY : {}),
+});
 
 const products = (query: string) => `${FUNCTIONS_PREFIX}/Zeroziz/VorloCenterProducts?${query}`;
 
 describe('the service-centre products', () => {
   test('any plate, the empty one too, gets every product with absolute booking pages', async () => {
     for (const plate of ['AB12345', '']) {
-      const response = await app.inject({
+      const response = await app().inject({
         url: products(`userId=${AKTIV.customerNumber}&plateNumber=${plate}`),
         headers: await headersOf(),
       });
@@ -53,7 +42,7 @@ describe('the service-centre products', () => {
       [`userId=${AKTIV.customerNumber}`, await headersOf(), 400],
     ];
     for (const [query, headers, status] of cases) {
-      const response = await app.inject({ url: products(query), headers });
+      const response = await app().inject({ url: products(query), headers });
       assert.equal(response.statusCode, status, query);
     }
   });
@@ -61,7 +50,7 @@ describe('the service-centre products', () => {
 
 describe('the service-centre list and menu', () => {
   test('the list holds the added centres', async () => {
-    const response = await app.inject({
+    const response = await app().inject({
       url: '/api/zeroziz/vorlocenters',
       headers: await headersOf(),
     });
@@ -77,20 +66,20 @@ describe('the service-centre list and menu', () => {
     type Answer = {
       services: { title: string; action: { actionParameters: { route?: string } } }[];
     };
-    const general = await app.inject({ url: '/api/appconfiguration/vorlo-senter/services' });
+    const general = await app().inject({ url: '/api/appconfiguration/vorlo-senter/services' });
     assert.equal(general.statusCode, 200);
     const rows = (general.json() as Answer).services;
     assert.deepEqual(
       rows.map((r) => r.title),
       ['Bestill time', 'Finn nærmeste senter', 'Om Vorlo Senter', 'Verkstedtilbud'],
     );
-    const forPlate = await app.inject({
+    const forPlate = await app().inject({
       url: '/api/appconfiguration/vorlo-senter/services/AB12345',
       headers: await headersOf(),
     });
     const first = (forPlate.json() as Answer).services[0]!;
     assert.equal(first.action.actionParameters.route, 'kjoretoy/AB12345/vorlosenter/produkter');
-    const badToken = await app.inject({
+    const badToken = await app().inject({
       url: '/api/appconfiguration/vorlo-senter/services',
       headers: { authorization: 'Bearer nope' },
     });

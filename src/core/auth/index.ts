@@ -38,6 +38,7 @@ export {
   MEMBER_QUERY_META,
   MEMBER_QUERY_OPTIONS,
   MEMBER_QUERY_RETRY_DELAY_MS,
+  signedInQueryView,
 } from './memberQueries';
 export { useCustomerIdClaim } from './useCustomerIdClaim';
 export { OpenAppRoute } from './OpenAppRoute';

@@ -1,4 +1,4 @@
-import type { Query } from '@tanstack/react-query';
+import type { Query, QueryObserverResult } from '@tanstack/react-query';
 
 import { retryUnlessWrongShape } from '@/core/api';
 
@@ -21,3 +21,29 @@ export const MEMBER_QUERY_OPTIONS = {
 };
 
 export const isMemberQuery = (query: Query): boolean => query.meta?.memberBound === true;
+
+/** What a member query shows of itself: nothing while signed out, and not loading either. */
+type SignedInQueryView<TData, TError> = {
+  data: TData | undefined;
+  isLoading: boolean;
+  isError: boolean;
+  error: TError | null;
+};
+
+/**
+ * Hides a member query's data, loading, and failure once the member has signed out, so that
+ * a record left in the cache is never shown. `isLoading` replaces the query's own loading
+ * (while the member's id is still being read, say); it too counts only while signed in.
+ */
+export function signedInQueryView<TData, TError>(
+  query: Pick<QueryObserverResult<TData, TError>, 'data' | 'isLoading' | 'isError' | 'error'>,
+  isSignedIn: boolean,
+  { isLoading = query.isLoading }: { isLoading?: boolean } = {},
+): SignedInQueryView<TData, TError> {
+  return {
+    data: isSignedIn ? query.data : undefined,
+    isLoading: isSignedIn && isLoading,
+    isError: isSignedIn && query.isError,
+    error: isSignedIn ? query.error : null,
+  };
+}

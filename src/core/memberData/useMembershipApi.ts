@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { NetworkError, readAnswer } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, signedInQueryView, useApiClientAzureFunc } from '@/core/auth';
 import { t } from '@/i18n';
 
 import { MembershipRecordSchema } from './MembershipRecord';
@@ -35,13 +35,13 @@ export function useMembershipApi() {
     ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(MEMBERSHIP_QUERY_KEY, isSignedIn);
+  const { data, isLoading } = signedInQueryView(query, isSignedIn);
 
   return {
     isSignedIn,
-    isLoading: isSignedIn && query.isLoading,
+    isLoading,
     isError: query.isError,
-    // A record left in the cache is never shown once the member has signed out.
-    data: isSignedIn ? query.data : undefined,
+    data,
     error: query.error,
     refetch: query.refetch,
     fetchErrorMessage: errorMessageOf(query.error),

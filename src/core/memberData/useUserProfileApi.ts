@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { isBareAnswer, readAnswer } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, signedInQueryView, useApiClientAzureFunc } from '@/core/auth';
 
 import { UserProfileRecordSchema, type UserProfileRecord } from './UserProfileRecord';
 import { useDropMemberRecordsAtSignOut } from './useDropMemberRecordsAtSignOut';
@@ -28,6 +28,7 @@ export function useUserProfileApi({ enabled = true }: { enabled?: boolean } = {}
     ...MEMBER_QUERY_OPTIONS,
   });
   useDropMemberRecordsAtSignOut(PROFILE_QUERY_KEY, isReady);
+  const { data, isLoading } = signedInQueryView(query, isReady);
 
   const mutation = useMutation({
     mutationFn: (fields: UserProfileRecord) =>
@@ -49,9 +50,9 @@ export function useUserProfileApi({ enabled = true }: { enabled?: boolean } = {}
 
   return {
     isReady,
-    isLoading: isReady && query.isLoading,
+    isLoading,
     isError: query.isError,
-    data: isReady ? query.data : undefined,
+    data,
     error: query.error,
     refetch: query.refetch,
     mutation,

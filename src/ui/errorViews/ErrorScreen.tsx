@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { palette, space, TextAlign, TextContent, TextVariant } from '@/kit';
+import { palette, space, TextVariant } from '@/kit';
 
 import { Button, ButtonSize, ButtonVariant } from '../Button';
 
 import { Illustration } from '../illustrations/Illustration';
 import { ErrorType } from './ErrorType';
+import { IllustratedMessage } from './IllustratedMessage';
 
 export type ErrorScreenButton = {
   text?: string;
@@ -32,22 +33,14 @@ export function ErrorScreen({ heading, text, type = ErrorType.NoData, button }: 
   const variant = button?.variant ?? ButtonVariant.Outline;
   return (
     <View style={styles.container}>
-      <View style={styles.column}>
-        <Illustration type={type} />
-        {heading ? (
-          <TextContent
-            variant={TextVariant.Header3}
-            textAlign={TextAlign.Center}
-            style={styles.heading}
-          >
-            {heading}
-          </TextContent>
-        ) : null}
-        {text ? (
-          <TextContent variant={TextVariant.Body} textAlign={TextAlign.Center} style={styles.text}>
-            {text}
-          </TextContent>
-        ) : null}
+      <IllustratedMessage
+        illustration={<Illustration type={type} />}
+        heading={heading}
+        headingVariant={TextVariant.Header3}
+        text={text}
+        textStyle={styles.text}
+        style={styles.column}
+      >
         {onPress ? (
           <View style={styles.buttonRow}>
             <Button
@@ -59,7 +52,7 @@ export function ErrorScreen({ heading, text, type = ErrorType.NoData, button }: 
             />
           </View>
         ) : null}
-      </View>
+      </IllustratedMessage>
     </View>
   );
 }
@@ -71,12 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: {
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginHorizontal: space.space24,
-  },
-  heading: { marginTop: space.space24 },
+  column: { alignSelf: 'stretch', marginHorizontal: space.space24 },
   text: { marginTop: space.space8 },
   buttonRow: { alignSelf: 'stretch', marginTop: space.space32 },
 });

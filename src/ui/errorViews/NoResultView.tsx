@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TrackingContext } from '@/core/analytics';
-import { palette, space, TextAlign, TextContent, TextVariant } from '@/kit';
+import { palette, space, TextVariant } from '@/kit';
 
 import { Button, ButtonSize, ButtonVariant } from '../Button';
 import { CarryCarIllustration } from '../illustrations/CarryCarIllustration';
 import { CrossroadsIllustration } from '../illustrations/CrossroadsIllustration';
 import { NoDataIllustration } from '../illustrations/NoDataIllustration';
 import { NoResultIllustration } from '../illustrations/NoResultIllustration';
+import { IllustratedMessage } from './IllustratedMessage';
 
 /** The drawings a no-result view can show. */
 export enum Illustration {
@@ -75,24 +76,16 @@ export function NoResultView({
 }: NoResultViewProps) {
   return (
     <View style={styles.outer} testID={testId}>
-      <View style={styles.column}>
-        {mapIllustration(illustration)}
-        {title ? (
-          <TextContent
-            variant={TextVariant.CardHeader}
-            textAlign={TextAlign.Center}
-            style={styles.title}
-          >
-            {title}
-          </TextContent>
-        ) : null}
-        {text ? (
-          <TextContent variant={TextVariant.Body} textAlign={TextAlign.Center} style={styles.text}>
-            {text}
-          </TextContent>
-        ) : null}
+      <IllustratedMessage
+        illustration={mapIllustration(illustration)}
+        heading={title}
+        headingVariant={TextVariant.CardHeader}
+        text={text}
+        textStyle={styles.text}
+        style={styles.column}
+      >
         {children}
-      </View>
+      </IllustratedMessage>
       {primaryButton || secondaryButton ? (
         <View style={styles.buttons}>
           {primaryButton ? (
@@ -116,8 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     paddingHorizontal: space.space24,
   },
-  column: { alignItems: 'center', marginTop: space.space40 },
-  title: { marginTop: space.space24 },
+  column: { marginTop: space.space40 },
   text: { marginTop: space.space16 },
   buttons: { marginTop: space.space32, gap: space.space12 },
 });

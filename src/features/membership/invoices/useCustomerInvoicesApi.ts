@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { boolean, fallback, number, string, type InferOutput } from 'valibot';
 
 import { listOrEmpty, maybe, NetworkError, readAnswer, recordOf } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import {
+  MEMBER_QUERY_OPTIONS,
+  signedInQueryView,
+  useApiClientAzureFunc,
+  useCustomerIdClaim,
+} from '@/core/auth';
 import { t } from '@/i18n';
 
 export const INVOICES_QUERY_KEY = ['invoices'] as const;
@@ -56,12 +61,15 @@ export function useCustomerInvoicesApi() {
     if (!isError || !error) return '';
     return error instanceof NetworkError ? NetworkError.FeedbackText : t('invoice.defaultError');
   }, [isError, error]);
+  const { data, isLoading } = signedInQueryView(query, isSignedIn, {
+    isLoading: customerId === undefined || query.isLoading,
+  });
 
   return {
-    data: isSignedIn ? query.data : undefined,
+    data,
     isError,
     errorMessage,
-    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
+    isLoading,
     refetch: query.refetch,
   };
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { object, string, type InferOutput } from 'valibot';
 
 import { listOrEmpty, readAnswer, recordOf } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
+import { MEMBER_QUERY_OPTIONS, signedInQueryView, useApiClientAzureFunc } from '@/core/auth';
 
 export const MESSAGES_QUERY_KEY = ['messages'] as const;
 export const MESSAGES_PATH = '/messages';
@@ -57,10 +57,10 @@ export function useMessagesApi() {
     // The member's own: dropped when the sign-in ends.
     ...MEMBER_QUERY_OPTIONS,
   });
-  const data = isSignedIn ? query.data : undefined;
+  const { data, isLoading } = signedInQueryView(query, isSignedIn);
   return {
     euMessages: data?.euDeadlines,
     vorloBookingMessages: data?.vorloCenterBookings,
-    isLoading: isSignedIn && query.isLoading,
+    isLoading,
   };
 }

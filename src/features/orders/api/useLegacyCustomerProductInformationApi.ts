@@ -4,7 +4,12 @@ import { string, type InferOutput } from 'valibot';
 
 import { listOrEmpty, maybe, readAnswer, UnauthenticatedApiClient, recordOf } from '@/core/api';
 import { buildCustomerLogicServiceProductInformationPath } from '@/core/api/apiPaths';
-import { MEMBER_QUERY_OPTIONS, useAuthContext, useCustomerIdClaim } from '@/core/auth';
+import {
+  MEMBER_QUERY_OPTIONS,
+  signedInQueryView,
+  useAuthContext,
+  useCustomerIdClaim,
+} from '@/core/auth';
 
 const NamedCustomerSchema = recordOf({ fullName: maybe(string()) });
 
@@ -47,10 +52,13 @@ export function useLegacyCustomerProductInformationApi() {
     enabled,
     ...MEMBER_QUERY_OPTIONS,
   });
+  const { data, isLoading } = signedInQueryView(query, isSignedIn, {
+    isLoading: customerId === undefined || query.isLoading,
+  });
   return {
-    data: isSignedIn ? query.data : undefined,
+    data,
     isError: query.isError,
-    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
+    isLoading,
     refetch: query.refetch,
   };
 }

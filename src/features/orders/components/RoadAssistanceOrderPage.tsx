@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { errorReporting } from '@/core/errorReporting';
 import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
 import { t } from '@/i18n';
 import { space, TextContent, TextVariant } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
-import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
 import { mainMemberName } from '../household/useGetHouseholdMembersScreenData';
@@ -16,10 +13,10 @@ import { formatPeriodText } from '../model/orderSummaries';
 import { useMembershipService } from '../state/MembershipServiceProvider';
 import { EmbededConfirmationScreen } from './EmbededConfirmationScreen';
 import { MainHouseholdMemberMustOrderWarning } from './MainHouseholdMemberMustOrderWarning';
-import { ProductsLoadError } from './ProductsLoadError';
 import { NextInvoice } from './NextInvoice';
 import { PriceBox } from './PriceBox';
 import { RoadAssistanceIncludedInPackage } from './RoadAssistanceIncludedInPackage';
+import { useProductOrderGate } from './useProductOrderGate';
 
 export const MISSING_PRODUCT_REPORT = "Did not find the product 'Veihjelpspakken'";
 
@@ -27,50 +24,30 @@ export const MISSING_PRODUCT_REPORT = "Did not find the product 'Veihjelpspakken
 export function RoadAssistanceOrderPage() {
   useEmptyInitialHeaderTitle();
   const {
-    isProductsLoading,
-    hasProductsError,
-    roadAssistanceProductInformation: product,
+    roadAssistanceProductInformation,
     mapRoadAssistanceProductToPriceViewModel,
     initiateRoadAssistanceOrder,
     paymentIsStarting,
-    paymentStartHasError,
-    paymentStartError,
     hasRoadAssistanceProductInOrder,
   } = useMembershipService();
   const membership = useMembershipApi();
   const household = useMembershipHouseholdMembersApi();
   const { data: profile } = useUserProfileApi();
 
-  // Once per products answer, not at every drawing.
-  const missing = !isProductsLoading && !hasProductsError && !product;
-  useEffect(() => {
-    if (missing) {
-      errorReporting.info(MISSING_PRODUCT_REPORT, { errorType: 'MissingProductInUpgradeProcess' });
-    }
-  }, [missing, isProductsLoading]);
-
-  if (isProductsLoading || household.isLoading || membership.isLoading) return null;
-
-  const pending = hasRoadAssistanceProductInOrder();
-  if (pending.inStore) {
-    return <EmbededConfirmationScreen orchestrationId={pending.store.orchestrationId} />;
-  }
-  if (hasProductsError || !product) {
-    return <ProductsLoadError />;
-  }
-  if (paymentStartHasError) {
-    return (
-      <ErrorScreen
-        type={ErrorType.NotFound}
-        heading={t('generic.error.header')}
-        text={paymentStartError}
-        button={{ text: t('generic.tryAgain'), onPress: () => void initiateRoadAssistanceOrder() }}
-      />
-    );
-  }
+  const gate = useProductOrderGate({
+    product: roadAssistanceProductInformation,
+    missingProductReport: MISSING_PRODUCT_REPORT,
+    isWaiting: household.isLoading || membership.isLoading,
+    pendingOrder: hasRoadAssistanceProductInOrder(),
+    confirmation: (orchestrationId) => (
+      <EmbededConfirmationScreen orchestrationId={orchestrationId} />
+    ),
+    retryPayment: () => void initiateRoadAssistanceOrder(),
+  });
+  if (!gate.isOpen) return gate.view;
 
   const record = membership.data;
-  const price = product.priceInformation;
+  const price = gate.product.priceInformation;
   const members = household.data ?? [];
   const names =
     members.length > 0

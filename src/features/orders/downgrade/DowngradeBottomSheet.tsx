@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
 import { BottomSheet, Break20, palette, TextContent, TextVariant } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ButtonVariant } from '@/ui/Button';
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons';
 
 import { DowngradeSummary } from './DowngradeSummary';
 
@@ -51,26 +52,25 @@ export function DowngradeBottomSheet({
       <Break20 />
       <View style={styles.separator} />
       <Break20 />
-      <Button
-        text={t(
-          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.confirmChange',
-        )}
-        variant={ButtonVariant.Signature}
-        buttonSize={ButtonSize.Full}
-        isLoading={isLoading}
-        context={TrackingContext.ConfirmDowngradeMembership}
-        onPress={onPress}
-      />
-      <Break20 />
-      <Button
-        text={t(
-          'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.abortChange',
-        )}
-        variant={ButtonVariant.Outline}
-        buttonSize={ButtonSize.Full}
-        isLoading={isLoading}
-        context={TrackingContext.CancelDowngradeMembership}
-        onPress={close}
+      <CancelConfirmButtons
+        stacked
+        confirm={{
+          text: t(
+            'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.confirmChange',
+          ),
+          variant: ButtonVariant.Signature,
+          isLoading,
+          context: TrackingContext.ConfirmDowngradeMembership,
+          onPress,
+        }}
+        cancel={{
+          text: t(
+            'modifyMembershipScreen.terminateMembership.downgradeMembership.withoutRoadAssistance.abortChange',
+          ),
+          isLoading,
+          context: TrackingContext.CancelDowngradeMembership,
+          onPress: close,
+        }}
       />
     </BottomSheet>
   );

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { number, string, union, type InferOutput } from 'valibot';
 
 import { listOf, NetworkError, readAnswer, textOrEmpty, recordOf } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import {
+  MEMBER_QUERY_OPTIONS,
+  signedInQueryView,
+  useApiClientAzureFunc,
+  useCustomerIdClaim,
+} from '@/core/auth';
 import { defaultError } from '@/core/memberData';
 
 export { defaultError };
@@ -56,7 +61,9 @@ export function useMembershipHouseholdMembersApi() {
     enabled: isSignedIn && customerId !== undefined,
     ...MEMBER_QUERY_OPTIONS,
   });
-  const data = isSignedIn ? query.data : undefined;
+  const { data, isLoading } = signedInQueryView(query, isSignedIn, {
+    isLoading: customerId === undefined || query.isLoading,
+  });
   const { error } = query;
   const fetchErrorMessage = useMemo(() => {
     if (!error) return '';
@@ -64,7 +71,7 @@ export function useMembershipHouseholdMembersApi() {
   }, [error]);
 
   return {
-    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
+    isLoading,
     isError: query.isError,
     data,
     error,

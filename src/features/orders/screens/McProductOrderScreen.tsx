@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { errorReporting } from '@/core/errorReporting';
 import { t } from '@/i18n';
 import { palette, space, TextContent, TextVariant } from '@/kit';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
-import { ErrorScreen, ErrorType } from '@/ui/errorViews';
 import { useFormField, ValidationType } from '@/ui/forms';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
 
 import { NextInvoice } from '../components/NextInvoice';
 import { PriceBox } from '../components/PriceBox';
-import { ProductsLoadError } from '../components/ProductsLoadError';
 import { RoadAssistanceOrderPagePlaceholder } from '../components/RoadAssistanceOrderPagePlaceholder';
+import { useProductOrderGate } from '../components/useProductOrderGate';
 import { EmbededMcConfirmationScreen } from '../mc/EmbededMcConfirmationScreen';
 import { McMembershipFAQ } from '../mc/McMembershipFAQ';
 import { SelectMcClub } from '../mcClubs/SelectMcClub';
@@ -26,15 +24,11 @@ export const MISSING_MC_PRODUCT_REPORT = "Did not find the product 'MC'";
 export function McProductOrderScreen() {
   useEmptyInitialHeaderTitle();
   const {
-    isProductsLoading,
-    hasProductsError,
     mcProductInformation,
     generateMcOrderSummary,
     initiateMcOrder,
     paymentIsStarting,
     paymentInProcess,
-    paymentStartHasError,
-    paymentStartError,
     hasMcProductInOrder,
   } = useMembershipService();
   const [clubChosen, setClubChosen] = useState(false);
@@ -46,34 +40,19 @@ export function McProductOrderScreen() {
   });
   const clubNumber = club.value ?? '';
 
-  // Once per products answer, not at every drawing.
-  const missing = !isProductsLoading && !hasProductsError && !mcProductInformation;
-  useEffect(() => {
-    if (missing) {
-      errorReporting.info(MISSING_MC_PRODUCT_REPORT, {
-        errorType: 'MissingProductInUpgradeProcess',
-      });
-    }
-  }, [missing]);
-
   const pending = hasMcProductInOrder();
-  if (isProductsLoading || paymentIsStarting || (paymentInProcess && !pending.inStore)) {
-    return <RoadAssistanceOrderPagePlaceholder />;
-  }
-  if (pending.inStore) {
-    return <EmbededMcConfirmationScreen orchestrationId={pending.store.orchestrationId} />;
-  }
-  if (hasProductsError || !mcProductInformation) return <ProductsLoadError />;
-  if (paymentStartHasError) {
-    return (
-      <ErrorScreen
-        type={ErrorType.NotFound}
-        heading={t('generic.error.header')}
-        text={paymentStartError}
-        button={{ text: t('generic.tryAgain'), onPress: () => void initiateMcOrder(clubNumber) }}
-      />
-    );
-  }
+  const gate = useProductOrderGate({
+    product: mcProductInformation,
+    missingProductReport: MISSING_MC_PRODUCT_REPORT,
+    isWaiting: paymentIsStarting || (paymentInProcess && !pending.inStore),
+    placeholder: <RoadAssistanceOrderPagePlaceholder />,
+    pendingOrder: pending,
+    confirmation: (orchestrationId) => (
+      <EmbededMcConfirmationScreen orchestrationId={orchestrationId} />
+    ),
+    retryPayment: () => void initiateMcOrder(clubNumber),
+  });
+  if (!gate.isOpen) return gate.view;
 
   const summary = generateMcOrderSummary();
   return (

@@ -19,7 +19,8 @@ import {
   TextVariant,
   ValidationMessage,
 } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ButtonVariant } from '@/ui/Button';
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons';
 import { ScreenLayout } from '@/ui/layout';
 
 import { MEMBERSHIP_MESSAGE_MAX_LENGTH, terminationMessage } from './membershipChangeMessages';
@@ -102,21 +103,20 @@ export function TerminateFeedbackScreen() {
           maxLength={MEMBERSHIP_MESSAGE_MAX_LENGTH}
         />
         <Break40 />
-        <Button
-          text={t('modifyMembershipScreen.terminateMembership.feedback.confirmTermination')}
-          variant={ButtonVariant.Signature}
-          buttonSize={ButtonSize.Full}
-          isLoading={isSending}
-          context={TrackingContext.ConfirmMembershipTermination}
-          onPress={() => void confirm()}
-        />
-        <Break20 />
-        <Button
-          text={t('modifyMembershipScreen.terminateMembership.feedback.cancelTermination')}
-          variant={ButtonVariant.Outline}
-          buttonSize={ButtonSize.Full}
-          context={TrackingContext.CancelMembershipTermination}
-          onPress={goBack}
+        <CancelConfirmButtons
+          stacked
+          confirm={{
+            text: t('modifyMembershipScreen.terminateMembership.feedback.confirmTermination'),
+            variant: ButtonVariant.Signature,
+            isLoading: isSending,
+            context: TrackingContext.ConfirmMembershipTermination,
+            onPress: () => void confirm(),
+          }}
+          cancel={{
+            text: t('modifyMembershipScreen.terminateMembership.feedback.cancelTermination'),
+            context: TrackingContext.CancelMembershipTermination,
+            onPress: goBack,
+          }}
         />
         <Break40 />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
 import { palette, space } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons';
 
 /** A thin line, then "Avbryt" (one step back) and "Neste" side by side. */
 export function TerminationButtons({
@@ -16,25 +16,18 @@ export function TerminationButtons({
   return (
     <View>
       <View style={styles.separator} />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Button
-            text={t('generic.cancel')}
-            variant={ButtonVariant.Outline}
-            buttonSize={ButtonSize.Full}
-            context={TrackingContext.CancelMembershipTermination}
-            onPress={onCancel}
-          />
-        </View>
-        <View style={styles.cell}>
-          <Button
-            text={t('generic.next')}
-            buttonSize={ButtonSize.Full}
-            context={TrackingContext.ProceedMembershipTermination}
-            onPress={onNext}
-          />
-        </View>
-      </View>
+      <CancelConfirmButtons
+        cancel={{
+          text: t('generic.cancel'),
+          context: TrackingContext.CancelMembershipTermination,
+          onPress: onCancel,
+        }}
+        confirm={{
+          text: t('generic.next'),
+          context: TrackingContext.ProceedMembershipTermination,
+          onPress: onNext,
+        }}
+      />
     </View>
   );
 }
@@ -59,6 +52,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.rule,
     marginBottom: space.space16,
   },
-  row: { flexDirection: 'row', gap: space.space16 },
-  cell: { flex: 1 },
 });

@@ -16,7 +16,8 @@ import {
   ToastVariant,
   type InputValidation,
 } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ButtonVariant } from '@/ui/Button';
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons';
 
 import { useProfile } from '../state/ProfileContextProvider';
 import { PHONE_PREFIX, UNDISCLOSED, type ProfileFieldState } from '../state/profileState';
@@ -214,28 +215,22 @@ export function EditProfileForm() {
           if (!fields.dateOfBirth.isDisabled) setActiveModal(ProfileModals.Birthday);
         }}
       />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={t('generic.cancel')}
-            variant={ButtonVariant.Outline}
-            buttonSize={ButtonSize.Full}
-            context={TrackingContext.ProfileUpdate}
-            onPress={goBack}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={t('generic.save')}
-            variant={ButtonVariant.Signature}
-            buttonSize={ButtonSize.Full}
-            context={TrackingContext.ProfileUpdate}
-            isDisabled={!displaySaveButton}
-            isLoading={isSaving}
-            onPress={() => void save()}
-          />
-        </View>
-      </View>
+      <CancelConfirmButtons
+        cancel={{
+          text: t('generic.cancel'),
+          context: TrackingContext.ProfileUpdate,
+          onPress: goBack,
+        }}
+        confirm={{
+          text: t('generic.save'),
+          variant: ButtonVariant.Signature,
+          context: TrackingContext.ProfileUpdate,
+          isDisabled: !displaySaveButton,
+          isLoading: isSaving,
+          onPress: () => void save(),
+        }}
+        style={styles.buttons}
+      />
       {getActiveModal(activeModal, () => setActiveModal(ProfileModals.None))}
     </View>
   );
@@ -251,6 +246,5 @@ const styles = StyleSheet.create({
   postalRow: { flex: 1, flexDirection: 'row', gap: space.space16 },
   postalCode: { flex: 1 },
   postOffice: { flex: 2 },
-  buttons: { flexDirection: 'row', gap: space.space16, marginTop: space.space8 },
-  button: { flex: 1 },
+  buttons: { marginTop: space.space8 },
 });

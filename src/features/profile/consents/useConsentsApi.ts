@@ -1,7 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import {
+  MEMBER_QUERY_OPTIONS,
+  signedInQueryView,
+  useApiClientAzureFunc,
+  useCustomerIdClaim,
+} from '@/core/auth';
 import { t } from '@/i18n';
 import { showSuccessToast } from '@/ui/toasts';
 
@@ -47,9 +52,12 @@ export function useConsentsApi() {
     },
   });
 
+  const { data, isLoading } = signedInQueryView(query, isSignedIn, {
+    isLoading: customerId === undefined || query.isLoading,
+  });
   return {
-    data: (isSignedIn && query.data) || NO_CONSENTS,
-    isLoading: isSignedIn && (customerId === undefined || query.isLoading),
+    data: data ?? NO_CONSENTS,
+    isLoading,
     refetch: query.refetch,
     updateConsents,
   };

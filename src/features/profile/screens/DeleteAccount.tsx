@@ -12,7 +12,8 @@ import {
   TextVariant,
   type TextListItem,
 } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ButtonVariant } from '@/ui/Button';
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons';
 import { AppStatusBar, ScreenLayout, StatusBarTheme } from '@/ui/layout';
 import { useGlobalBottomSheet } from '@/ui/sheets';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
@@ -91,25 +92,23 @@ export function DeleteAccount() {
           <Accordion label={t('deleteAccount.information')}>
             <TextList items={INFORMATION} type={TextListType.Unordered} />
           </Accordion>
-          <View style={styles.delete}>
-            <Button
-              text={t('deleteAccount.button')}
-              variant={ButtonVariant.Danger}
-              buttonSize={ButtonSize.Full}
-              context={TrackingContext.MyVorlo}
-              isLoading={isPending}
-              onPress={askToConfirm}
-            />
-          </View>
-          <View style={styles.cancel}>
-            <Button
-              text={t('generic.cancel')}
-              variant={ButtonVariant.Outline}
-              buttonSize={ButtonSize.Full}
-              context={TrackingContext.MyVorlo}
-              onPress={goBack}
-            />
-          </View>
+          <CancelConfirmButtons
+            stacked
+            gap={space.space12}
+            confirm={{
+              text: t('deleteAccount.button'),
+              variant: ButtonVariant.Danger,
+              context: TrackingContext.MyVorlo,
+              isLoading: isPending,
+              onPress: askToConfirm,
+            }}
+            cancel={{
+              text: t('generic.cancel'),
+              context: TrackingContext.MyVorlo,
+              onPress: goBack,
+            }}
+            style={styles.buttons}
+          />
         </View>
       </ScreenLayout>
     </>
@@ -124,6 +123,5 @@ const styles = StyleSheet.create({
   },
   subheader: { marginTop: 15 },
   firstAccordion: { marginTop: 30 },
-  delete: { marginTop: space.space24 },
-  cancel: { marginTop: space.space12 },
+  buttons: { marginTop: space.space24 },
 });

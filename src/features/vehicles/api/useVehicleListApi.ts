@@ -2,7 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { readAnswer } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import {
+  MEMBER_QUERY_OPTIONS,
+  signedInQueryView,
+  useApiClientAzureFunc,
+  useCustomerIdClaim,
+} from '@/core/auth';
 
 import { shareByPlate, VehicleListSchema } from './vehicleCache';
 import type { VehicleRecord } from './VehicleRecord';
@@ -37,13 +42,9 @@ export function useVehicleListApi() {
     ...MEMBER_QUERY_OPTIONS,
   });
 
-  const data: VehicleRecord[] | undefined = isSignedIn ? query.data : undefined;
   return {
     getVehicles: {
-      data,
-      isLoading: isSignedIn && query.isLoading,
-      isError: isSignedIn && query.isError,
-      error: isSignedIn ? query.error : null,
+      ...signedInQueryView(query, isSignedIn),
       refetch: query.refetch,
       isRefetching: query.isRefetching,
     },

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { fallback, number, string, type InferOutput } from 'valibot';
 
 import { listOf, NetworkError, readAnswer, textOrEmpty, recordOf } from '@/core/api';
-import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
+import {
+  MEMBER_QUERY_OPTIONS,
+  signedInQueryView,
+  useApiClientAzureFunc,
+  useCustomerIdClaim,
+} from '@/core/auth';
 import { t } from '@/i18n';
 
 // A price the answer does not give as a number is not shown, like a price of 0.
@@ -55,13 +60,11 @@ export function useVorloCenterApi(plateNumber: string | undefined) {
     ...MEMBER_QUERY_OPTIONS,
   });
 
-  const error = isSignedIn ? query.error : null;
+  // Loading also while the member's id is still being read: no products are there yet.
+  const shown = signedInQueryView(query, isSignedIn, { isLoading: query.isPending });
+  const { error } = shown;
   return {
-    // Also while the member's id is still being read: no products are there yet.
-    isLoading: isSignedIn && query.isPending,
-    isError: isSignedIn && query.isError,
-    data: isSignedIn ? query.data : undefined,
-    error,
+    ...shown,
     isSignedIn,
     fetchErrorMessage: !error
       ? ''

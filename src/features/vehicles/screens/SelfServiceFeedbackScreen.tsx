@@ -16,7 +16,8 @@ import {
   TextContent,
   TextVariant,
 } from '@/kit';
-import { Button, ButtonSize, ButtonVariant } from '@/ui/Button';
+import { ButtonSize, ButtonVariant } from '@/ui/Button';
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons';
 import { ButtonLink } from '@/ui/ButtonLink';
 import { ScreenLayout } from '@/ui/layout';
 import { useEmptyInitialHeaderTitle } from '@/ui/navigation/headerOptions';
@@ -162,22 +163,21 @@ export function SelfServiceFeedbackScreen() {
               numberOfLines={3}
             />
           </View>
-          <View style={styles.sheetButtons}>
-            <Button
-              text={t('vehicle.feedback.feedbackCancel')}
-              variant={ButtonVariant.Outline}
-              buttonSize={ButtonSize.Standard}
-              context={CONTEXT}
-              onPress={closeSheet}
-            />
-            <Button
-              text={t('vehicle.feedback.feedbackSend')}
-              variant={ButtonVariant.Signature}
-              buttonSize={ButtonSize.Standard}
-              context={CONTEXT}
-              onPress={send}
-            />
-          </View>
+          <CancelConfirmButtons
+            buttonSize={ButtonSize.Standard}
+            cancel={{
+              text: t('vehicle.feedback.feedbackCancel'),
+              context: CONTEXT,
+              onPress: closeSheet,
+            }}
+            confirm={{
+              text: t('vehicle.feedback.feedbackSend'),
+              variant: ButtonVariant.Signature,
+              context: CONTEXT,
+              onPress: send,
+            }}
+            style={styles.sheetButtons}
+          />
         </View>
       </BottomSheet>
     </ScreenLayout>
@@ -215,10 +215,5 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'center' },
   sheet: { alignItems: 'center', gap: space.space12 },
   field: { alignSelf: 'stretch' },
-  sheetButtons: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: space.space16,
-    marginTop: space.space8,
-  },
+  sheetButtons: { marginTop: space.space8 },
 });
