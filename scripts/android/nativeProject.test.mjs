@@ -15,6 +15,7 @@ import { RELEASE_PROJECT_ID, releaseSettings, withoutSettings } from '../release
 const ROOT = resolve(import.meta.dirname, '../..');
 const PROJECT_FILES = [
   'app.config.ts',
+  'eas.json',
   'package.json',
   'tsconfig.json',
   'index.ts',
