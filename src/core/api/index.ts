@@ -15,6 +15,7 @@ export {
   ANSWER_SHAPE_ERROR_NAME,
   AnswerShapeError,
   isAnswerShapeError,
+  listFieldOrEmpty,
   listOf,
   listOrEmpty,
   looseRecordOf,

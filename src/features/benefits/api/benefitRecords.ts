@@ -10,7 +10,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { listOf, listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
+import { listFieldOrEmpty, listOf, maybe, textOrEmpty, recordOf } from '@/core/api';
 
 import { PortableBlocksSchema } from './portableTextBlocks';
 
@@ -100,7 +100,7 @@ export const BenefitArticleSchema = recordOf({
   partner: maybe(PartnerSchema),
   body: maybe(PortableBlocksSchema),
   relatedContent: maybe(listOf(RelatedContentItemSchema)),
-  keyInformation: maybe(object({ title: text, items: listOrEmpty(string()) })),
+  keyInformation: maybe(object({ title: text, items: listFieldOrEmpty(string()) })),
   discount: maybe(object({ text, hasRoleElevatedInfo: maybe(boolean()) })),
   discountHeader: text,
   discountText: text,

@@ -310,16 +310,22 @@ describe('the welcome and the messages', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
-  it('shows the bookings alone when the deadlines are not a list', async () => {
-    serve({ messages: { ...MESSAGES, euDeadlines: { 0: MESSAGES.euDeadlines[0] } } });
+  it('shows the bookings alone when the deadlines are null', async () => {
+    serve({ messages: { ...MESSAGES, euDeadlines: null } });
     renderHome();
     expect(await screen.findByText('Service på Vorlo Senter Bergen')).toBeTruthy();
     expect(screen.queryByText('Frist for godkjent EU-kontroll')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
-  it('shows no messages for an answer whose root is a list', async () => {
-    serve({ messages: [MESSAGES] });
+  it.each([
+    ['whose root is a list', [MESSAGES]],
+    [
+      'whose deadlines are not a list',
+      { ...MESSAGES, euDeadlines: { 0: MESSAGES.euDeadlines[0] } },
+    ],
+  ])('shows no messages for an answer %s', async (_name, messages) => {
+    serve({ messages });
     renderHome();
     expect(await screen.findByText('Mine kjøretøy')).toBeTruthy();
     await waitFor(() => expect(queryClient.getQueryState(['messages'])?.status).toBe('error'), {

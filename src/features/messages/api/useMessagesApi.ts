@@ -31,7 +31,8 @@ export type VorloCenterBooking = InferOutput<typeof VorloCenterBookingSchema>;
 
 /**
  * The member's messages (GET "/messages"), read by the home carousel and the inbox. A list
- * that is absent or not a list counts as empty; an entry that does not fit is dropped.
+ * that is absent or null counts as empty, one of another kind fails the answer; an entry that
+ * does not fit is dropped.
  */
 export const MessagesResponseSchema = recordOf({
   euDeadlines: listOrEmpty(EuDeadlineSchema),

@@ -96,6 +96,10 @@ describe('the inbox', () => {
   it.each([
     ['a list', () => HttpResponse.json([deadline('AB12345')])],
     ['a text', () => HttpResponse.json('meldinger')],
+    [
+      'a record whose list is a text',
+      () => HttpResponse.json({ euDeadlines: 'frister', vorloCenterBookings: [booking] }),
+    ],
   ])(
     'shows the error view for a root that is %s, and the mended answer after its retry',
     async (_name, spoiled) => {
@@ -104,7 +108,7 @@ describe('the inbox', () => {
       await screen.findByText('Klarte ikke laste inn siden');
       expect(screen.queryByText(EMPTY)).toBeNull();
       answer(() =>
-        HttpResponse.json({ euDeadlines: [deadline('AB12345')], vorloCenterBookings: 'x' }),
+        HttpResponse.json({ euDeadlines: [deadline('AB12345')], vorloCenterBookings: null }),
       );
       fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
       await screen.findByText('Frist for godkjent EU-kontroll');
