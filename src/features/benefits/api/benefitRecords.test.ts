@@ -143,7 +143,7 @@ describe('the benefit list answer', () => {
 
   it('drops the entries that are not records and the tags without an id, once reported', () => {
     const list = readList({
-      items: [null, 'x', { slug: 'a', title: 'A' }],
+      items: [null, 'x', [], { slug: 'a', title: 'A' }],
       availableTags: [null, { title: 'Uten id' }, { id: 7 }, { id: 'dekk', title: 'Dekk' }],
     });
     expect(list.items).toEqual([{ slug: 'a', title: 'A' }]);
@@ -199,7 +199,7 @@ describe('the article answer', () => {
   it('drops related entries and key facts that do not fit, and reads wrong kinds as absent', () => {
     const article = readArticle({
       title: 7,
-      relatedContent: [null, { type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
+      relatedContent: [null, [], { type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
       keyInformation: { title: [], items: 'x' },
       discount: { text: 5, hasRoleElevatedInfo: 'true' },
       terms: { title: 'Vilkår', terms: 'Tekst' },

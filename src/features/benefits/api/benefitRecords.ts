@@ -1,16 +1,6 @@
-import {
-  boolean,
-  nonEmpty,
-  number,
-  object,
-  pipe,
-  record,
-  string,
-  union,
-  type InferOutput,
-} from 'valibot';
+import { boolean, nonEmpty, number, pipe, record, string, union, type InferOutput } from 'valibot';
 
-import { listFieldOrEmpty, listOf, maybe, textOrEmpty, recordOf } from '@/core/api';
+import { listOf, maybe, textOrEmpty, recordOf, listFieldOrEmpty } from '@/core/api';
 
 import { PortableBlocksSchema } from './portableTextBlocks';
 
@@ -19,32 +9,32 @@ import { PortableBlocksSchema } from './portableTextBlocks';
 
 const text = maybe(string());
 
-export const BenefitImageSchema = object({
-  srcSet: maybe(object({ jpgLarge: text })),
+export const BenefitImageSchema = recordOf({
+  srcSet: maybe(recordOf({ jpgLarge: text })),
   publicId: text,
   version: maybe(union([number(), string()])),
   altText: text,
 });
 export type BenefitImage = InferOutput<typeof BenefitImageSchema>;
 
-const PartnerSchema = object({ logo: maybe(BenefitImageSchema) });
+const PartnerSchema = recordOf({ logo: maybe(BenefitImageSchema) });
 
 /** A tag without an id cannot be sent back, so it is not offered. */
-export const BenefitTagSchema = object({
+export const BenefitTagSchema = recordOf({
   id: string(),
   title: textOrEmpty,
   count: maybe(number()),
 });
 export type BenefitTag = InferOutput<typeof BenefitTagSchema>;
 
-export const BenefitSummarySchema = object({
+export const BenefitSummarySchema = recordOf({
   slug: text,
   title: text,
   image: maybe(BenefitImageSchema),
   partner: maybe(PartnerSchema),
   discountBadge: text,
   hasActiveCampaign: maybe(boolean()),
-  primaryTag: maybe(object({ title: text })),
+  primaryTag: maybe(recordOf({ title: text })),
 });
 export type BenefitSummary = InferOutput<typeof BenefitSummarySchema>;
 
@@ -66,7 +56,7 @@ export type BenefitsQuery = {
   tagIds?: string;
 };
 
-export const RelatedContentItemSchema = object({
+export const RelatedContentItemSchema = recordOf({
   type: text,
   name: text,
   slug: text,
@@ -74,7 +64,7 @@ export const RelatedContentItemSchema = object({
 });
 export type RelatedContentItem = InferOutput<typeof RelatedContentItemSchema>;
 
-export const BenefitCallToActionSchema = object({
+export const BenefitCallToActionSchema = recordOf({
   buttonText: text,
   url: text,
   disabled: maybe(boolean()),
@@ -83,10 +73,10 @@ export const BenefitCallToActionSchema = object({
 });
 export type BenefitCallToAction = InferOutput<typeof BenefitCallToActionSchema>;
 
-export const CampaignEntrySchema = object({
+export const CampaignEntrySchema = recordOf({
   name: text,
   mainText: maybe(PortableBlocksSchema),
-  campaignCallToAction: maybe(object({ url: text, buttonText: text })),
+  campaignCallToAction: maybe(recordOf({ url: text, buttonText: text })),
 });
 export type CampaignEntry = InferOutput<typeof CampaignEntrySchema>;
 
@@ -100,11 +90,11 @@ export const BenefitArticleSchema = recordOf({
   partner: maybe(PartnerSchema),
   body: maybe(PortableBlocksSchema),
   relatedContent: maybe(listOf(RelatedContentItemSchema)),
-  keyInformation: maybe(object({ title: text, items: listFieldOrEmpty(string()) })),
-  discount: maybe(object({ text, hasRoleElevatedInfo: maybe(boolean()) })),
+  keyInformation: maybe(recordOf({ title: text, items: listFieldOrEmpty(string()) })),
+  discount: maybe(recordOf({ text, hasRoleElevatedInfo: maybe(boolean()) })),
   discountHeader: text,
   discountText: text,
-  terms: maybe(object({ title: text, terms: maybe(PortableBlocksSchema) })),
+  terms: maybe(recordOf({ title: text, terms: maybe(PortableBlocksSchema) })),
   campaign: maybe(listOf(CampaignEntrySchema)),
   callToAction: maybe(BenefitCallToActionSchema),
   // Numbers and true/false go into the address as text too.

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { object, string, type InferOutput } from 'valibot';
+import { string, type InferOutput } from 'valibot';
 
 import { listOrEmpty, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
@@ -9,7 +9,7 @@ export const MESSAGES_QUERY_KEY = ['messages'] as const;
 export const MESSAGES_PATH = '/messages';
 
 /** A deadline for an approved EU roadworthiness control of one of the member's vehicles. */
-export const EuDeadlineSchema = object({
+export const EuDeadlineSchema = recordOf({
   /** A date text. */
   controlDate: string(),
   licencePlateNumber: string(),
@@ -18,7 +18,7 @@ export const EuDeadlineSchema = object({
 export type EuDeadline = InferOutput<typeof EuDeadlineSchema>;
 
 /** A workshop booking at one of the association's service centres. */
-export const VorloCenterBookingSchema = object({
+export const VorloCenterBookingSchema = recordOf({
   title: string(),
   centerName: string(),
   vehicleRegistrationNumber: string(),
