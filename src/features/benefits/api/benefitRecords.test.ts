@@ -192,13 +192,21 @@ describe('the article answer', () => {
     ['an empty list', []],
     ['null', null],
     ['a text', 'artikkel'],
+    [
+      'a record whose fields are all of the wrong kind',
+      { title: 7, ingress: [], body: {}, keyInformation: 'x', relatedContent: 'x', terms: 1 },
+    ],
+    [
+      'a record without a title, whose blocks the screen does not draw',
+      { ingress: 'Spar', body: [null, { _type: 'image', _key: 'i' }], campaign: [{ name: 'K' }] },
+    ],
   ])('fails for %s', (_case, answer) => {
     expect(() => readArticle(answer)).toThrow(AnswerShapeError);
   });
 
   it('drops related entries and key facts that do not fit, and reads wrong kinds as absent', () => {
     const article = readArticle({
-      title: 7,
+      title: 'Dekkskift',
       relatedContent: [null, [], { type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
       keyInformation: { title: [], items: 'x' },
       discount: { text: 5, hasRoleElevatedInfo: 'true' },
@@ -209,6 +217,7 @@ describe('the article answer', () => {
       body: { _type: 'block' },
     });
     expect(article).toEqual({
+      title: 'Dekkskift',
       relatedContent: [{ type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
       keyInformation: { items: [] },
       discount: {},
@@ -216,8 +225,10 @@ describe('the article answer', () => {
       campaign: [{ name: 'K' }],
     });
     expect(
-      readArticle({ keyInformation: { items: ['En', null, 2, 'To'] } }).keyInformation,
+      readArticle({ title: 'A', keyInformation: { items: ['En', null, 2, 'To'] } }).keyInformation,
     ).toEqual({ items: ['En', 'To'] });
+    // Without a title, one block of text is enough to draw.
+    expect(readArticle({ body: [{ _type: 'block', children: [] }] }).body).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,18 @@
-import { boolean, nonEmpty, number, pipe, record, string, union, type InferOutput } from 'valibot';
+import {
+  boolean,
+  check,
+  nonEmpty,
+  number,
+  pipe,
+  record,
+  string,
+  union,
+  type InferOutput,
+} from 'valibot';
 
 import { listOf, maybe, textOrEmpty, recordOf, listFieldOrEmpty } from '@/core/api';
 
-import { PortableBlocksSchema } from './portableTextBlocks';
+import { isDrawnBlock, PortableBlocksSchema } from './portableTextBlocks';
 
 // The benefit service's records as it sends them. Every field may be missing: the readers
 // decide what a missing one means. A field of the wrong kind reads as missing.
@@ -80,26 +90,35 @@ export const CampaignEntrySchema = recordOf({
 });
 export type CampaignEntry = InferOutput<typeof CampaignEntrySchema>;
 
-/** One benefit as the content store holds it. */
-export const BenefitArticleSchema = recordOf({
-  id: text,
-  slug: text,
-  title: text,
-  ingress: text,
-  image: maybe(BenefitImageSchema),
-  partner: maybe(PartnerSchema),
-  body: maybe(PortableBlocksSchema),
-  relatedContent: maybe(listOf(RelatedContentItemSchema)),
-  keyInformation: maybe(recordOf({ title: text, items: listFieldOrEmpty(string()) })),
-  discount: maybe(recordOf({ text, hasRoleElevatedInfo: maybe(boolean()) })),
-  discountHeader: text,
-  discountText: text,
-  terms: maybe(recordOf({ title: text, terms: maybe(PortableBlocksSchema) })),
-  campaign: maybe(listOf(CampaignEntrySchema)),
-  callToAction: maybe(BenefitCallToActionSchema),
-  // Numbers and true/false go into the address as text too.
-  urlParameters: maybe(record(string(), union([string(), number(), boolean()]))),
-});
+/**
+ * One benefit as the content store holds it. One with neither a title nor a block of text
+ * that the screen draws has nothing to show, and is a failed read.
+ */
+export const BenefitArticleSchema = pipe(
+  recordOf({
+    id: text,
+    slug: text,
+    title: text,
+    ingress: text,
+    image: maybe(BenefitImageSchema),
+    partner: maybe(PartnerSchema),
+    body: maybe(PortableBlocksSchema),
+    relatedContent: maybe(listOf(RelatedContentItemSchema)),
+    keyInformation: maybe(recordOf({ title: text, items: listFieldOrEmpty(string()) })),
+    discount: maybe(recordOf({ text, hasRoleElevatedInfo: maybe(boolean()) })),
+    discountHeader: text,
+    discountText: text,
+    terms: maybe(recordOf({ title: text, terms: maybe(PortableBlocksSchema) })),
+    campaign: maybe(listOf(CampaignEntrySchema)),
+    callToAction: maybe(BenefitCallToActionSchema),
+    // Numbers and true/false go into the address as text too.
+    urlParameters: maybe(record(string(), union([string(), number(), boolean()]))),
+  }),
+  check(
+    (article) => !!article.title || (article.body ?? []).some(isDrawnBlock),
+    'an article with a title or a block to draw',
+  ),
+);
 export type BenefitArticle = InferOutput<typeof BenefitArticleSchema>;
 
 /** The target behind an internal-endpoint call to action: an address as a JSON text. */

@@ -96,5 +96,10 @@ export const PortableBlockSchema: GenericSchema<unknown, PortableBlock> = varian
   looseObject({ _type: pipe(string(), notValues([BLOCK, ACCORDION, CTA_BUTTON])), _key: key }),
 ]);
 
+const DRAWN_KINDS: readonly string[] = [BLOCK, ACCORDION, CTA_BUTTON];
+
+/** Whether the article text draws the block: blocks of other kinds are passed over. */
+export const isDrawnBlock = (block: PortableBlock): boolean => DRAWN_KINDS.includes(block._type);
+
 /** Block content: a list of blocks, those that do not fit dropped. */
 export const PortableBlocksSchema = listOf(PortableBlockSchema);
