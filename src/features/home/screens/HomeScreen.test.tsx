@@ -310,12 +310,15 @@ describe('the welcome and the messages', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
-  it('shows the bookings alone when the deadlines are null', async () => {
-    serve({ messages: { ...MESSAGES, euDeadlines: null } });
+  it('shows the bookings alone when the deadlines are null, a booking without a page without its button', async () => {
+    const [booking] = MESSAGES.vorloCenterBookings;
+    const { url: _url, ...withoutPage } = booking!;
+    serve({ messages: { euDeadlines: null, vorloCenterBookings: [withoutPage, booking] } });
     renderHome();
-    expect(await screen.findByText('Service på Vorlo Senter Bergen')).toBeTruthy();
+    expect(await screen.findAllByText('Service på Vorlo Senter Bergen')).toHaveLength(2);
     expect(screen.queryByText('Frist for godkjent EU-kontroll')).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByText('Se eller endre din time')).toHaveLength(1);
   });
 
   it.each([

@@ -47,6 +47,13 @@ describe('the messages answer', () => {
     expect(errorReporting.error).not.toHaveBeenCalled();
   });
 
+  it('keeps a booking without its page', () => {
+    const { url: _url, ...withoutUrl } = BOOKING;
+    expect(readMessages({ vorloCenterBookings: [withoutUrl] }).vorloCenterBookings).toEqual([
+      { ...withoutUrl, url: undefined },
+    ]);
+  });
+
   it('drops the entries that do not fit and reports them once, without values', () => {
     const answer = {
       euDeadlines: [null, DEADLINE, { ...DEADLINE, controlDate: 20270331 }],

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, readAnswer, recordOf } from '@/core/api';
+import { listOrEmpty, maybe, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
 export const MESSAGES_QUERY_KEY = ['messages'] as const;
@@ -25,7 +25,8 @@ export const VorloCenterBookingSchema = recordOf({
   /** Date-time texts. */
   vehicleDropOff: string(),
   vehiclePickUp: string(),
-  url: string(),
+  /** The booking's page; a booking without one is shown without its button. */
+  url: maybe(string()),
 });
 export type VorloCenterBooking = InferOutput<typeof VorloCenterBookingSchema>;
 

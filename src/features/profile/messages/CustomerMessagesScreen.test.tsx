@@ -83,6 +83,15 @@ describe('the inbox', () => {
     expect(screen.getByRole('link', { name: 'Se eller endre din time' })).toBeTruthy();
   });
 
+  it('shows a booking without its page, without the link', async () => {
+    const { url: _url, ...withoutPage } = booking;
+    answer(() => HttpResponse.json({ vorloCenterBookings: [withoutPage] }));
+    show();
+    fireEvent.press(await screen.findByText('Service på Vorlo Senter Bergen'));
+    expect(screen.getByText(/^Avlevering av kjøretøy:/)).toBeTruthy();
+    expect(screen.queryByText('Se eller endre din time')).toBeNull();
+  });
+
   it('shows the error view after a failure, and its retry fetches again', async () => {
     answer(() => new HttpResponse(null, { status: 500 }));
     show();
