@@ -324,7 +324,7 @@ describe('the centre list', () => {
     expect(read(VorloCentersSchema, answer).centerList ?? undefined).toBeUndefined();
   });
 
-  it('drops the centres that cannot be listed, and draws the address texts as texts', () => {
+  it('drops the centres that cannot be listed, keeps one without its position, and draws the address texts as texts', () => {
     const answer = {
       centerList: [
         null,
@@ -336,7 +336,10 @@ describe('the centre list', () => {
       ],
     };
     expect(read(VorloCentersSchema, answer)).toEqual({
-      centerList: [{ ...TRONDHEIM, address: '', zipCode: '', city: '' }],
+      centerList: [
+        { ...ALNA, coordinates: undefined },
+        { ...TRONDHEIM, address: '', zipCode: '', city: '' },
+      ],
     });
     expect(reports()).toBe(1);
   });
