@@ -176,5 +176,19 @@ test('spoiled answers show an error view or the entries that could be read, neve
   }
   await page.unrouteAll({ behavior: 'wait' });
 
+  // A list that came as something else is a failed read, never an empty inbox.
+  current = 'the inbox with its deadlines as a text';
+  await spoilWith(page, /\/messages$/, {
+    name: 'a list of another kind',
+    spoil: (answer) => (isRecord(answer) ? { ...answer, euDeadlines: 'frister' } : answer),
+  });
+  await page.goto(`${APP_URL}/meldinger`);
+  await page.getByText('Klarte ikke laste inn siden').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Innboksen er tom').count(), 0);
+  await screenshot(page, 'spoiled-inbox-list');
+  await page.unrouteAll({ behavior: 'wait' });
+  await page.getByRole('button', { name: 'Prøv igjen' }).filter({ visible: true }).first().click();
+  await page.getByText('Frist for godkjent EU-kontroll').first().waitFor({ timeout: 20_000 });
+
   assert.deepEqual(faults, []);
 });

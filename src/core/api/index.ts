@@ -16,6 +16,7 @@ export {
   ANSWER_SHAPE_ERROR_NAME,
   AnswerShapeError,
   isAnswerShapeError,
+  listFieldOrEmpty,
   listOf,
   listOrEmpty,
   looseRecordOf,

@@ -69,9 +69,23 @@ describe('readAnswer', () => {
     expect(() => readAnswer(Optional, [{ note: 'x' }], '/note')).toThrow(AnswerShapeError);
   });
 
-  it('reads a missing nested list as empty and does not report', () => {
-    expect(readAnswer(Page, { items: [] }, '/page').tags).toEqual([]);
+  it.each([
+    ['missing', {}],
+    ['null', { tags: null }],
+  ])('reads a nested list that is %s as empty and does not report', (_case, fields) => {
+    expect(readAnswer(Page, { items: [], ...fields }, '/page').tags).toEqual([]);
     expect(errorReporting.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', 'a'],
+    ['a record', { 0: 'a' }],
+    ['a number', 0],
+    ['false', false],
+  ])('fails on a nested list that is %s, as on a root list of the wrong kind', (_case, tags) => {
+    expect(() => readAnswer(Page, { items: [], tags }, '/page')).toThrow(AnswerShapeError);
+    expect(errorReporting.error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(jest.mocked(errorReporting.error).mock.calls[0])).toContain('tags');
   });
 });
 

@@ -4,6 +4,7 @@ import {
   fallback,
   getDotPath,
   looseObject,
+  nullish,
   object,
   optional,
   pipe,
@@ -116,9 +117,21 @@ export function listOf<S extends GenericSchema>(entry: S) {
   );
 }
 
-/** A list inside a record that reads as empty when it is missing or not a list. */
+/**
+ * An answer's list (the invoices of the invoices answer) that reads as empty when it is missing
+ * or `null`. Anything else that is not a list fails the record that holds it, as a list at the
+ * root would: an answer whose list came as something else is a failed read, never an empty one.
+ */
 export function listOrEmpty<S extends GenericSchema>(entry: S) {
-  return fallback(optional(listOf(entry), []), []);
+  return nullish(listOf(entry), (): InferOutput<S>[] => []);
+}
+
+/**
+ * A list field of an entry that is drawn without it (a text's runs, an invoice's lines): missing,
+ * `null` or of the wrong kind, it reads as empty, as other fields of the wrong kind read as absent.
+ */
+export function listFieldOrEmpty<S extends GenericSchema>(entry: S) {
+  return fallback(listOrEmpty(entry), (): InferOutput<S>[] => []);
 }
 
 /** An optional field: missing, `null` or of the wrong kind, it reads as absent. */

@@ -39,4 +39,22 @@ describe('useConfigurationApi', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
   });
+
+  it('reads fields of the wrong kind as absent, and an answer that is a list as a failure', async () => {
+    let answer: unknown = { isActive: 'ja', minimalSupportedVersion: 6, suggestedVersion: '7.1.0' };
+    server.use(http.get(VERSIONS_URL, () => HttpResponse.json(answer as never)));
+    const first = renderHook(() => useConfigurationApi(), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    expect(first.result.current.data).toEqual({
+      isActive: undefined,
+      minimalSupportedVersion: undefined,
+      suggestedVersion: '7.1.0',
+      startSuggestingFrom: undefined,
+    });
+
+    answer = [{ isActive: true, minimalSupportedVersion: '99.0.0' }];
+    const second = renderHook(() => useConfigurationApi(), { wrapper });
+    await waitFor(() => expect(second.result.current.isError).toBe(true));
+    expect(second.result.current.data).toBeUndefined();
+  });
 });

@@ -35,13 +35,12 @@ describe('the app configuration answer', () => {
     ).toEqual(SEEDED_CONFIGURATION);
   });
 
-  it('drops entries that are not records, reads lists that are not lists as empty', () => {
+  it('drops entries that are not records, reads missing and null lists as empty', () => {
     const answer = readAnswer(
       AppConfigurationAnswerSchema,
       {
         vorloServiceStaticBenefitMappings: [null, 'x', { benefitKey: 7, benefitId: 'b' }],
-        staticPartnerMappingsForMapService: 'x',
-        staticCategoryMappingsForMapService: { categoryKey: 'mat' },
+        staticPartnerMappingsForMapService: null,
       },
       '/appconfiguration',
     );
@@ -51,6 +50,15 @@ describe('the app configuration answer', () => {
       staticPartnerMappingsForMapService: [],
       staticCategoryMappingsForMapService: [],
     });
+  });
+
+  it.each([
+    ['a text', { staticPartnerMappingsForMapService: 'x' }],
+    ['a record', { staticCategoryMappingsForMapService: { categoryKey: 'mat' } }],
+  ])('fails on a list that is %s', (_case, answer) => {
+    expect(() => readAnswer(AppConfigurationAnswerSchema, answer, '/appconfiguration')).toThrow(
+      AnswerShapeError,
+    );
   });
 });
 

@@ -11,7 +11,7 @@ import { ListMenuItem, NavigationIcon } from '@/kit';
 
 import { startMswServer } from '../../../test/msw';
 import { AppActionSchema, type AppAction } from '../appActions/AppAction';
-import { showErrorToast } from '../toasts';
+import { showErrorToast, showSuccessToast } from '../toasts';
 import type { ActionAppLink } from './ActionAppLink';
 import { AppLinkListMenu } from './AppLinkListMenu';
 
@@ -194,6 +194,18 @@ describe('an on/off row', () => {
     await act(async () => undefined);
     expect(isOn()).toBe(true);
     expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the change on a success whose message is no text, and shows no toast', async () => {
+    const { seen, answer } = patches();
+    answer(() => HttpResponse.json({ success: true, message: { text: 'Lagret' } }));
+    render(<AppLinkListMenu services={[row('Påminnelser', toggleAction(false))]} />);
+    fireEvent.press(theSwitch());
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => undefined);
+    expect(isOn()).toBe(true);
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(showSuccessToast).not.toHaveBeenCalled();
   });
 
   it('goes back on a refusal, shows its message and retries the same address', async () => {

@@ -61,8 +61,11 @@ describe('BenefitsApiClient', () => {
   });
 
   it('asks for an article by its slug as one path segment', async () => {
-    const seen = record({ id: 'x' });
-    await expect(client().getBenefit('dekk/hotell æ')).resolves.toEqual({ id: 'x' });
+    const seen = record({ id: 'x', title: 'Dekkhotell' });
+    await expect(client().getBenefit('dekk/hotell æ')).resolves.toEqual({
+      id: 'x',
+      title: 'Dekkhotell',
+    });
     expect(seen[0]!.url).toBe(
       `${ROOT}/commonarticles/dekk%2Fhotell%20%C3%A6?sanityDocumentType=VorloMembershipBenefit`,
     );

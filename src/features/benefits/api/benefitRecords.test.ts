@@ -143,7 +143,7 @@ describe('the benefit list answer', () => {
 
   it('drops the entries that are not records and the tags without an id, once reported', () => {
     const list = readList({
-      items: [null, 'x', { slug: 'a', title: 'A' }],
+      items: [null, 'x', [], { slug: 'a', title: 'A' }],
       availableTags: [null, { title: 'Uten id' }, { id: 7 }, { id: 'dekk', title: 'Dekk' }],
     });
     expect(list.items).toEqual([{ slug: 'a', title: 'A' }]);
@@ -192,14 +192,22 @@ describe('the article answer', () => {
     ['an empty list', []],
     ['null', null],
     ['a text', 'artikkel'],
+    [
+      'a record whose fields are all of the wrong kind',
+      { title: 7, ingress: [], body: {}, keyInformation: 'x', relatedContent: 'x', terms: 1 },
+    ],
+    [
+      'a record without a title, whose blocks the screen does not draw',
+      { ingress: 'Spar', body: [null, { _type: 'image', _key: 'i' }], campaign: [{ name: 'K' }] },
+    ],
   ])('fails for %s', (_case, answer) => {
     expect(() => readArticle(answer)).toThrow(AnswerShapeError);
   });
 
   it('drops related entries and key facts that do not fit, and reads wrong kinds as absent', () => {
     const article = readArticle({
-      title: 7,
-      relatedContent: [null, { type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
+      title: 'Dekkskift',
+      relatedContent: [null, [], { type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
       keyInformation: { title: [], items: 'x' },
       discount: { text: 5, hasRoleElevatedInfo: 'true' },
       terms: { title: 'Vilkår', terms: 'Tekst' },
@@ -209,6 +217,7 @@ describe('the article answer', () => {
       body: { _type: 'block' },
     });
     expect(article).toEqual({
+      title: 'Dekkskift',
       relatedContent: [{ type: 'vorloMembershipBenefit', name: 'A', slug: 'a' }],
       keyInformation: { items: [] },
       discount: {},
@@ -216,8 +225,10 @@ describe('the article answer', () => {
       campaign: [{ name: 'K' }],
     });
     expect(
-      readArticle({ keyInformation: { items: ['En', null, 2, 'To'] } }).keyInformation,
+      readArticle({ title: 'A', keyInformation: { items: ['En', null, 2, 'To'] } }).keyInformation,
     ).toEqual({ items: ['En', 'To'] });
+    // Without a title, one block of text is enough to draw.
+    expect(readArticle({ body: [{ _type: 'block', children: [] }] }).body).toHaveLength(1);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { listOrEmpty, listOf, maybe, textOrEmpty } from '@/core/api';
+import { listOf, maybe, textOrEmpty, listFieldOrEmpty } from '@/core/api';
 
 // Portable Text as the content store sends it. What the article screen reads of the blocks is
 // checked here; everything else in a block goes to the renderer as it came. A block of the
@@ -30,7 +30,7 @@ const Span = looseObject({
   _type: literal('span'),
   _key: key,
   text: textOrEmpty,
-  marks: listOrEmpty(string()),
+  marks: listFieldOrEmpty(string()),
 });
 
 const InlineObject = looseObject({ _type: pipe(string(), notValue('span')), _key: key });
@@ -61,8 +61,8 @@ const TextBlock = looseObject({
   style: maybe(string()),
   listItem: maybe(string()),
   level: maybe(number()),
-  children: listOrEmpty(variant('_type', [Span, InlineObject])),
-  markDefs: listOrEmpty(MarkDef),
+  children: listFieldOrEmpty(variant('_type', [Span, InlineObject])),
+  markDefs: listFieldOrEmpty(MarkDef),
 });
 
 type TextBlock = { _type: typeof BLOCK } & Record<string, unknown>;
@@ -90,11 +90,16 @@ export const PortableBlockSchema: GenericSchema<unknown, PortableBlock> = varian
     _type: literal(ACCORDION),
     _key: key,
     title: textOrEmpty,
-    text: listOrEmpty(lazy(() => PortableBlockSchema)),
+    text: listFieldOrEmpty(lazy(() => PortableBlockSchema)),
   }),
   looseObject({ _type: literal(CTA_BUTTON), _key: key, url: maybe(string()), text: textOrEmpty }),
   looseObject({ _type: pipe(string(), notValues([BLOCK, ACCORDION, CTA_BUTTON])), _key: key }),
 ]);
+
+const DRAWN_KINDS: readonly string[] = [BLOCK, ACCORDION, CTA_BUTTON];
+
+/** Whether the article text draws the block: blocks of other kinds are passed over. */
+export const isDrawnBlock = (block: PortableBlock): boolean => DRAWN_KINDS.includes(block._type);
 
 /** Block content: a list of blocks, those that do not fit dropped. */
 export const PortableBlocksSchema = listOf(PortableBlockSchema);

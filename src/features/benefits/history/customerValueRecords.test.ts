@@ -82,7 +82,7 @@ describe('the categories answer', () => {
   it('drops the entries that are not records and reads the texts to their kinds', () => {
     expect(
       categories({
-        categories: [null, 'x', { title: 2023, description: '', query: null }, { title: 'B' }],
+        categories: [null, 'x', [], { title: 2023, description: '', query: null }, { title: 'B' }],
       }),
     ).toEqual([
       { title: '', description: '', query: '' },

@@ -4,7 +4,6 @@ import {
   nonEmpty,
   nullish,
   number,
-  object,
   optional,
   pipe,
   string,
@@ -15,7 +14,7 @@ import {
 import { listOf, maybe, textOrEmpty, recordOf } from '@/core/api';
 
 /** One category of the savings history: a date range with its own request path. */
-export const CustomerValueCategorySchema = object({
+export const CustomerValueCategorySchema = recordOf({
   title: textOrEmpty,
   /** Caption under the total in the savings bubble (read from the first category only). */
   description: maybe(string()),
@@ -40,7 +39,7 @@ export enum TransactionSource {
 }
 
 /** One use of a benefit or a service; one without its `publicId` cannot be listed. */
-export const TransactionRecordSchema = object({
+export const TransactionRecordSchema = recordOf({
   publicId: string(),
   title: textOrEmpty,
   subtitle: maybe(string()),
@@ -50,7 +49,7 @@ export const TransactionRecordSchema = object({
   amountSpent: maybe(number()),
   amountSaved: maybe(number()),
   transactionType: textOrEmpty,
-  metadata: maybe(object({ WorkOrderGuid: maybe(pipe(string(), nonEmpty())) })),
+  metadata: maybe(recordOf({ WorkOrderGuid: maybe(pipe(string(), nonEmpty())) })),
 });
 export type TransactionRecord = InferOutput<typeof TransactionRecordSchema>;
 

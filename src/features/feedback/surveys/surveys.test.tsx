@@ -129,7 +129,7 @@ let sent: Sent[] = [];
 
 /** The survey service and the membership record; `answers` overrides single answers. */
 function serve(
-  answers: Partial<Record<'eligibility' | 'post' | 'patch', () => Response>> = {},
+  answers: Partial<Record<'eligibility' | 'survey' | 'post' | 'patch', () => Response>> = {},
   type = 'kti',
 ) {
   const record =
@@ -148,8 +148,11 @@ function serve(
       await record('GET')(info);
       return answers.eligibility?.() ?? HttpResponse.json({ elegible: true });
     }),
-    http.get(`${FUNCTIONS}/surveys/${type}`, () =>
-      HttpResponse.json({ name: type === 'kti' ? KTI_QUESTION : NPS_QUESTION }),
+    http.get(
+      `${FUNCTIONS}/surveys/${type}`,
+      () =>
+        answers.survey?.() ??
+        HttpResponse.json({ name: type === 'kti' ? KTI_QUESTION : NPS_QUESTION }),
     ),
     http.post(`${FUNCTIONS}/surveys/${type}/responses`, async (info) => {
       await record('POST')(info);
@@ -300,6 +303,21 @@ describe('when the survey is checked', () => {
     render(<KtiContextProvider />, { wrapper: wrapperOf({ initial: OPENED }) });
     await waitFor(() => expect(snoozeDaysOf(KTI_KEY)).toBe(3));
     expect(screen.queryByText(KTI_QUESTION)).toBeNull();
+  });
+});
+
+describe('a survey answer of the wrong shape', () => {
+  it.each([
+    ['a list', () => HttpResponse.json([{ name: KTI_QUESTION }]), false],
+    ['a question that is no text', () => HttpResponse.json({ name: [KTI_QUESTION] }), true],
+  ])('is %s: the question is not drawn from it', async (_name, survey, sheetOpens) => {
+    serve({ survey });
+    render(<KtiContextProvider />, { wrapper: wrapperOf({ initial: OPENED }) });
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    if (sheetOpens) expect(await screen.findByRole('button', { name: 'Ikke nå' })).toBeTruthy();
+    await settle();
+    expect(screen.queryByText(KTI_QUESTION)).toBeNull();
+    if (!sheetOpens) expect(screen.queryByRole('button', { name: 'Ikke nå' })).toBeNull();
   });
 });
 

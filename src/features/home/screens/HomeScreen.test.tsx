@@ -310,16 +310,25 @@ describe('the welcome and the messages', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
-  it('shows the bookings alone when the deadlines are not a list', async () => {
-    serve({ messages: { ...MESSAGES, euDeadlines: { 0: MESSAGES.euDeadlines[0] } } });
+  it('shows the bookings alone when the deadlines are null, a booking without a page without its button', async () => {
+    const [booking] = MESSAGES.vorloCenterBookings;
+    const { url: _url, ...withoutPage } = booking!;
+    serve({ messages: { euDeadlines: null, vorloCenterBookings: [withoutPage, booking] } });
     renderHome();
-    expect(await screen.findByText('Service på Vorlo Senter Bergen')).toBeTruthy();
+    expect(await screen.findAllByText('Service på Vorlo Senter Bergen')).toHaveLength(2);
     expect(screen.queryByText('Frist for godkjent EU-kontroll')).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByText('Se eller endre din time')).toHaveLength(1);
   });
 
-  it('shows no messages for an answer whose root is a list', async () => {
-    serve({ messages: [MESSAGES] });
+  it.each([
+    ['whose root is a list', [MESSAGES]],
+    [
+      'whose deadlines are not a list',
+      { ...MESSAGES, euDeadlines: { 0: MESSAGES.euDeadlines[0] } },
+    ],
+  ])('shows no messages for an answer %s', async (_name, messages) => {
+    serve({ messages });
     renderHome();
     expect(await screen.findByText('Mine kjøretøy')).toBeTruthy();
     await waitFor(() => expect(queryClient.getQueryState(['messages'])?.status).toBe('error'), {

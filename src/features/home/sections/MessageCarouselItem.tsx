@@ -9,12 +9,13 @@ export type MessageCarouselItemProps = {
   title: string;
   body: string;
   buttonText: string;
-  buttonUrl: string;
+  /** Without a page the message is shown without its link. */
+  buttonUrl?: string;
 };
 
 const CORNER = 20;
 
-/** One message as a speech bubble, with a link to its page. */
+/** One message as a speech bubble, with a link to its page when it has one. */
 export function MessageCarouselItem({
   title,
   body,
@@ -26,8 +27,12 @@ export function MessageCarouselItem({
       <TextContent variant={TextVariant.DetailsHeader}>{title}</TextContent>
       <View style={styles.space8} />
       <TextContent variant={TextVariant.Details}>{body}</TextContent>
-      <View style={styles.space15} />
-      <ButtonLink text={buttonText} onPress={() => OpenLink(buttonUrl)} style={styles.link} />
+      {buttonUrl ? (
+        <>
+          <View style={styles.space15} />
+          <ButtonLink text={buttonText} onPress={() => OpenLink(buttonUrl)} style={styles.link} />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -65,7 +65,8 @@ describe('reading the invoices answer', () => {
       { invoices: [null, { ...OPEN, status: 1 }, { ...OPEN, invoiceDate: undefined }, OPEN] },
       { invoices: [OPEN] },
     ],
-    ['invoices that are no list', { invoices: 'x' }, { invoices: [] }],
+    ['invoices that are null', { invoices: null }, { invoices: [] }],
+    ['invoices that are no list', { invoices: 'x' }, FAILS],
     ['a list', [OPEN], FAILS],
     ['a text', 'open', FAILS],
   ])('%s', (_case, answer, expected) => {

@@ -113,10 +113,9 @@ describe('CustomerInvoicesScreen', () => {
   });
 
   it.each([
-    ['a text', 'ingen'],
-    ['a record', { 0: invoice() }],
     ['null', null],
-  ])('reads invoices given as %s as none', async (_case, invoices) => {
+    ['missing', undefined],
+  ])('reads invoices that are %s as none', async (_case, invoices) => {
     serve({ invoices } as unknown as CustomerInvoicesRecord);
     expect(await screen.findByText(t('invoice.allPaid'))).toBeTruthy();
     expect(screen.queryAllByTestId('invoice-card')).toHaveLength(0);
@@ -132,6 +131,8 @@ describe('CustomerInvoicesScreen', () => {
   it.each([
     ['a list for the record', () => [invoice()]],
     ['a text', () => 'faktura'],
+    ['a record whose invoices are a text', () => ({ invoices: 'ingen' })],
+    ['a record whose invoices are a record', () => ({ invoices: { 0: invoice() } })],
   ])(
     'shows the error view for an answer that is %s, and the invoices after try again once mended',
     async (_case, spoiled) => {

@@ -2,7 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { boolean, fallback, number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, NetworkError, readAnswer, recordOf } from '@/core/api';
+import {
+  listFieldOrEmpty,
+  listOrEmpty,
+  maybe,
+  NetworkError,
+  readAnswer,
+  recordOf,
+} from '@/core/api';
 import {
   MEMBER_QUERY_OPTIONS,
   signedInQueryView,
@@ -24,7 +31,7 @@ export const InvoiceRecordSchema = recordOf({
   /** Kroner, øre as decimals. */
   amountDueNOK: maybe(number()),
   invoiceDate: string(),
-  productDescriptions: listOrEmpty(string()),
+  productDescriptions: listFieldOrEmpty(string()),
 });
 
 /** The answer of the invoices route: the member's invoices and how they pay now. */

@@ -41,16 +41,17 @@ describe('the messages answer', () => {
 
   it.each([
     ['neither list', {}, [], []],
-    ['lists that are not lists', { euDeadlines: 'x', vorloCenterBookings: { 0: BOOKING } }, [], []],
     ['null lists', { euDeadlines: null, vorloCenterBookings: null }, [], []],
-    [
-      'one list that is not a list',
-      { euDeadlines: 7, vorloCenterBookings: [BOOKING] },
-      [],
-      [BOOKING],
-    ],
   ])('counts %s as empty', (_name, answer, deadlines, bookings) => {
     expect(readMessages(answer)).toEqual({ euDeadlines: deadlines, vorloCenterBookings: bookings });
+    expect(errorReporting.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps a booking without its page', () => {
+    const { url: _url, ...withoutUrl } = BOOKING;
+    expect(readMessages({ vorloCenterBookings: [withoutUrl] }).vorloCenterBookings).toEqual([
+      { ...withoutUrl, url: undefined },
+    ]);
   });
 
   it('drops the entries that do not fit and reports them once, without values', () => {
@@ -69,6 +70,8 @@ describe('the messages answer', () => {
     ['a list', [DEADLINE]],
     ['a text', 'meldinger'],
     ['null', null],
+    ['a record with lists that are not lists', { euDeadlines: 'x', vorloCenterBookings: {} }],
+    ['a record with one list that is not a list', { euDeadlines: 7, vorloCenterBookings: [] }],
   ])('fails on a root that is %s', (_name, answer) => {
     expect(() => readMessages(answer)).toThrow(AnswerShapeError);
   });
@@ -79,23 +82,11 @@ describe('useMessagesApi', () => {
     <Providers auth={signedIn()}>{children}</Providers>
   );
 
-  it('gives an empty list for a field that is not a list, and the other list as it came', async () => {
-    server.use(
-      http.get(`${FUNCTIONS}/messages`, () =>
-        HttpResponse.json({
-          euDeadlines: { licencePlateNumber: 'AB12345' },
-          vorloCenterBookings: [BOOKING],
-        }),
-      ),
-    );
-    const { result } = renderHook(() => useMessagesApi(), { wrapper });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.euMessages).toEqual([]);
-    expect(result.current.vorloBookingMessages).toEqual([BOOKING]);
-  });
-
-  it('has no messages after an answer whose root is a list', async () => {
-    server.use(http.get(`${FUNCTIONS}/messages`, () => HttpResponse.json([DEADLINE])));
+  it.each([
+    ['whose root is a list', [DEADLINE]],
+    ['whose list is a record', { euDeadlines: DEADLINE, vorloCenterBookings: [BOOKING] }],
+  ])('has no messages after an answer %s', async (_name, spoiled) => {
+    server.use(http.get(`${FUNCTIONS}/messages`, () => HttpResponse.json(spoiled)));
     const { result } = renderHook(() => useMessagesApi(), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 8000 });
     expect(result.current.euMessages).toBeUndefined();

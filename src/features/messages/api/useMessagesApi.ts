@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { object, string, type InferOutput } from 'valibot';
+import { string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, readAnswer, recordOf } from '@/core/api';
+import { listOrEmpty, maybe, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, signedInQueryView, useApiClientAzureFunc } from '@/core/auth';
 
 export const MESSAGES_QUERY_KEY = ['messages'] as const;
 export const MESSAGES_PATH = '/messages';
 
 /** A deadline for an approved EU roadworthiness control of one of the member's vehicles. */
-export const EuDeadlineSchema = object({
+export const EuDeadlineSchema = recordOf({
   /** A date text. */
   controlDate: string(),
   licencePlateNumber: string(),
@@ -18,20 +18,22 @@ export const EuDeadlineSchema = object({
 export type EuDeadline = InferOutput<typeof EuDeadlineSchema>;
 
 /** A workshop booking at one of the association's service centres. */
-export const VorloCenterBookingSchema = object({
+export const VorloCenterBookingSchema = recordOf({
   title: string(),
   centerName: string(),
   vehicleRegistrationNumber: string(),
   /** Date-time texts. */
   vehicleDropOff: string(),
   vehiclePickUp: string(),
-  url: string(),
+  /** The booking's page; a booking without one is shown without its button. */
+  url: maybe(string()),
 });
 export type VorloCenterBooking = InferOutput<typeof VorloCenterBookingSchema>;
 
 /**
  * The member's messages (GET "/messages"), read by the home carousel and the inbox. A list
- * that is absent or not a list counts as empty; an entry that does not fit is dropped.
+ * that is absent or null counts as empty, one of another kind fails the answer; an entry that
+ * does not fit is dropped.
  */
 export const MessagesResponseSchema = recordOf({
   euDeadlines: listOrEmpty(EuDeadlineSchema),

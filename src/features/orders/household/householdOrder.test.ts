@@ -120,11 +120,14 @@ describe('the summary of a household order', () => {
     ).toEqual({ items, renewalPrice, periodText: 'For perioden 26.12.26 - 28.02.27' });
   });
 
-  it('reads a broken answer as one without products or household', () => {
-    const answer = readHouseholdProducts({ eligibleProducts: 'x', householdDetails: [] });
+  it('reads an answer without lists or household as one without products', () => {
+    const answer = readHouseholdProducts({ eligibleProducts: null, householdDetails: [] });
     expect(getMcProduct(answer)).toBeUndefined();
     expect(createHouseholdMemberOrderSummary(answer, true, TODAY).items).toEqual([]);
     expect(() => readHouseholdProducts(null)).toThrow('does not have the expected shape');
+    expect(() => readHouseholdProducts({ eligibleProducts: 'x' })).toThrow(
+      'does not have the expected shape',
+    );
   });
 });
 

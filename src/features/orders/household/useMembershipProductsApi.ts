@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, readAnswer, recordOf } from '@/core/api';
+import { listOrEmpty, maybe, readAnswer, recordOf, listFieldOrEmpty } from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc } from '@/core/auth';
 
 import { MembershipProductSchema } from '../model/MembershipProducts';
@@ -13,7 +13,7 @@ const MEMBERSHIP_PRODUCTS_PATH = '/Membership/Products';
 /** What a new household member is given and what it costs, in kroner. */
 export const HouseholdDetailsSchema = recordOf({
   /** The products a new household member gets, in order. */
-  includedProductIds: listOrEmpty(string()),
+  includedProductIds: listFieldOrEmpty(string()),
   /** Paid now, for the time up to the next invoice. */
   activationPrice: maybe(number()),
   /** What the yearly price rises by. */

@@ -1,4 +1,4 @@
-import { number, string, type InferOutput } from 'valibot';
+import { nullish, number, string, type InferOutput } from 'valibot';
 
 import { listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
 
@@ -25,9 +25,12 @@ export const CustomerProductsSchema = recordOf({
   eligibleProducts: listOrEmpty(MembershipProductSchema),
 });
 
-/** The membership service's answer to the products request. */
+/**
+ * The membership service's answer to the products request. Without its products (missing or
+ * null) it has none; products of another kind, or lists in them that are no lists, fail it.
+ */
 export const MembershipProductsSchema = recordOf({
-  customerProducts: maybe(CustomerProductsSchema),
+  customerProducts: nullish(CustomerProductsSchema),
 });
 
 export type CardPrice = InferOutput<typeof CardPriceSchema>;

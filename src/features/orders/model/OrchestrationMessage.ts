@@ -1,6 +1,6 @@
 import { number, string, type InferOutput } from 'valibot';
 
-import { isAnswerShapeError, listOrEmpty, maybe, readAnswer, recordOf } from '@/core/api';
+import { isAnswerShapeError, maybe, readAnswer, recordOf, listFieldOrEmpty } from '@/core/api';
 
 /** One line of an order as the membership service sums it up; a line without a number goes. */
 export const OrderSummaryLineSchema = recordOf({
@@ -18,7 +18,7 @@ export const OrchestrationMessageSchema = recordOf({
   status: maybe(number()),
   paymentOrderStatus: maybe(string()),
   paymentOrderUrl: maybe(string()),
-  summary: maybe(recordOf({ orderSummaries: listOrEmpty(OrderSummaryLineSchema) })),
+  summary: maybe(recordOf({ orderSummaries: listFieldOrEmpty(OrderSummaryLineSchema) })),
 });
 
 export type OrderSummaryLine = InferOutput<typeof OrderSummaryLineSchema>;

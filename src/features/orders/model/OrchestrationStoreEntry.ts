@@ -1,6 +1,6 @@
 import { number, string, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
+import { maybe, textOrEmpty, recordOf, listFieldOrEmpty } from '@/core/api';
 
 /**
  * One pending hub-tracked order, as the app keeps it across restarts. An entry read back
@@ -9,7 +9,7 @@ import { listOrEmpty, maybe, textOrEmpty, recordOf } from '@/core/api';
 export const OrchestrationStoreEntrySchema = recordOf({
   orchestrationId: string(),
   /** The product numbers of the order's lines, in the order of the message. */
-  productNumbers: listOrEmpty(string()),
+  productNumbers: listFieldOrEmpty(string()),
   /** The orchestration status of the last message written for the order. */
   status: maybe(number()),
   /** The kind of order the message was filed under. */

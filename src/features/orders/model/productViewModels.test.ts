@@ -93,7 +93,6 @@ describe('road-assistance view model', () => {
     ['no wrapper', {}],
     ['a null wrapper', { customerProducts: null }],
     ['no lists', { customerProducts: {} }],
-    ['lists that are no lists', { customerProducts: { ownedProducts: 'x' } }],
     ['null entries', { customerProducts: { ownedProducts: [null], eligibleProducts: [null] } }],
     ['other products only', response([product('1699', 'MC-medlemskap')])],
     [

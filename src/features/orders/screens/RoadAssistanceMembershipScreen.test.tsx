@@ -149,10 +149,14 @@ describe('the order page', () => {
   it.each([
     ['Ulrik Testmedlem', [t('membership.orderByMain'), 'Ulrik Testmedlem']],
     [undefined, [t('membership.orderByMainHouseHold')]],
-  ])('tells a household member (main member %s) who may order', async (name, texts) => {
-    serveOrderServices(server, {
-      membership: mainMember({ canAddHouseholdMembers: false, mainHouseholdMemberName: name }),
-    });
+    // A name of the wrong kind in the membership answer reads as none.
+    [{ fullName: 'Ulrik' }, [t('membership.orderByMainHouseHold')]],
+  ])('tells a household member (main member %j) who may order', async (name, texts) => {
+    const record = {
+      ...mainMember({ canAddHouseholdMembers: false }),
+      mainHouseholdMemberName: name,
+    };
+    serveOrderServices(server, { membership: () => HttpResponse.json(record) });
     renderOrderScreen(RoadAssistanceMembershipScreen);
     await orderPage();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();

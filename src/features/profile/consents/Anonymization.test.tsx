@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -318,6 +318,25 @@ describe('the legacy reservation', () => {
     renderBlock(LegacyAnonymizationModal);
     await waitFor(() => expect(served.gatewayReads).toBe(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(noticeShown()).toBe(false);
+  });
+
+  it.each([
+    ['a flag that is no boolean', { hasOptedOut: 'true', message: 'Reservert.' }],
+    ['a list', [{ hasOptedOut: true, message: 'Reservert.' }]],
+  ])('shows the offer when the gateway answers with %s', async (_name, spoiled) => {
+    serve({ reserved: 'fails' });
+    let answered = 0;
+    server.use(
+      http.get(`${GATEWAY}${LEGACY_RESERVATION_PATH}`, () => {
+        answered += 1;
+        return HttpResponse.json(spoiled);
+      }),
+    );
+    renderBlock(LegacyAnonymizationModal);
+    await waitFor(() => expect(answered).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByRole('button', { name: OFFER })).toBeTruthy();
     expect(noticeShown()).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { boolean, lazy, nullable, pipe, string, transform, type GenericSchema } from 'valibot';
 
-import { listOf, listOrEmpty, maybe, readAnswer, recordOf, textOrEmpty } from '@/core/api';
+import { listOf, maybe, readAnswer, recordOf, textOrEmpty, listFieldOrEmpty } from '@/core/api';
 
 /** One consent of the consent service; its children are the ways the member may be contacted. */
 export type ConsentRecord = {
@@ -39,7 +39,7 @@ export const ConsentAnswerSchema: GenericSchema<unknown, ConsentAnswer> = record
   text: textOrEmpty,
   description: textOrEmpty,
   consented: boolean(),
-  children: listOrEmpty(lazy(() => ConsentAnswerSchema)),
+  children: listFieldOrEmpty(lazy(() => ConsentAnswerSchema)),
 });
 
 /** The consent list; an empty answer (null) is an empty list. */

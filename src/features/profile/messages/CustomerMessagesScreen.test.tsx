@@ -83,6 +83,15 @@ describe('the inbox', () => {
     expect(screen.getByRole('link', { name: 'Se eller endre din time' })).toBeTruthy();
   });
 
+  it('shows a booking without its page, without the link', async () => {
+    const { url: _url, ...withoutPage } = booking;
+    answer(() => HttpResponse.json({ vorloCenterBookings: [withoutPage] }));
+    show();
+    fireEvent.press(await screen.findByText('Service på Vorlo Senter Bergen'));
+    expect(screen.getByText(/^Avlevering av kjøretøy:/)).toBeTruthy();
+    expect(screen.queryByText('Se eller endre din time')).toBeNull();
+  });
+
   it('shows the error view after a failure, and its retry fetches again', async () => {
     answer(() => new HttpResponse(null, { status: 500 }));
     show();
@@ -96,6 +105,10 @@ describe('the inbox', () => {
   it.each([
     ['a list', () => HttpResponse.json([deadline('AB12345')])],
     ['a text', () => HttpResponse.json('meldinger')],
+    [
+      'a record whose list is a text',
+      () => HttpResponse.json({ euDeadlines: 'frister', vorloCenterBookings: [booking] }),
+    ],
   ])(
     'shows the error view for a root that is %s, and the mended answer after its retry',
     async (_name, spoiled) => {
@@ -104,7 +117,7 @@ describe('the inbox', () => {
       await screen.findByText('Klarte ikke laste inn siden');
       expect(screen.queryByText(EMPTY)).toBeNull();
       answer(() =>
-        HttpResponse.json({ euDeadlines: [deadline('AB12345')], vorloCenterBookings: 'x' }),
+        HttpResponse.json({ euDeadlines: [deadline('AB12345')], vorloCenterBookings: null }),
       );
       fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
       await screen.findByText('Frist for godkjent EU-kontroll');

@@ -5,7 +5,10 @@ import { formatDateTime } from '@/ui/datePicker';
 
 import { MessageLink } from './MessageLink';
 
-/** A workshop booking, under the booked vehicle's plate, with the link to see or change it. */
+/**
+ * A workshop booking, under the booked vehicle's plate, with the link to see or change it when
+ * the booking has a page.
+ */
 export function VorloCenterMessage({ message }: { message: VorloCenterBooking }) {
   return (
     <Accordion
@@ -21,7 +24,7 @@ export function VorloCenterMessage({ message }: { message: VorloCenterBooking })
           formattedPickUp: formatDateTime(message.vehiclePickUp),
         })}
       </TextContent>
-      <MessageLink text={t('messages.booking.see')} url={message.url} />
+      {message.url ? <MessageLink text={t('messages.booking.see')} url={message.url} /> : null}
     </Accordion>
   );
 }

@@ -24,12 +24,15 @@ export function pythagorasEquirectangular(
   return Math.sqrt(x * x + y * y) * EARTH_RADIUS_KM;
 }
 
-/** How far the centre lies from the position, in kilometres; absent without a position. */
+/**
+ * How far the centre lies from the position, in kilometres; absent without a position, or
+ * for a centre whose position is not known.
+ */
 export function calculateCenterDistance(
   coordinates: Coordinates,
   position: LocationPosition | undefined,
 ): number | undefined {
-  if (!position) return undefined;
+  if (!position || !coordinates) return undefined;
   return pythagorasEquirectangular(
     coordinates.latitude,
     coordinates.longitude,
@@ -38,7 +41,7 @@ export function calculateCenterDistance(
   );
 }
 
-/** "12 km unna" to the nearest whole kilometre, or the fallback without a position. */
+/** "12 km unna" to the nearest whole kilometre, or the fallback without a distance. */
 export function calculatedDistance(
   coordinates: Coordinates,
   position: LocationPosition | undefined,

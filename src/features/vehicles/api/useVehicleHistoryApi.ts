@@ -1,7 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { optional, string, unknown, type InferOutput } from 'valibot';
 
-import { listOrEmpty, maybe, readAnswer, looseRecordOf, recordOf } from '@/core/api';
+import {
+  listOrEmpty,
+  maybe,
+  readAnswer,
+  looseRecordOf,
+  recordOf,
+  listFieldOrEmpty,
+} from '@/core/api';
 import { MEMBER_QUERY_OPTIONS, useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { platePathSegment } from './plateNumber';
@@ -20,7 +27,7 @@ export type VorloCenterHistoryFile = InferOutput<typeof VorloCenterHistoryFileSc
 const VorloCenterHistoryItemSchema = looseRecordOf({
   date: maybe(string()),
   title: maybe(string()),
-  files: listOrEmpty(VorloCenterHistoryFileSchema),
+  files: listFieldOrEmpty(VorloCenterHistoryFileSchema),
 });
 export type VorloCenterHistoryItem = InferOutput<typeof VorloCenterHistoryItemSchema>;
 

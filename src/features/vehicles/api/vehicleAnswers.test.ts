@@ -165,10 +165,15 @@ describe('the history', () => {
     expect(reports()).toBe(1);
   });
 
-  it('takes lists of the wrong kind as empty', () => {
-    expect(
-      read(VehicleHistorySchema, { vorloCenterHistory: {}, vehicleContractHistory: 'x' }),
-    ).toEqual({ vorloCenterHistory: [], vehicleContractHistory: [] });
+  it.each([
+    ['both', { vorloCenterHistory: {}, vehicleContractHistory: 'x' }],
+    ['one', { vorloCenterHistory: [], vehicleContractHistory: 7 }],
+  ])('fails on %s of the lists of the wrong kind, and takes missing ones as empty', (_, answer) => {
+    expect(() => read(VehicleHistorySchema, answer)).toThrow(AnswerShapeError);
+    expect(read(VehicleHistorySchema, { vehicleContractHistory: null })).toEqual({
+      vorloCenterHistory: [],
+      vehicleContractHistory: [],
+    });
   });
 });
 
@@ -183,13 +188,14 @@ describe('the purchase contracts', () => {
   it.each([
     ['a list', [{ result: [] }]],
     ['a text', 'contracts'],
+    ['a list of the wrong kind', { result: 'x' }],
   ])('fails on %s', (_, answer) => {
     expect(() => read(VehicleContractsSchema, answer)).toThrow(AnswerShapeError);
   });
 
   it.each([
     ['no list', {}, []],
-    ['a list of the wrong kind', { result: 'x' }, []],
+    ['a null list', { result: null }, []],
     ['no body', null, null],
   ])('reads %s as no contracts', (_, answer, contracts) => {
     expect(read(VehicleContractsSchema, answer)).toEqual(contracts && { result: contracts });
@@ -318,7 +324,7 @@ describe('the centre list', () => {
     expect(read(VorloCentersSchema, answer).centerList ?? undefined).toBeUndefined();
   });
 
-  it('drops the centres that cannot be listed, and draws the address texts as texts', () => {
+  it('drops the centres that cannot be listed, keeps one without its position, and draws the address texts as texts', () => {
     const answer = {
       centerList: [
         null,
@@ -330,7 +336,10 @@ describe('the centre list', () => {
       ],
     };
     expect(read(VorloCentersSchema, answer)).toEqual({
-      centerList: [{ ...TRONDHEIM, address: '', zipCode: '', city: '' }],
+      centerList: [
+        { ...ALNA, coordinates: undefined },
+        { ...TRONDHEIM, address: '', zipCode: '', city: '' },
+      ],
     });
     expect(reports()).toBe(1);
   });

@@ -1,12 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { firebaseTrackGoToCenter } from '@/core/analytics';
+import { Configuration } from '@/core/config/Configuration';
 import { location, LocationPermissionStatus } from '@/platform/location';
 
+import { Providers, signedIn } from '../../../../test/fakes/signedIn';
+import { startMswServer } from '../../../../test/msw';
 import {
   VorloCenterDataContext,
+  VorloCenterDataContextProvider,
   type VorloCenterData,
   type VorloCenterRecord,
 } from '../state/VorloCenterDataContextProvider';
@@ -21,6 +26,7 @@ jest.mock('@/core/analytics', () => ({
   firebaseTrackGoToCenter: jest.fn(),
 }));
 
+const server = startMswServer();
 const fake = jest.mocked(location);
 const centre = (centerId: number, name: string, latitude: number, longitude: number) => ({
   centerId,
@@ -39,6 +45,14 @@ const CENTRES: VorloCenterRecord[] = [
 
 const Stack = createNativeStackNavigator();
 
+const listScreen = (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="VorloCenterListScreen" component={VorloCenterListScreen} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 function renderList(data: Partial<VorloCenterData> = {}) {
   const value: VorloCenterData = {
     centerList: CENTRES,
@@ -50,13 +64,7 @@ function renderList(data: Partial<VorloCenterData> = {}) {
     ...data,
   };
   render(
-    <VorloCenterDataContext.Provider value={value}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="VorloCenterListScreen" component={VorloCenterListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </VorloCenterDataContext.Provider>,
+    <VorloCenterDataContext.Provider value={value}>{listScreen}</VorloCenterDataContext.Provider>,
   );
   return value;
 }
@@ -123,5 +131,27 @@ describe('the service-centre list', () => {
     renderList({ isLoading: true });
     await act(async () => undefined);
     expect(screen.queryByText('Vorlo-senter')).toBeNull();
+  });
+});
+
+describe('the service-centre list as the centre answer gives it', () => {
+  it('lists a centre without its position last, with its address under its name', async () => {
+    const { coordinates: _, ...unplaced } = centre(5, 'Vorlo Senter Bodø', 0, 0);
+    server.use(
+      http.get(`${Configuration.api.url}/zeroziz/vorlocenters`, () =>
+        HttpResponse.json({ centerList: [unplaced, ...CENTRES] }),
+      ),
+    );
+    fake.getForegroundPermission.mockResolvedValue(LocationPermissionStatus.Granted);
+    render(
+      <Providers auth={signedIn()}>
+        <VorloCenterDataContextProvider>{listScreen}</VorloCenterDataContextProvider>
+      </Providers>,
+    );
+    expect(await screen.findByText('Bodø')).toBeTruthy();
+    expect(await screen.findByText('0 km unna')).toBeTruthy();
+    expect(titles()).toHaveLength(5);
+    expect(titles()[0]).toBe('Bergen, 0 km unna');
+    expect(titles().at(-1)).toBe('Bodø, Vorlo Senter Bodøveien 1, 0001 Bodø');
   });
 });

@@ -215,6 +215,9 @@ describe('the product rows', () => {
     for (const name of ['Uten navn', 'Tekst-id', 'Vask', 'Hjulskift']) {
       expect(screen.queryByText(name)).toBeNull();
     }
+    // No row is left without its name, its price line alone.
+    const labels = screen.getAllByRole('button').map((row) => String(row.props.accessibilityLabel));
+    expect(labels.filter((label) => /^(Dezudespris|Pris) /.test(label))).toEqual([]);
     expect(screen.getByText('Dekkskift')).toBeTruthy();
     expect(screen.getByText('EU-kontroll')).toBeTruthy();
   });

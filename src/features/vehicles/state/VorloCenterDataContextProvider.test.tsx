@@ -125,10 +125,18 @@ describe('VorloCenterDataContextProvider', () => {
   });
 
   it('keeps the centres it has when a later answer cannot be read, and leaves out nameless ones', async () => {
-    let answer: object = { centerList: [center, { ...center, centerId: 8, name: undefined }] };
+    // A centre whose position is not known is still one the member can choose.
+    const { coordinates: _, ...unplaced } = { ...center, centerId: 9 };
+    let answer: object = {
+      centerList: [center, { ...center, centerId: 8, name: undefined }, unplaced],
+    };
     server.use(http.get(centersUrl, () => HttpResponse.json(answer)));
     const { result } = renderProvider(signedIn());
-    await waitFor(() => expect(result.current.centerList).toEqual([center]));
+    await waitFor(() => expect(result.current.centerList).toHaveLength(2));
+    expect(result.current.centerList?.map((c) => c.centerId)).toEqual([7, 9]);
+    answer = { centerList: [center] };
+    await act(async () => result.current.refetchCenterList());
+    expect(result.current.centerList).toEqual([center]);
     answer = { centerList: { 7: center } };
     await act(async () => result.current.refetchCenterList());
     expect(result.current.hasErrors).toBe(true);

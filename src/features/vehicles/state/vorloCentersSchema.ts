@@ -1,10 +1,10 @@
 import { nullish, number, string, type InferOutput } from 'valibot';
 
-import { listOf, textOrEmpty, recordOf } from '@/core/api';
+import { listOf, maybe, textOrEmpty, recordOf } from '@/core/api';
 
 /**
- * One service centre. A centre without a number for its id, a text for its name or its
- * position cannot be listed, chosen or placed, and is left out.
+ * One service centre. A centre without a number for its id or a text for its name cannot be
+ * listed or chosen, and is left out; one without its position is listed without a distance.
  */
 const VorloCenterRecordSchema = recordOf({
   centerId: number(),
@@ -12,7 +12,7 @@ const VorloCenterRecordSchema = recordOf({
   address: textOrEmpty,
   zipCode: textOrEmpty,
   city: textOrEmpty,
-  coordinates: recordOf({ latitude: number(), longitude: number() }),
+  coordinates: maybe(recordOf({ latitude: number(), longitude: number() })),
 });
 export type VorloCenterRecord = InferOutput<typeof VorloCenterRecordSchema>;
 

@@ -250,8 +250,15 @@ describe('an article answer of the wrong shape', () => {
       </Providers>,
     );
 
-  test('a list shows the error view; once mended, "Prøv igjen" shows the article', async () => {
-    server.use(http.get(ARTICLE_URL, () => HttpResponse.json([ARTICLE])));
+  test.each([
+    ['a list', [ARTICLE]],
+    [
+      'a record whose fields are all of the wrong kind',
+      { title: 7, ingress: ['Spar'], body: 'x', keyInformation: [], relatedContent: {} },
+    ],
+    ['a record with neither a title nor a block to draw', { ingress: 'Spar', body: [null] }],
+  ])('%s shows the error view; once mended, "Prøv igjen" shows the article', async (_, spoiled) => {
+    server.use(http.get(ARTICLE_URL, () => HttpResponse.json(spoiled)));
     open();
     expect(await screen.findByText('Klarte ikke laste inn fordel')).toBeTruthy();
     expect(screen.queryByText('Spar på dekk')).toBeNull();
