@@ -13,9 +13,9 @@ import { defaultClubs, McClubContext, type McClubList } from './McClubContext';
 
 const MC_CLUBS_RESOURCE = buildMcClubPath().split('?')[0]!;
 
-/** One motorcycle club; a club number written as a number is read as its text. */
+/** One motorcycle club; its number, text or a number, goes into the order as it came. */
 export const McClubSchema = recordOf({
-  clubNumber: union([string(), pipe(number(), transform(String))]),
+  clubNumber: union([string(), number()]),
   name: string(),
 });
 
