@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { isAnswerShapeError, NetworkError, readAnswer } from '@/core/api';
+import { HttpRequestType, isAnswerShapeError, NetworkError, readAnswer } from '@/core/api';
 import { useApiClient } from '@/core/auth';
 import { useGlobalState } from '@/core/globalState';
 import { t } from '@/i18n';
@@ -157,7 +157,14 @@ export function VehicleDataProvider({
     async (abortController?: AbortController): Promise<LoadResult> => {
       dispatch({ type: VehiclesActionType.DeleteVehicleStart });
       try {
-        await client.delete(path, abortController, 'DeleteVehicle');
+        // Any 2xx is a delete: the answer's body is not read.
+        await client.send(
+          HttpRequestType.Delete,
+          path,
+          undefined,
+          abortController,
+          'DeleteVehicle',
+        );
         return { success: true, message: t('vehicle.deleteVehicleSuccessMessage') };
       } catch {
         return { success: false, message: t('vehicle.deleteErrorMessage') };
