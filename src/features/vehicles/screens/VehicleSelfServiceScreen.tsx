@@ -130,28 +130,30 @@ export function VehicleSelfServiceScreen() {
   useEffect(() => {
     vehicleLoading.current = isVehicleLoading;
   }, [isVehicleLoading]);
+  // No estimate for no vehicle, or for one without a plate: the member may load it again, once
+  // at a time.
   const showVehicleFailure = () => {
-    // No estimate for no vehicle: the member may load it again, once at a time.
     void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), () => {
       if (!vehicleLoading.current) void onRefetch();
     });
   };
 
-  // An estimate asked for before the vehicle has come waits for it.
+  // An estimate asked for before the vehicle has come waits for it; the wait ends when the
+  // load does, with or without a vehicle to estimate for.
   const [awaitsVehicle, setAwaitsVehicle] = useState(false);
   useEffect(() => {
-    if (!awaitsVehicle || (!plate && !fetchFailed)) return;
+    if (!awaitsVehicle || (!plate && !fetchFailed && isVehicleLoading)) return;
     setAwaitsVehicle(false);
     if (plate) startWizard(plate).catch(() => undefined);
     else showVehicleFailure();
-    // Only the vehicle's arrival or failure ends the wait.
+    // Only the vehicle's arrival, or the end of its load, ends the wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [awaitsVehicle, plate, fetchFailed]);
+  }, [awaitsVehicle, plate, fetchFailed, isVehicleLoading]);
 
   const onSubmit = () => {
     if (awaitsVehicle || !validateSelfServiceForm(mileage, vorloCenterId, dispatch)) return;
     if (plate) startWizard(plate).catch(() => undefined);
-    else if (fetchFailed) showVehicleFailure();
+    else if (fetchFailed || !isVehicleLoading) showVehicleFailure();
     else setAwaitsVehicle(true);
   };
 
