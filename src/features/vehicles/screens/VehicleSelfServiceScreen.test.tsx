@@ -226,7 +226,11 @@ describe('the calculator’s first step', () => {
     await release();
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
     const retry = jest.mocked(showErrorToast).mock.calls[0]![1]!;
-    await act(async () => retry());
+    // Two quick presses, before the screen has drawn the first one's load, then one more.
+    await act(async () => {
+      retry();
+      retry();
+    });
     await act(async () => retry());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(loads()).toBe(2);

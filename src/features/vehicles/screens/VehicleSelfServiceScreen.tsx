@@ -125,17 +125,23 @@ export function VehicleSelfServiceScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vorloCenterId]);
 
-  // The toast's retry may come long after it showed: it reads the load as it is then.
+  // The toast's retry may come long after it showed: it reads the load as it is then. Its own
+  // load counts from the press on, so that a second press before the next drawing starts none.
   const vehicleLoading = useRef(isVehicleLoading);
   useEffect(() => {
     vehicleLoading.current = isVehicleLoading;
   }, [isVehicleLoading]);
-  // No estimate for no vehicle, or for one without a plate: the member may load it again, once
-  // at a time.
-  const showVehicleFailure = () => {
-    void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), () => {
-      if (!vehicleLoading.current) void onRefetch();
+  const retrying = useRef(false);
+  const loadVehicleAgain = () => {
+    if (vehicleLoading.current || retrying.current) return;
+    retrying.current = true;
+    void onRefetch().finally(() => {
+      retrying.current = false;
     });
+  };
+  // No estimate for no vehicle, or for one without a plate: the member may load it again.
+  const showVehicleFailure = () => {
+    void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), loadVehicleAgain);
   };
 
   // An estimate asked for before the vehicle has come waits for it; the wait ends when the
