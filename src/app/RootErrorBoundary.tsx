@@ -1,4 +1,4 @@
-import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary, getErrorMessage, type FallbackProps } from 'react-error-boundary';
@@ -32,15 +32,14 @@ function AppFailedView({ resetErrorBoundary }: FallbackProps) {
 /**
  * The last stop for a failure that no screen caught: it is reported, and the app's failed
  * view offers to start again, which draws the whole app anew with every query fetched afresh.
+ * (No query throws to a boundary, so dropping the queries is all a new start needs.)
  */
 export function RootErrorBoundary({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const { reset: resetQueryErrors } = useQueryErrorResetBoundary();
   const startAgain = useCallback(() => {
-    resetQueryErrors();
     // Nothing is drawn now: every query is unused, and each is fetched again when asked for.
     void queryClient.resetQueries();
-  }, [queryClient, resetQueryErrors]);
+  }, [queryClient]);
   return (
     <ErrorBoundary FallbackComponent={AppFailedView} onError={reportFailure} onReset={startAgain}>
       {children}

@@ -4,6 +4,7 @@ import { useMembershipApi, useUserProfileApi } from '@/core/memberData';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { useDefaultHeaderOptions } from '@/ui/navigation/headerOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { withScreenBoundary } from '@/ui/navigation/ScreenErrorBoundary';
 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { BottomTabContextProvider } from './BottomTabContext';
@@ -15,6 +16,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const BenefitScreenWithApi = lazyScreen(() =>
   import('@/features/benefits').then((m) => m.BenefitScreenWithApi),
 );
+
+// A failure on the wrong-turn screen leaves the app's other screens be, as a tab's does.
+const NotFound = withScreenBoundary(NotFoundScreen);
 
 export function TabNavigatorWithNotifications() {
   return (
@@ -52,7 +56,7 @@ export function AppNavigator() {
       />
       <Stack.Screen
         name="NotFound"
-        component={NotFoundScreen}
+        component={NotFound}
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -8,6 +8,7 @@ import { t, type TranslationKey } from '@/i18n';
 import { BottomTabIcon, bottomTabBarOptions } from '@/kit/BottomTabIcon';
 import { IconSet } from '@/kit/Icon';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { withScreenBoundary } from '@/ui/navigation/ScreenErrorBoundary';
 
 import { BottomTabNames, useBottomTabNotificationCounts } from './BottomTabContext';
 
@@ -38,10 +39,14 @@ type TabSpec = {
   badge?: string;
 };
 
+// Every tab has a boundary of its own (the others in their lazy screens): a failure in the home
+// tab's screens or headers leaves the tab bar in place.
+const HomeTab = withScreenBoundary(HomeScreenStackNavigator);
+
 const TABS: TabSpec[] = [
   {
     name: 'HomeScreen',
-    component: HomeScreenStackNavigator,
+    component: HomeTab,
     label: 'navigator.home',
     icon: 'home-outline',
     badge: BottomTabNames.Home,

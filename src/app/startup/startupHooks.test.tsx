@@ -71,9 +71,9 @@ let seen: {
   drawnAt: number;
   ready: boolean;
   loaded?: boolean;
-  timesOpened?: number;
+  timesOpened?: unknown;
   lastOpened?: unknown;
-  opened?: boolean;
+  opened?: unknown;
   usage?: unknown;
 };
 
@@ -87,9 +87,9 @@ function StartupHooks() {
     drawnAt,
     ready: useLoadAssets(),
     loaded: usePreferencesAreLoaded(),
-    timesOpened: useAppPreference<number>(AppPreferenceTypes.TimesOpened),
+    timesOpened: useAppPreference(AppPreferenceTypes.TimesOpened),
     lastOpened: useAppPreference(AppPreferenceTypes.LastOpened),
-    opened: useAppPreference<boolean>(AppPreferenceTypes.HasOpenedAppBefore),
+    opened: useAppPreference(AppPreferenceTypes.HasOpenedAppBefore),
     usage: useAppPreference(AppPreferenceTypes.AppUsageTime),
   };
   return null;
@@ -264,16 +264,21 @@ describe('opened flag and daily count', () => {
     expect(seen.opened).toBe(true);
   });
 
+  // A stored count of another kind counts as none: the count starts again.
   it.each([
-    ['earlier the same day', 4, new Date(NOON.getTime() - 3 * HOUR)],
-    ['the day before', 5, new Date(NOON.getTime() - 24 * HOUR)],
-  ])('a start after one %s makes the count %d', async (_case, expected, lastOpened) => {
-    pinClock(NOON);
-    await store({ LastOpened: lastOpened, TimesOpened: 4 });
-    await start(signedOut());
-    expect(seen.timesOpened).toBe(expected);
-    expect(seen.lastOpened).toEqual(expected === 4 ? lastOpened : NOON);
-  });
+    ['earlier the same day', 4, 4, new Date(NOON.getTime() - 3 * HOUR)],
+    ['the day before', 4, 5, new Date(NOON.getTime() - 24 * HOUR)],
+    ['the day before, counted in a text', '3', 1, new Date(NOON.getTime() - 24 * HOUR)],
+  ])(
+    'a start after one %s (count %p) makes the count %d',
+    async (_case, stored, expected, lastOpened) => {
+      pinClock(NOON);
+      await store({ LastOpened: lastOpened, TimesOpened: stored });
+      await start(signedOut());
+      expect(seen.timesOpened).toBe(expected);
+      expect(seen.lastOpened).toEqual(expected === 4 ? lastOpened : NOON);
+    },
+  );
 });
 
 describe('app-usage posts', () => {

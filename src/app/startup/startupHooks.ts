@@ -8,6 +8,7 @@ import { errorReporting } from '@/core/errorReporting';
 import { useOnAppBackgrounded, useOnAppForegrounded } from '@/core/hooks/appStateHooks';
 import { formatException, logWarning } from '@/core/logging';
 import {
+  AppPreferenceSchemas,
   AppPreferenceTypes,
   useAppPreference,
   usePreferencesAreLoaded,
@@ -100,8 +101,9 @@ export function dateIsToday(value: Date | string | number | null | undefined): b
 /** Counts the days on which the app was started, once the stored preferences are loaded. */
 export function useSetAppUsageData(): void {
   const loaded = usePreferencesAreLoaded();
-  const lastOpened = useAppPreference<string>(AppPreferenceTypes.LastOpened);
-  const timesOpened = useAppPreference<number>(AppPreferenceTypes.TimesOpened);
+  const { LastOpened, TimesOpened } = AppPreferenceTypes;
+  const lastOpened = useAppPreference(LastOpened, AppPreferenceSchemas[LastOpened]);
+  const timesOpened = useAppPreference(TimesOpened, AppPreferenceSchemas[TimesOpened]);
   const setLastOpened = useUpdateAppPreference<Date>(AppPreferenceTypes.LastOpened);
   const setTimesOpened = useUpdateAppPreference<number>(AppPreferenceTypes.TimesOpened);
   const counted = useRef(false);
@@ -141,7 +143,10 @@ export async function sendAppUsage(
 export function useAppUsage(): void {
   const { client, isLoggedIn } = useAuthContext();
   const loaded = usePreferencesAreLoaded();
-  const usageTime = useAppPreference<string | null>(AppPreferenceTypes.AppUsageTime);
+  const usageTime = useAppPreference(
+    AppPreferenceTypes.AppUsageTime,
+    AppPreferenceSchemas[AppPreferenceTypes.AppUsageTime],
+  );
   const setUsageTime = useUpdateAppPreference<Date | null>(AppPreferenceTypes.AppUsageTime);
   const running = useRef<AbortController | undefined>(undefined);
 

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/platform/storage';
 
+import { AppPreferenceSchemas } from './appPreferenceSchemas';
 import { AppPreferenceTypes } from './AppPreferenceTypes';
 import {
   AppPreferencesContextProvider,
@@ -223,6 +224,58 @@ describe('reading a preference as it stands now', () => {
     });
     expect(between).toBe(1);
     expect(seen.read('Counter')).toBe(2);
+  });
+});
+
+describe('reading a preference through its schema', () => {
+  const names = Object.keys(AppPreferenceSchemas) as (keyof typeof AppPreferenceSchemas)[];
+  let checked: Record<string, unknown> = {};
+  function Checked() {
+    checked = {};
+    for (const name of names) {
+      // The same names at every drawing.
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      checked[name] = useAppPreference(name, AppPreferenceSchemas[name]);
+    }
+    return null;
+  }
+
+  const instant = new Date('2026-12-01T10:00:00.000Z');
+  it.each([
+    [
+      'values of their kinds',
+      { TimesOpened: 3, HasOpenedAppBefore: true, LastOpened: instant, BackgroundTime: null },
+      { TimesOpened: 3, HasOpenedAppBefore: true, LastOpened: instant, BackgroundTime: null },
+    ],
+    [
+      'values of other kinds, as unset',
+      { TimesOpened: '3', HasOpenedAppBefore: 'true', LastOpened: 5, AppUsageTime: 'soon' },
+      {},
+    ],
+    [
+      'a count below 0 or in parts, as unset',
+      { TimesOpened: -1, MembershipCardFetchTime: [instant.toJSON()] },
+      {},
+    ],
+    [
+      'an instant in an older text form, as that instant',
+      { AppUsageTime: '2026-12-01T10:00:00Z', BackgroundTime: 'Tue, 01 Dec 2026 10:00:00 GMT' },
+      { AppUsageTime: instant, BackgroundTime: instant },
+    ],
+  ])('reads %s, and keeps what is stored', async (_case, items, expected) => {
+    const record = JSON.stringify({ items, filename: UserPreferencesKey });
+    await AsyncStorage.setItem(UserPreferencesKey, record);
+    render(
+      <AppPreferencesContextProvider>
+        <Probe />
+        <Checked />
+      </AppPreferencesContextProvider>,
+    );
+    await waitFor(() => expect(seen.loaded).toBe(true));
+    const unset = Object.fromEntries(names.map((name) => [name, undefined]));
+    expect(checked).toEqual({ ...unset, ...expected });
+    await act(async () => {});
+    expect(await storedRecord()).toEqual(JSON.parse(record));
   });
 });
 

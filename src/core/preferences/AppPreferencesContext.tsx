@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 import { keyValueStorage, MEMBER_STORAGE_IS_SEPARATE, memberStorage } from '@/platform/storage';
 
@@ -124,22 +125,43 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
   return <AppPreferencesContext.Provider value={value}>{children}</AppPreferencesContext.Provider>;
 }
 
-/** The value of one preference, or absent (also outside a provider). */
-export function useAppPreference<T = PreferenceValue>(name: string): T | undefined {
-  return useContext(AppPreferencesContext)?.state.get(name) as T | undefined;
+/**
+ * A stored value read through its schema. Storage holds whatever an earlier build or another
+ * hand wrote there: a value of another kind reads as unset, and stays stored as it is.
+ */
+export function readPreferenceValue<S extends GenericSchema>(
+  schema: S,
+  value: unknown,
+): InferOutput<S> | undefined {
+  if (value === undefined) return undefined;
+  const result = safeParse(schema, value);
+  return result.success ? result.output : undefined;
 }
 
-/** One field per given name with its value; an empty record outside a provider. */
-export function useAppPreferences<T = PreferenceValue>(
-  names: readonly string[],
-): Partial<Record<string, T>> {
+/**
+ * The value of one preference, or absent (also outside a provider). With a schema (a constant,
+ * so that the value read keeps its identity), a value the schema refuses reads as absent; without
+ * one the value is of no known kind, for a reader that checks it itself.
+ */
+export function useAppPreference(name: string): unknown;
+export function useAppPreference<S extends GenericSchema>(
+  name: string,
+  schema: S,
+): InferOutput<S> | undefined;
+export function useAppPreference(name: string, schema?: GenericSchema): unknown {
+  const value = useContext(AppPreferencesContext)?.state.get(name);
+  return useMemo(() => (schema ? readPreferenceValue(schema, value) : value), [schema, value]);
+}
+
+/** One field per given name with its value, of no known kind; an empty record outside a provider. */
+export function useAppPreferences(names: readonly string[]): Partial<Record<string, unknown>> {
   const context = useContext(AppPreferencesContext);
   const state = context?.state;
   const key = names.join('\u0000');
   return useMemo(() => {
-    const values: Partial<Record<string, T>> = {};
+    const values: Partial<Record<string, unknown>> = {};
     if (!state) return values;
-    for (const name of key ? key.split('\u0000') : []) values[name] = state.get(name) as T;
+    for (const name of key ? key.split('\u0000') : []) values[name] = state.get(name);
     return values;
   }, [state, key]);
 }

@@ -1,4 +1,5 @@
 export { AppPreferenceTypes, PersonalPreferencePrefix } from './AppPreferenceTypes';
+export { AppPreferenceSchemas } from './appPreferenceSchemas';
 export {
   AppPreferenceActions,
   appPreferencesReducer,

@@ -55,7 +55,7 @@ export default function PageFeedbackView({
   const { isFeatureFeedbackEnabled } = useFeatureSwitchContext().featureSwitches;
   const flagKey = pageFeedbackSentKey(context, featureId);
   const loaded = usePreferencesAreLoaded();
-  const answered = useAppPreference<unknown>(flagKey);
+  const answered = useAppPreference(flagKey);
   const setAnswered = useUpdateAppPreference<boolean>(flagKey);
   const [state, setState] = useState(PageFeedbackState.Initial);
   const [thumbFeedback, setThumbFeedback] = useState<ThumbFeedback>('undecided');

@@ -439,6 +439,7 @@ describe('the NPS sheet', () => {
 
   it.each([
     ['saved', () => new HttpResponse(null, { status: 204 }), 'success'],
+    ['saved with a body that is no JSON', () => new HttpResponse('OK', { status: 200 }), 'success'],
     ['failed', () => new HttpResponse(null, { status: 500 }), 'error'],
   ])('goes and snoozes for 30 days once the reason is %s', async (_name, patch, toast) => {
     serve({ patch }, 'nps');

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logMessage } from '@/core/logging';
 import { useOnAppForegrounded } from '@/core/hooks/appStateHooks';
 import { useMembershipApi } from '@/core/memberData';
-import { AppPreferenceTypes, useAppPreference, usePreferencesAreLoaded } from '@/core/preferences';
+import {
+  AppPreferenceSchemas,
+  AppPreferenceTypes,
+  useAppPreference,
+  usePreferencesAreLoaded,
+} from '@/core/preferences';
 
 import { SurveyType } from './SurveyType';
 import { useSnoozeSurvey } from './useSnoozeSurvey';
@@ -23,8 +28,12 @@ export function useKtiApi() {
   const [shouldCheckEligibility, setShouldCheckEligibility] = useState(false);
   const [isReady, setIsReady] = useState(false);
   const customerId = useMembershipApi().data?.customerId;
-  const timesOpened = useAppPreference<number>(AppPreferenceTypes.TimesOpened);
-  const hasOpenedAppBefore = useAppPreference<boolean>(AppPreferenceTypes.HasOpenedAppBefore);
+  const { TimesOpened, HasOpenedAppBefore } = AppPreferenceTypes;
+  const timesOpened = useAppPreference(TimesOpened, AppPreferenceSchemas[TimesOpened]);
+  const hasOpenedAppBefore = useAppPreference(
+    HasOpenedAppBefore,
+    AppPreferenceSchemas[HasOpenedAppBefore],
+  );
   const loaded = usePreferencesAreLoaded();
   const { surveyIsSnoozed, snoozeSurvey } = useSnoozeSurvey(SurveyType.KTI);
   const { eligibilityQuery, isEligible, surveyData } = useSurveyApi(SurveyType.KTI, {

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useOnAppForegrounded } from '@/core/hooks/appStateHooks';
 import { logMessage } from '@/core/logging';
 import { useMembershipApi } from '@/core/memberData';
-import { AppPreferenceTypes, useAppPreference, usePreferencesAreLoaded } from '@/core/preferences';
+import {
+  AppPreferenceSchemas,
+  AppPreferenceTypes,
+  useAppPreference,
+  usePreferencesAreLoaded,
+} from '@/core/preferences';
 
 import { SurveyType } from './SurveyType';
 import { NOT_ELIGIBLE_SNOOZE_DAYS } from './useKtiApi';
@@ -19,7 +24,10 @@ import { useSurveyMutationApi } from './useSurveyMutationApi';
 export function useNpsApi() {
   const [shouldCheckEligibility, setShouldCheckEligibility] = useState(false);
   const customerId = useMembershipApi().data?.customerId;
-  const hasOpenedAppBefore = useAppPreference<boolean>(AppPreferenceTypes.HasOpenedAppBefore);
+  const hasOpenedAppBefore = useAppPreference(
+    AppPreferenceTypes.HasOpenedAppBefore,
+    AppPreferenceSchemas[AppPreferenceTypes.HasOpenedAppBefore],
+  );
   const loaded = usePreferencesAreLoaded();
   const isReady = loaded && !!hasOpenedAppBefore;
   const { surveyIsSnoozed, snoozeSurvey } = useSnoozeSurvey(SurveyType.NPS);

@@ -51,7 +51,7 @@ export function daysFromNow(days: number, now = new Date()): number {
  */
 export function useSnoozeSurvey(type: SurveyType) {
   const name = SNOOZE_PREFERENCE[type];
-  const snoozeTimestamp = useAppPreference<unknown>(name);
+  const snoozeTimestamp = useAppPreference(name);
   const loaded = usePreferencesAreLoaded();
   const read = useReadAppPreference();
   const update = useUpdateAppPreference<number>(name);

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { fallback, number, pipe, string, transform, union } from 'valibot';
 
-import { maybe, pathSegment, readAnswer, recordOf } from '@/core/api';
+import { HttpRequestType, maybe, pathSegment, readAnswer, recordOf } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
 import { errorReporting } from '@/core/errorReporting';
 import { logMessage } from '@/core/logging';
@@ -61,9 +61,11 @@ export function useSurveyMutationApi(type: SurveyType) {
   });
   resend.current = sendSurveyMutation.mutate;
 
+  // The follow-up and the delete count any 2xx as done: their answers' bodies are not read.
   const sendSurveyFollowupMutation = useMutation({
     mutationFn: ({ responseId, survey }: SurveyFollowup) =>
-      client.patch<unknown>(
+      client.send(
+        HttpRequestType.Patch,
         `/surveys/${type}/responses/${pathSegment(responseId)}`,
         survey,
         undefined,
@@ -83,7 +85,13 @@ export function useSurveyMutationApi(type: SurveyType) {
   const deleteSurveyMutation = useMutation({
     // Whatever the caller passes is ignored.
     mutationFn: (_ignored?: unknown) =>
-      client.delete<unknown>(`/surveys/${type}/responses`, undefined, `Delete${type}Response`),
+      client.send(
+        HttpRequestType.Delete,
+        `/surveys/${type}/responses`,
+        undefined,
+        undefined,
+        `Delete${type}Response`,
+      ),
     onSuccess: () => void showSuccessToast('Deleted', true, DELETE_TOAST_MS),
     onError: () => void showErrorToast('Error while deleting', undefined, true, DELETE_TOAST_MS),
   });

@@ -3,7 +3,12 @@ import { datestampNumbersShort } from '@/core/dates';
 import { t } from '@/i18n';
 
 import type { MembershipProduct } from '../model/MembershipProducts';
-import { orderPayload, type OrderPayload, type OrderProductRequest } from '../model/orderPayloads';
+import {
+  orderPayload,
+  type ClubNumber,
+  type OrderPayload,
+  type OrderProductRequest,
+} from '../model/orderPayloads';
 import type { OrderSummary, PriceViewModel } from '../model/orderSummaries';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
 import { OrderPaymentStatus } from '../model/OrderPaymentStatus';
@@ -79,7 +84,7 @@ export function buildHouseholdMemberOrder(
   includedProductIds: readonly string[],
   includeMc: boolean,
   mcProductNumber: string | undefined,
-  clubNumber: string,
+  clubNumber: ClubNumber,
 ): HouseholdMemberOrder {
   const products: OrderProductRequest[] = includedProductIds.map((productId) => ({
     productId,

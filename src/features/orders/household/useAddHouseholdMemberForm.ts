@@ -4,6 +4,7 @@ import { dateToBirthString } from '@/core/dates';
 import { t } from '@/i18n';
 import { useFormField, ValidationType, type FieldRef, type FormField } from '@/ui/forms';
 
+import type { ClubNumber } from '../model/orderPayloads';
 import type { HouseholdMemberProfile } from './householdOrder';
 
 /** A chosen birth date, or "" before one is chosen. */
@@ -19,7 +20,7 @@ export type AddHouseholdMemberForm = {
   born: FormField<BirthDate>;
   /** "true" while the MC add-on is checked, else "". */
   mcIncluded: FormField;
-  club: FormField;
+  club: FormField<ClubNumber>;
   profile: HouseholdMemberProfile;
   readyForSubmit: boolean;
 };
@@ -72,7 +73,7 @@ export function useAddHouseholdMemberForm(): AddHouseholdMemberForm {
   });
   const mcIncluded = useFormField({ identifier: 'mcIncluded', label: '', defaultValue: '' });
   const withMc = mcIncluded.value === 'true';
-  const club = useFormField({
+  const club = useFormField<ClubNumber>({
     identifier: 'mcclub',
     label: 'MC-klubb',
     defaultValue: '',

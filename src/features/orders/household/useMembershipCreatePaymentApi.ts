@@ -4,6 +4,7 @@ import { nonEmpty, pipe, string, type InferOutput } from 'valibot';
 import { maybe, readAnswer, recordOf } from '@/core/api';
 import { useApiClientAzureFunc } from '@/core/auth';
 
+import type { ClubNumber } from '../model/orderPayloads';
 import { buildHouseholdMemberOrder, type HouseholdMemberProfile } from './householdOrder';
 
 const MEMBERSHIP_PAYMENT_PATH = '/Membership/Payment';
@@ -28,7 +29,7 @@ export function useMembershipCreatePaymentApi() {
       includedProductIds: readonly string[],
       includeMc: boolean,
       mcProductNumber: string | undefined,
-      clubNumber: string,
+      clubNumber: ClubNumber,
     ): Promise<HouseholdPaymentAnswer> => {
       const order = buildHouseholdMemberOrder(
         profile,

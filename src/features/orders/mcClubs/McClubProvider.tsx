@@ -13,9 +13,9 @@ import { defaultClubs, McClubContext, type McClubList } from './McClubContext';
 
 const MC_CLUBS_RESOURCE = buildMcClubPath().split('?')[0]!;
 
-/** One motorcycle club; a club number written as a number is read as its text. */
+/** One motorcycle club; its number, text or a number, goes into the order as it came. */
 export const McClubSchema = recordOf({
-  clubNumber: union([string(), pipe(number(), transform(String))]),
+  clubNumber: union([string(), number()]),
   name: string(),
 });
 
@@ -40,32 +40,32 @@ export function McClubProvider({ children }: { children?: ReactNode }) {
   const [hasErrors, setHasErrors] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
 
+  // One load at a time: a retry ends the load before it, and leaving ends the last one. Only
+  // the newest load sets any state; one that was ended sets none.
+  const running = useRef<AbortController | undefined>(undefined);
   const load = useCallback(
     async (abortController: AbortController) => {
+      const isNewest = () => running.current === abortController && !abortController.signal.aborted;
       setHasErrors(false);
       setIsLoading(true);
       try {
         const answer = await client.get(buildMcClubPath(), abortController, 'GetMcClubs');
-        setClubs(readMcClubs(answer));
+        if (isNewest()) setClubs(readMcClubs(answer));
       } catch (error) {
-        const aborted = abortController.signal.aborted;
-        if (error instanceof NetworkError) {
-          setErrorMessage(NetworkError.FeedbackText);
-          if (!aborted) errorReporting.exception(formatException(error));
-        } else {
-          setErrorMessage(t('generic.defaultContextError'));
+        const lost = error instanceof NetworkError;
+        if (lost && !abortController.signal.aborted)
+          errorReporting.exception(formatException(error));
+        if (isNewest()) {
+          setErrorMessage(lost ? NetworkError.FeedbackText : t('generic.defaultContextError'));
+          setHasErrors(true);
         }
-        if (!aborted) setHasErrors(true);
       } finally {
-        // An ended load leaves the state to the one that ended it.
-        if (!abortController.signal.aborted) setIsLoading(false);
+        if (isNewest()) setIsLoading(false);
       }
     },
     [client],
   );
 
-  // One load at a time: a retry ends the load before it, and leaving ends the last one.
-  const running = useRef<AbortController | undefined>(undefined);
   const fetchMcClubs = useCallback(async () => {
     running.current?.abort();
     const controller = new AbortController();

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ApiBaseClient } from '@/core/api';
@@ -8,6 +8,8 @@ import { t } from '@/i18n';
 
 import { renderOrderScreen } from '../../../../test/fakes/orderApp';
 import { startMswServer } from '../../../../test/msw';
+import { useMcClub, type McClubContextValue } from './McClubContext';
+import { McClubProvider } from './McClubProvider';
 import { SelectMcClub } from './SelectMcClub';
 
 const server = startMswServer();
@@ -96,5 +98,42 @@ describe('SelectMcClub', () => {
     } finally {
       get.mockRestore();
     }
+  });
+
+  it('lets only the newest load set the list: a retry ends the load that runs, which sets nothing', async () => {
+    const held: { signal: AbortSignal; answer: (response: Response) => void }[] = [];
+    server.use(
+      http.get(
+        CLUBS_URL,
+        ({ request }) =>
+          new Promise<Response>((answer) => held.push({ signal: request.signal, answer })),
+      ),
+    );
+    let seen: McClubContextValue | undefined;
+    function Probe() {
+      seen = useMcClub();
+      return null;
+    }
+    renderOrderScreen(() => (
+      <McClubProvider>
+        <Probe />
+      </McClubProvider>
+    ));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => void seen?.fetchMcClubs());
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(held[0]!.signal.aborted).toBe(true);
+
+    await act(async () =>
+      held[1]!.answer(HttpResponse.json([{ clubNumber: '1102', name: 'Agder' }])),
+    );
+    await waitFor(() => expect(seen?.isLoading).toBe(false));
+    // The ended load failed as a lost connection: neither its error nor its text shows.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen).toMatchObject({
+      clubs: { items: [{ clubNumber: '1102', name: 'Agder' }], count: 1 },
+      hasErrors: false,
+      errorMessage: undefined,
+    });
   });
 });

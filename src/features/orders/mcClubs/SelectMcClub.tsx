@@ -12,14 +12,16 @@ import {
 } from '@/kit';
 import { CallToActionVariant, UserInteraction, UserInteractionVariant } from '@/ui/UserInteraction';
 
+import type { ClubNumber } from '../model/orderPayloads';
+
 import { McClubProvider } from './McClubProvider';
 import { useMcClub } from './McClubContext';
 
 export type SelectMcClubProps = {
   /** Called with the chosen club's number. */
-  onSelect: (clubNumber: string) => void;
+  onSelect: (clubNumber: ClubNumber) => void;
   valid?: boolean;
-  selectedClub?: string;
+  selectedClub?: ClubNumber;
 };
 
 // Plain character-code order, as the clubs are named in the list the member knows.
@@ -32,7 +34,7 @@ function McClubSelect({ onSelect, valid = true, selectedClub = '' }: SelectMcClu
   const options = useMemo(
     () =>
       clubs.items
-        .filter((club) => club.clubNumber.trim() !== '')
+        .filter((club) => typeof club.clubNumber === 'number' || club.clubNumber.trim() !== '')
         .map((club) => ({ id: club.clubNumber, text: club.name }))
         .sort(byName),
     [clubs],
@@ -68,7 +70,8 @@ function McClubSelect({ onSelect, valid = true, selectedClub = '' }: SelectMcClu
       validation={
         valid ? null : { message: t('membership.selectClub'), type: InputValidationType.Error }
       }
-      onSelect={(id) => onSelect(String(id))}
+      // An item's id is its club's number, of the kind it came as.
+      onSelect={onSelect}
       style={styles.select}
     />
   );

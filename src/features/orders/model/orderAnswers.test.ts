@@ -239,9 +239,9 @@ const tables: [string, GenericSchema, Case[]][] = [
         { items: [{ clubNumber: '1101', name: 'Vorlo MC Østfold' }], count: 1 },
       ],
       [
-        'a number as a number, null clubs and a club without a name',
+        'a number kept as a number, null clubs and a club without a name',
         [{ clubNumber: 1102, name: 'Vorlo MC Agder' }, null, { clubNumber: '1103', name: 4 }],
-        { items: [{ clubNumber: '1102', name: 'Vorlo MC Agder' }], count: 1 },
+        { items: [{ clubNumber: 1102, name: 'Vorlo MC Agder' }], count: 1 },
       ],
       ['no answer', null, { items: [], count: 0 }],
       ['a record', { clubNumber: '1101', name: 'Vorlo MC Østfold' }, FAILS],

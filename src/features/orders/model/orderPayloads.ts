@@ -1,9 +1,12 @@
 import { Configuration } from '@/core/config/Configuration';
 
+/** A club's number as the clubs endpoint sends it, text or a number; orders carry it as it is. */
+export type ClubNumber = string | number;
+
 export type OrderProductRequest = {
   productId: string;
   isHouseholdProduct: boolean;
-  props?: { clubNumber: string };
+  props?: { clubNumber: ClubNumber };
 };
 
 export type CustomerProductsRequest = {
@@ -25,7 +28,7 @@ export type OrderPayload<Request = CustomerProductsRequest> = {
 export type McOrderChoice = {
   includeMc?: boolean;
   product?: { productNumber?: string } | null;
-  clubNumber?: string | null;
+  clubNumber?: ClubNumber | null;
 };
 
 /** An order of one request, sold by the app under the configured sales agent. */
@@ -58,14 +61,17 @@ export function buildMcOrderObject(
   choice: McOrderChoice,
 ): OrderPayload | undefined {
   const productNumber = choice.product?.productNumber;
-  if (!choice.includeMc || !productNumber || !choice.clubNumber) return undefined;
+  const { clubNumber } = choice;
+  // A club numbered 0 is a club: only a missing or empty number is none.
+  const noClub = clubNumber === undefined || clubNumber === null || clubNumber === '';
+  if (!choice.includeMc || !productNumber || noClub) return undefined;
   return orderPayload(Configuration.membershipService.confirmationPathMc, {
     customerId,
     products: [
       {
         productId: productNumber,
         isHouseholdProduct: false,
-        props: { clubNumber: choice.clubNumber },
+        props: { clubNumber },
       },
     ],
     isNewCustomer: false,

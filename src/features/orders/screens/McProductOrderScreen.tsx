@@ -16,6 +16,7 @@ import { useProductOrderGate } from '../components/useProductOrderGate';
 import { EmbededMcConfirmationScreen } from '../mc/EmbededMcConfirmationScreen';
 import { McMembershipFAQ } from '../mc/McMembershipFAQ';
 import { SelectMcClub } from '../mcClubs/SelectMcClub';
+import type { ClubNumber } from '../model/orderPayloads';
 import { useMembershipService, withApis } from '../state/MembershipServiceProvider';
 
 export const MISSING_MC_PRODUCT_REPORT = "Did not find the product 'MC'";
@@ -32,7 +33,7 @@ export function McProductOrderScreen() {
     hasMcProductInOrder,
   } = useMembershipService();
   const [clubChosen, setClubChosen] = useState(false);
-  const club = useFormField({
+  const club = useFormField<ClubNumber>({
     identifier: 'mcclub',
     label: 'MC-klubb',
     defaultValue: '',

@@ -18,6 +18,7 @@ import { startMswServer } from '../../../../test/msw';
 import { McConfirmationScreenInner } from '../mc/EmbededMcConfirmationScreen';
 import type { MembershipProduct } from '../model/MembershipProducts';
 import type { OrchestrationStoreEntry } from '../model/OrchestrationStoreEntry';
+import type { OrderPayload } from '../model/orderPayloads';
 import { generateMcOrderSummary } from '../model/orderSummaries';
 import { mapProductsResponseToMcProductInformationViewModel } from '../model/productViewModels';
 import {
@@ -165,28 +166,45 @@ const payButton = () => screen.getByRole('button', { name: t('generic.goToPaymen
 const disabled = () => payButton().props.accessibilityState?.disabled === true;
 
 describe('the MC order screen', () => {
-  it('keeps the pay button off until a club is chosen, and orders with that club', async () => {
-    const bodies: unknown[] = [];
-    serveOrderServices(server, {
-      products: products([MC_OFFER]),
-      payment: async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json({ orchestrationId: 'o-1', paymentOrderUrl: 'https://pay/o-1' });
-      },
-    });
-    jest.mocked(inAppBrowser.openPage).mockResolvedValueOnce({ type: 'cancel' });
-    renderOrderScreen(McProductOrderScreen);
-    await screen.findByText(t('membership.add'));
-    expect(disabled()).toBe(true);
-    await choose('Vorlo MC Agder');
-    expect(disabled()).toBe(false);
-    fireEvent.press(payButton());
-    await waitFor(() => expect(inAppBrowser.openPage).toHaveBeenCalled());
-    // Back from the payment page without paying: the form again, with the club kept.
-    await screen.findByText(t('membership.add'));
-    expect(await screen.findByText('Vorlo MC Agder')).toBeTruthy();
-    expect(JSON.stringify(bodies[0])).toContain('"clubNumber":"1102"');
-  });
+  // The club's number goes into the order of the kind it came as.
+  it.each([
+    ['a text', '1102'],
+    ['a number', 1102],
+  ])(
+    'keeps the pay button off until a club is chosen, and orders with that club (number as %s)',
+    async (_kind, clubNumber) => {
+      server.use(
+        http.get(CLUBS_URL, () =>
+          HttpResponse.json([
+            { clubNumber: '1101', name: 'Vorlo MC Østfold' },
+            { clubNumber, name: 'Vorlo MC Agder' },
+          ]),
+        ),
+      );
+      const bodies: OrderPayload[] = [];
+      serveOrderServices(server, {
+        products: products([MC_OFFER]),
+        payment: async ({ request }) => {
+          bodies.push((await request.json()) as OrderPayload);
+          return HttpResponse.json({ orchestrationId: 'o-1', paymentOrderUrl: 'https://pay/o-1' });
+        },
+      });
+      jest.mocked(inAppBrowser.openPage).mockResolvedValueOnce({ type: 'cancel' });
+      renderOrderScreen(McProductOrderScreen);
+      await screen.findByText(t('membership.add'));
+      expect(disabled()).toBe(true);
+      await choose('Vorlo MC Agder');
+      expect(disabled()).toBe(false);
+      fireEvent.press(payButton());
+      await waitFor(() => expect(inAppBrowser.openPage).toHaveBeenCalled());
+      // Back from the payment page without paying: the form again, with the club kept.
+      await screen.findByText(t('membership.add'));
+      expect(await screen.findByText('Vorlo MC Agder')).toBeTruthy();
+      expect(bodies[0]?.customerProductsRequests[0]?.products).toEqual([
+        { productId: '1601', isHouseholdProduct: false, props: { clubNumber } },
+      ]);
+    },
+  );
 
   it('stays behind the placeholder after any other browser result', async () => {
     serveOrderServices(server, {

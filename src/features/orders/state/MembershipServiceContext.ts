@@ -2,7 +2,7 @@ import { createContext } from 'react';
 
 import type { MembershipProducts } from '../model/MembershipProducts';
 import type { OrchestrationMessage } from '../model/OrchestrationMessage';
-import type { OrderPayload } from '../model/orderPayloads';
+import type { ClubNumber, OrderPayload } from '../model/orderPayloads';
 import {
   defaultOrderSummary,
   type OrderSummary,
@@ -43,7 +43,7 @@ export type MembershipServiceContextValue = {
   mcProductInformation?: McProductInformationViewModel;
   paymentInProcess: boolean;
   generateMcOrderSummary: () => OrderSummary;
-  initiateMcOrder: (clubNumber: string) => Promise<void>;
+  initiateMcOrder: (clubNumber: ClubNumber) => Promise<void>;
   /** A pending MC order. */
   hasMcProductInOrder: () => StoreSearchResult;
 };

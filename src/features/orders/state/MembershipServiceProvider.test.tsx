@@ -108,32 +108,44 @@ describe('the products', () => {
     expect(seen.roadAssistanceProductInformation).toBeUndefined();
   });
 
-  it('lets only the newest request set the state, whenever an older one ends', async () => {
-    const held: ((answer: Response) => void)[] = [];
-    let requests = 0;
-    serveOrderServices(server, {
-      products: () => {
-        requests += 1;
-        return requests === 1
-          ? new Promise<Response>((resolve) => held.push(resolve))
-          : HttpResponse.json(
-              products([{ ...ROAD_ASSISTANCE_OFFER, productName: 'Nyeste pakke' }]),
-            );
-      },
-    });
-    renderOrderScreen(Screen);
-    await waitFor(() => expect(held).toHaveLength(1));
-    await act(() => seen.fetchProducts());
-    expect(seen.isProductsLoading).toBe(false);
-    expect(seen.roadAssistanceProductInformation?.name).toBe('Nyeste pakke');
+  const offer = (productName: string) =>
+    HttpResponse.json(products([{ ...ROAD_ASSISTANCE_OFFER, productName }]));
+  it.each([
+    ['fails', 'before', () => new HttpResponse(null, { status: 500 })],
+    ['fails', 'after', () => new HttpResponse(null, { status: 500 })],
+    ['succeeds', 'before', () => offer('Gammel pakke')],
+    ['succeeds', 'after', () => offer('Gammel pakke')],
+  ])(
+    'lets only the newest request set the state: an older one that %s %s the newest sets nothing',
+    async (_outcome, order, olderAnswer) => {
+      const held: ((answer: Response) => void)[] = [];
+      serveOrderServices(server, {
+        products: () => new Promise<Response>((resolve) => held.push(resolve)),
+      });
+      renderOrderScreen(Screen);
+      await waitFor(() => expect(held).toHaveLength(1));
+      act(() => void seen.fetchProducts());
+      await waitFor(() => expect(held).toHaveLength(2));
+      const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      const olderEnds = async () => {
+        await act(async () => held[0]!(olderAnswer()));
+        await settle();
+      };
 
-    // The first request fails late: neither an error nor a loading flag over the newer answer.
-    await act(async () => held[0]!(new HttpResponse(null, { status: 500 })));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(seen.hasProductsError).toBe(false);
-    expect(seen.isProductsLoading).toBe(false);
-    expect(seen.roadAssistanceProductInformation?.name).toBe('Nyeste pakke');
-  });
+      if (order === 'before') {
+        await olderEnds();
+        expect(seen.isProductsLoading).toBe(true);
+        expect(seen.hasProductsError).toBe(false);
+        expect(seen.roadAssistanceProductInformation).toBeUndefined();
+      }
+      await act(async () => held[1]!(offer('Nyeste pakke')));
+      await waitFor(() => expect(seen.isProductsLoading).toBe(false));
+      if (order === 'after') await olderEnds();
+      expect(seen.isProductsLoading).toBe(false);
+      expect(seen.hasProductsError).toBe(false);
+      expect(seen.roadAssistanceProductInformation?.name).toBe('Nyeste pakke');
+    },
+  );
 
   it('reports a lost connection, but not a request it ended itself on leaving', async () => {
     serveOrderServices(server, { products: () => HttpResponse.error() });

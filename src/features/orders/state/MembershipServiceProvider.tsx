@@ -36,7 +36,12 @@ import {
   type OrchestrationMessage,
 } from '../model/OrchestrationMessage';
 import { OrderOrchestrationStatus } from '../model/OrderOrchestrationStatus';
-import { buildMcOrderObject, buildOrderObject, type OrderPayload } from '../model/orderPayloads';
+import {
+  buildMcOrderObject,
+  buildOrderObject,
+  type ClubNumber,
+  type OrderPayload,
+} from '../model/orderPayloads';
 import {
   generateMcOrderSummary,
   mapPaymentToPriceItems,
@@ -275,7 +280,7 @@ export function MembershipServiceProvider({ orchestrationId, children }: Props) 
   }, [customerId, startPayment, follow]);
 
   const initiateMcOrder = useCallback(
-    async (clubNumber: string) => {
+    async (clubNumber: ClubNumber) => {
       if (!customerId || !mcProductInformation) return;
       const body = buildMcOrderObject(customerId, {
         includeMc: true,

@@ -78,7 +78,7 @@ const isStoredAsWaiting = (entry: OrchestrationStoreEntry) =>
 export function useOrchestrationMessage() {
   const { data } = useMembershipApi();
   const key = orchestrationStoreKey(data?.customerId);
-  const stored = useAppPreference<unknown>(key);
+  const stored = useAppPreference(key);
   const readPreference = useReadAppPreference();
   const writePreference = useUpdateAppPreferences();
 

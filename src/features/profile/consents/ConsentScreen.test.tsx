@@ -295,6 +295,18 @@ describe('the consent screens', () => {
     },
   );
 
+  it.each(SCREENS)('%s takes a 200 whose body is no JSON as a save', async (_n, Screen) => {
+    serve();
+    server.use(http.post(`${FUNCTIONS}/consents`, () => new HttpResponse('OK', { status: 200 })));
+    renderScreen(Screen);
+    await shown('Undersøkelser');
+    toggle('Undersøkelser');
+    fireEvent.press(saveButton()!);
+    await screen.findByText('Menyen');
+    expect(showSuccessToast).toHaveBeenCalledWith('Dine samtykker er oppdatert!');
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
   it.each(SCREENS)(
     '%s keeps pending toggles over a refetch, and follows it without',
     async (_n, Screen) => {

@@ -55,7 +55,7 @@ export type OptOutTime = {
 export function useOptOutTime(): OptOutTime {
   const customerId = useMembershipApi().data?.customerId || undefined;
   const name = optOutTimePreference(customerId);
-  const stored = useAppPreference<unknown>(name);
+  const stored = useAppPreference(name);
   const store = useUpdateAppPreference<Date>(name);
   const isInProgress = useMemo(() => isOptOutInProgress(stored), [stored]);
   const storeOptOutTime = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { HttpRequestType } from '@/core/api';
 import {
   MEMBER_QUERY_OPTIONS,
   signedInQueryView,
@@ -38,9 +39,11 @@ export function useConsentsApi() {
     ...MEMBER_QUERY_OPTIONS,
   });
 
+  // Any 2xx is a save: the answer's body is not read.
   const updateConsents = useMutation({
     mutationFn: (consents: ConsentRecord[]) =>
-      client.post<unknown>(
+      client.send(
+        HttpRequestType.Post,
         CONSENTS_PATH,
         buildConsentUpdateBody(consents),
         undefined,

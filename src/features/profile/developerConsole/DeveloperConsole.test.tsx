@@ -18,6 +18,7 @@ import { devChangeLanguage, getLanguage } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { push } from '@/platform/push';
 import { appUpdates } from '@/platform/updates';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { Providers, signedIn, testQueryClient } from '../../../../test/fakes/signedIn';
 import { startMswServer } from '../../../../test/msw';
@@ -161,19 +162,39 @@ describe('DeveloperConsole', () => {
     expect(snoozed).toBe(false);
   });
 
-  it('deletes the survey answers of its block', async () => {
-    const deleted: string[] = [];
-    server.use(
-      http.delete(`${FUNCTIONS}/surveys/:type/responses`, ({ params }) => {
-        deleted.push(String(params.type));
-        return new HttpResponse(null, { status: 204 });
-      }),
-    );
-    await renderConsole();
-    open('KTI');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete KTI response' }));
-    await waitFor(() => expect(deleted).toEqual(['kti']));
-  });
+  it.each([
+    ['a 204', () => new HttpResponse(null, { status: 204 }), true],
+    ['a 200 whose body is no JSON', () => new HttpResponse('OK', { status: 200 }), true],
+    ['a 500', () => new HttpResponse(null, { status: 500 }), false],
+  ])(
+    'deletes the survey answers of its block, and says how it went after %s',
+    async (_n, answer, done) => {
+      jest.mocked(showSuccessToast).mockClear();
+      jest.mocked(showErrorToast).mockClear();
+      const deleted: string[] = [];
+      server.use(
+        http.delete(`${FUNCTIONS}/surveys/:type/responses`, ({ params }) => {
+          deleted.push(String(params.type));
+          return answer();
+        }),
+      );
+      await renderConsole();
+      open('KTI');
+      fireEvent.press(screen.getByRole('button', { name: 'Delete KTI response' }));
+      await waitFor(() => expect(deleted).toEqual(['kti']));
+      const toasts = () => [
+        jest.mocked(showSuccessToast).mock.calls,
+        jest.mocked(showErrorToast).mock.calls,
+      ];
+      await waitFor(() =>
+        expect(toasts()).toEqual(
+          done
+            ? [[['Deleted', true, 1000]], []]
+            : [[], [['Error while deleting', undefined, true, 1000]]],
+        ),
+      );
+    },
+  );
 
   it('a flipped switch is stored, shown and refetches every query', async () => {
     await renderConsole();

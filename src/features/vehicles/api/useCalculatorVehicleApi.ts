@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 
-import { isAnswerShapeError, NetworkError, readAnswer } from '@/core/api';
+import { HttpRequestType, isAnswerShapeError, NetworkError, readAnswer } from '@/core/api';
 import { MEMBER_QUERY_META, useApiClient } from '@/core/auth';
 import { t } from '@/i18n';
 
@@ -61,7 +61,8 @@ export function useCalculatorVehicleApi(plateNumber: string) {
   });
   const deletion = useMutation({
     mutationFn: (abortController?: AbortController) =>
-      client.delete(path(), abortController, 'DeleteVehicle'),
+      // Any 2xx is a delete: the answer's body is not read.
+      client.send(HttpRequestType.Delete, path(), undefined, abortController, 'DeleteVehicle'),
   });
   // Drops a load under way; the vehicle stays as it was before it.
   const cancel = useCallback(

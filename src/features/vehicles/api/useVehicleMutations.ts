@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { nullable } from 'valibot';
 
-import { readAnswer } from '@/core/api';
+import { HttpRequestType, readAnswer } from '@/core/api';
 import { useApiClientAzureFunc, useCustomerIdClaim } from '@/core/auth';
 
 import { platePathSegment } from './plateNumber';
@@ -26,7 +26,7 @@ export type VehicleMutation<Result> = {
  */
 export function useVehicleMutations(): {
   addVehicle: VehicleMutation<VehicleRecord | null>;
-  deleteVehicle: VehicleMutation<unknown>;
+  deleteVehicle: VehicleMutation<void>;
 } {
   const client = useApiClientAzureFunc();
   const queryClient = useQueryClient();
@@ -49,9 +49,16 @@ export function useVehicleMutations(): {
     },
   });
 
+  // Any 2xx is a delete: the answer's body is not read.
   const remove = useMutation({
     mutationFn: (plate: string) =>
-      client.delete<unknown>(`/vehicles/${platePathSegment(plate)}`, undefined, 'DeleteVehicle'),
+      client.send(
+        HttpRequestType.Delete,
+        `/vehicles/${platePathSegment(plate)}`,
+        undefined,
+        undefined,
+        'DeleteVehicle',
+      ),
     onMutate: listKey,
     onSuccess: (_answer, plate, key) => {
       if (!key) return;

@@ -237,10 +237,14 @@ describe('the vehicle hooks against the functions API', () => {
     expect(shown.slice(switchedAt)).not.toContainEqual(['AB12345:Volvo']);
   });
 
-  it('leaves the cached list as it was when a delete fails', async () => {
+  // Any 2xx is a delete, whatever its body; a failure leaves the list as it was.
+  it.each([
+    ['a 200 whose body is no JSON', () => new HttpResponse('OK', { status: 200 }), true],
+    ['a failure', () => HttpResponse.json({}, { status: 500 }), false],
+  ])('keeps the cached list in step with a delete answered with %s', async (_n, answer, done) => {
     server.use(
       http.get(`${FUNCTIONS}/vehicles`, () => HttpResponse.json([car('AB12345')])),
-      http.delete(`${FUNCTIONS}/vehicles/:plate`, () => HttpResponse.json({}, { status: 500 })),
+      http.delete(`${FUNCTIONS}/vehicles/:plate`, answer),
     );
     render(
       <Providers auth={signedIn()} queryClient={queryClient}>
@@ -248,10 +252,15 @@ describe('the vehicle hooks against the functions API', () => {
       </Providers>,
     );
     await waitFor(() => expect(seen?.list.data).toHaveLength(1));
+    let outcome: unknown;
     await act(async () => {
-      await expect(seen?.mutations.deleteVehicle.mutateAsync('AB12345')).rejects.toBeDefined();
+      outcome = await seen?.mutations.deleteVehicle.mutateAsync('AB12345').then(
+        () => 'deleted',
+        () => 'failed',
+      );
     });
-    expect(plates(seen?.list.data)).toEqual(['AB12345:Volvo']);
+    expect(outcome).toBe(done ? 'deleted' : 'failed');
+    expect(plates(seen?.list.data)).toEqual(done ? [] : ['AB12345:Volvo']);
   });
 
   it.each(['.', '..'])(

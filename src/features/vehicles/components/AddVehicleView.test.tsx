@@ -23,9 +23,12 @@ const SEARCH = 'Søk etter kjøretøy';
 const ADD = 'Legg til kjøretøy';
 const NOT_FOUND = 'Fant ikke kjøretøy. Registreringsnummer må inneholde to bokstaver og 4-5 siffer';
 
-const KNOWN: Record<string, { brand: string; model: string; year: number }> = {
+const KNOWN: Record<string, { brand: string; model: string; year?: number | string | null }> = {
   NY12345: { brand: 'Toyota', model: 'Corolla', year: 2021 },
   EV45678: { brand: 'Hyundai', model: 'Ioniq 5', year: 2022 },
+  EL11111: { brand: 'Tesla', model: 'Model 3' },
+  EL22222: { brand: 'Tesla', model: 'Model S', year: null },
+  EL33333: { brand: 'Tesla', model: 'Model X', year: '' },
 };
 
 /** The lookup table; `slow` plates answer only when `release` is called. */
@@ -90,6 +93,18 @@ describe('AddVehicleView', () => {
     expect(screen.getByText('Toyota Corolla, 2021')).toBeTruthy();
     type('');
     expect(screen.queryByText('Toyota Corolla, 2021')).toBeNull();
+  });
+
+  it.each([
+    ['without a year', 'EL11111', 'Tesla Model 3'],
+    ['with a year of null', 'EL22222', 'Tesla Model S'],
+    ['with an empty year', 'EL33333', 'Tesla Model X'],
+  ])('shows a found plate %s as its make and model alone', async (_case, plate, shown) => {
+    serveLookups();
+    render(sheet());
+    await find(plate);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/,/)).toBeNull();
   });
 
   it('never offers to add a new plate on the strength of the previous plate’s result', async () => {

@@ -38,7 +38,9 @@ const errorMessage = (message: string): InputValidation => ({
   type: InputValidationType.Error,
 });
 
-const lookupText = (found: VehicleLookupResult) => `${found.brand} ${found.model}, ${found.year}`;
+// The year follows after a comma when the answer gives one.
+const lookupText = ({ brand, model, year }: VehicleLookupResult) =>
+  year === '' ? `${brand} ${model}` : `${brand} ${model}, ${year}`;
 
 /** The sheet in which a member finds a vehicle by its plate and adds it to the list. */
 export function AddVehicleView({ isVisible, close }: AddVehicleViewProps) {

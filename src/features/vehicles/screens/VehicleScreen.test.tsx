@@ -214,14 +214,12 @@ describe('VehicleScreen', () => {
 });
 
 describe('deleting the vehicle from its screen', () => {
-  function serveDeletes(failures: number) {
+  function serveDeletes(failures: number, deleted = () => new HttpResponse(null, { status: 204 })) {
     const deletes: string[] = [];
     server.use(
       http.delete(`${FUNCTIONS}/vehicles/:plate`, ({ params }) => {
         deletes.push(String(params.plate));
-        return deletes.length <= failures
-          ? HttpResponse.json({}, { status: 500 })
-          : new HttpResponse(null, { status: 204 });
+        return deletes.length <= failures ? HttpResponse.json({}, { status: 500 }) : deleted();
       }),
     );
     return deletes;
@@ -262,6 +260,18 @@ describe('deleting the vehicle from its screen', () => {
     expect(deletes).toEqual(['AB12345', 'AB12345']);
     expect(mockConfirm).toHaveBeenCalledTimes(1);
     expect(showSuccessToast).toHaveBeenCalledWith('Kjøretøy slettet');
+    expect(queryClient.getQueryData(vehiclesQueryKey(CUSTOMER))).toEqual([tesla]);
+  });
+
+  it('takes a 200 whose body is no JSON as a deletion', async () => {
+    serve(() => HttpResponse.json(volvo));
+    queryClient.setQueryData(vehiclesQueryKey(CUSTOMER), [volvo, tesla]);
+    serveDeletes(0, () => new HttpResponse('OK', { status: 200 }));
+    await openVehicle();
+    await pressDelete();
+    expect(await screen.findByText('opened VehicleListScreen')).toBeTruthy();
+    expect(showSuccessToast).toHaveBeenCalledWith('Kjøretøy slettet');
+    expect(showErrorToast).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(vehiclesQueryKey(CUSTOMER))).toEqual([tesla]);
   });
 

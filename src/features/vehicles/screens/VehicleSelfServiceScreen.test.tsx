@@ -187,6 +187,34 @@ describe('the calculator’s first step', () => {
     expect(showErrorToast).not.toHaveBeenCalled();
   });
 
+  const plateless = () =>
+    HttpResponse.json({ licencePlateNumber: '', details: { manufactureName: 'Volvo' } });
+
+  it.each([
+    ['while it is on its way', true],
+    ['once it has come', false],
+  ])(
+    'ends an estimate for a vehicle without a plate with the failure toast, %s',
+    async (_when, pressedEarly) => {
+      const { calls, loads, release } = serveHeldVehicle([plateless, volvo]);
+      renderStep();
+      fireEvent.changeText(await screen.findByLabelText('Fyll inn kilometerstand'), '78000');
+      if (!pressedEarly) await release();
+      fireEvent.press(screen.getByRole('button', { name: 'Estimer pris' }));
+      if (pressedEarly) await release();
+      await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
+      expect(jest.mocked(showErrorToast).mock.calls[0]![0]).toBe('Kunne ikke hente kjøretøy');
+      const button = screen.getByRole('button', { name: 'Estimer pris' });
+      expect(button.props.accessibilityState).toMatchObject({ busy: false });
+      expect(calls.starts).toEqual([]);
+
+      // The button works again: the next press tells the same.
+      fireEvent.press(button);
+      await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(2));
+      expect(loads()).toBe(1);
+    },
+  );
+
   it('says the vehicle failed only once it has, and its retry starts no load beside one running', async () => {
     const failed = () => new HttpResponse('down', { status: 500 });
     const { calls, loads, release } = serveHeldVehicle([failed, volvo]);
@@ -198,7 +226,11 @@ describe('the calculator’s first step', () => {
     await release();
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
     const retry = jest.mocked(showErrorToast).mock.calls[0]![1]!;
-    await act(async () => retry());
+    // Two quick presses, before the screen has drawn the first one's load, then one more.
+    await act(async () => {
+      retry();
+      retry();
+    });
     await act(async () => retry());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(loads()).toBe(2);

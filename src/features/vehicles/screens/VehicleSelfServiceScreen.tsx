@@ -125,33 +125,41 @@ export function VehicleSelfServiceScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vorloCenterId]);
 
-  // The toast's retry may come long after it showed: it reads the load as it is then.
+  // The toast's retry may come long after it showed: it reads the load as it is then. Its own
+  // load counts from the press on, so that a second press before the next drawing starts none.
   const vehicleLoading = useRef(isVehicleLoading);
   useEffect(() => {
     vehicleLoading.current = isVehicleLoading;
   }, [isVehicleLoading]);
-  const showVehicleFailure = () => {
-    // No estimate for no vehicle: the member may load it again, once at a time.
-    void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), () => {
-      if (!vehicleLoading.current) void onRefetch();
+  const retrying = useRef(false);
+  const loadVehicleAgain = () => {
+    if (vehicleLoading.current || retrying.current) return;
+    retrying.current = true;
+    void onRefetch().finally(() => {
+      retrying.current = false;
     });
   };
+  // No estimate for no vehicle, or for one without a plate: the member may load it again.
+  const showVehicleFailure = () => {
+    void showErrorToast(errorMessage ?? t('vehicle.defaultFetchError'), loadVehicleAgain);
+  };
 
-  // An estimate asked for before the vehicle has come waits for it.
+  // An estimate asked for before the vehicle has come waits for it; the wait ends when the
+  // load does, with or without a vehicle to estimate for.
   const [awaitsVehicle, setAwaitsVehicle] = useState(false);
   useEffect(() => {
-    if (!awaitsVehicle || (!plate && !fetchFailed)) return;
+    if (!awaitsVehicle || (!plate && !fetchFailed && isVehicleLoading)) return;
     setAwaitsVehicle(false);
     if (plate) startWizard(plate).catch(() => undefined);
     else showVehicleFailure();
-    // Only the vehicle's arrival or failure ends the wait.
+    // Only the vehicle's arrival, or the end of its load, ends the wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [awaitsVehicle, plate, fetchFailed]);
+  }, [awaitsVehicle, plate, fetchFailed, isVehicleLoading]);
 
   const onSubmit = () => {
     if (awaitsVehicle || !validateSelfServiceForm(mileage, vorloCenterId, dispatch)) return;
     if (plate) startWizard(plate).catch(() => undefined);
-    else if (fetchFailed) showVehicleFailure();
+    else if (fetchFailed || !isVehicleLoading) showVehicleFailure();
     else setAwaitsVehicle(true);
   };
 
