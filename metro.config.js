@@ -3,6 +3,13 @@
 // the code that the first screen touches (modules with side effects still load in order).
 // The web export's shared file is fetched with the first file that needs it, not with the
 // first page, and the first page's script comes in parts (scripts/webExportSerializer.cjs).
+// The web export's first page carries the Norwegian dictionary's groups that it draws, and the
+// others come in a file fetched and run with every later file (scripts/dictionaryGroups.cjs):
+// that module is made from nb.ts, so the bundler's cache is kept apart for each text of nb.ts.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withWebExportSteps } = require('./scripts/webExportSerializer.cjs');
@@ -15,6 +22,9 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
   projectRoot: __dirname,
+  withEveryFile: path.join(__dirname, 'src/i18n/laterGroups.ts'),
 });
+const dictionary = readFileSync(path.join(__dirname, 'src/i18n/nb.ts'));
+config.cacheVersion = `nb-${createHash('md5').update(dictionary).digest('hex')}`;
 
 module.exports = config;

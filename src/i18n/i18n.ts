@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/platform/startup';
 import { keyValueStorage } from '@/platform/storage';
 
 import nb, { type Dictionary } from './nb';
@@ -35,6 +36,21 @@ type Tree = { readonly [name: string]: string | Tree };
 const dictionaries: { [lang in Lang]?: Tree } = { [Lang.no]: nb };
 let current: Lang = DefaultLanguage;
 
+// The web export keeps only the first page's groups in nb's module; the others come with the
+// files fetched after it (laterGroups.ts, which each of those files runs before its own code)
+// and are fetched once the first screen is painted. Elsewhere nb holds every group.
+const laterNorwegian: { [group: string]: Tree } = {};
+
+/** Adds groups of the Norwegian dictionary that its first-page module leaves out. */
+export function addNorwegianGroups(groups: { readonly [group: string]: Tree }): void {
+  Object.assign(laterNorwegian, groups);
+}
+
+// A failed fetch is left to the next file: the loader fetches the groups with each one.
+void afterFirstScreen()
+  .then(() => import('./laterGroups'))
+  .catch(() => undefined);
+
 /** The text at the end of the key's path, or undefined where the path ends at a group or nowhere. */
 function textAt(tree: Tree | undefined, key: string): string | undefined {
   let entry: string | Tree | undefined = tree;
@@ -55,7 +71,7 @@ const PLACEHOLDER = /\{\{(.+?)\}\}/g;
 export function t(key?: TranslationKey | null, values?: TranslationValues): string {
   if (!key) return '';
   // A key that names a group holds no text: it stands for itself, like an unknown key.
-  const text = textAt(dictionaries[current], key) ?? textAt(nb, key);
+  const text = textAt(dictionaries[current], key) ?? textAt(nb, key) ?? textAt(laterNorwegian, key);
   if (text === undefined) return key;
   if (!values) return text;
   return text.replace(PLACEHOLDER, (placeholder, name: string) => {
