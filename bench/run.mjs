@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { WEB_EXPORT_SETTINGS } from '../scripts/exportWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
@@ -342,9 +343,11 @@ function printList(title, [firstLabel, things], result) {
 try {
   if (!process.env.BENCH_SKIP_BUILD) {
     await runToEnd('npm', ['run', '-s', 'build:web']);
+    // The bare app is exported with the same bundler switches (tree-shaken), so that the two
+    // builds differ by their code alone.
     await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: 'bench/baseline',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS },
     });
   }
   run('node', ['--import', 'tsx', 'devserver/main.ts'], {
