@@ -38,12 +38,12 @@ let current: Lang = DefaultLanguage;
 
 // The web export keeps only the first page's groups in nb's module; the others come with the
 // files fetched after it (laterGroups.ts, which each of those files runs before its own code)
-// and are fetched once the first screen is painted. Elsewhere nb holds every group.
-const laterNorwegian: { [group: string]: Tree } = {};
+// and are fetched once the first screen is painted. They join nb's own object, so that a module
+// that reads nb's texts directly finds them there too. Elsewhere nb holds every group.
 
 /** Adds groups of the Norwegian dictionary that its first-page module leaves out. */
 export function addNorwegianGroups(groups: { readonly [group: string]: Tree }): void {
-  Object.assign(laterNorwegian, groups);
+  Object.assign(nb, groups);
 }
 
 // A failed fetch is left to the next file: the loader fetches the groups with each one.
@@ -71,7 +71,7 @@ const PLACEHOLDER = /\{\{(.+?)\}\}/g;
 export function t(key?: TranslationKey | null, values?: TranslationValues): string {
   if (!key) return '';
   // A key that names a group holds no text: it stands for itself, like an unknown key.
-  const text = textAt(dictionaries[current], key) ?? textAt(nb, key) ?? textAt(laterNorwegian, key);
+  const text = textAt(dictionaries[current], key) ?? textAt(nb, key);
   if (text === undefined) return key;
   if (!values) return text;
   return text.replace(PLACEHOLDER, (placeholder, name: string) => {
