@@ -3,6 +3,17 @@
 // the code that the first screen touches (modules with side effects still load in order).
 // The web export's shared file is fetched with the first file that needs it, not with the
 // first page, and the first page's script comes in parts (scripts/webExportSerializer.cjs).
+// The phone's bundle leaves out the error-reporting SDK's session replay for the browser, which
+// the SDK itself never starts on a phone: its own resolver rule (left without a setting, it
+// empties the replay packages on Android and iOS only) keeps them out.
+// The web export's first page carries the Norwegian dictionary's groups that it draws, and the
+// others come in a file fetched and run with every later file (scripts/dictionaryGroups.cjs):
+// that module is made from nb.ts, so the bundler's cache is kept apart for each text of nb.ts.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withWebExportSteps } = require('./scripts/webExportSerializer.cjs');
@@ -15,6 +26,9 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
   projectRoot: __dirname,
+  withEveryFile: path.join(__dirname, 'src/i18n/laterGroups.ts'),
 });
+const dictionary = readFileSync(path.join(__dirname, 'src/i18n/nb.ts'));
+config.cacheVersion = `nb-${createHash('md5').update(dictionary).digest('hex')}`;
 
-module.exports = config;
+module.exports = withSentryResolver(config, undefined);

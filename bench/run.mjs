@@ -3,20 +3,24 @@
 // with React Navigation and five tabs (bench/baseline, same packages), in one run. The two
 // apps are opened in turn, run after run, so that a busy machine slows both alike. Then the
 // long lists of the back end's long-lists scenario: the benefits tab, then the vehicles tab of
-// a member with 250 vehicles.
+// a member with 250 vehicles. Last, the two apps' phone bundles.
 //
 // Settings: BENCH_RUNS (runs of each app, 15 unless told, at least 9), BENCH_APP_PORT and BENCH_BASELINE_PORT
 // (the two static servers; by default any free port), DEVSERVER_PORT (the development back
 // end, 50991), BENCH_SKIP_BUILD=1 to measure the builds already in dist/ and
-// bench/baseline/dist/, BENCH_LIST_RUNS (runs of the list step, 3).
+// bench/baseline/dist/, BENCH_LIST_RUNS (runs of the list step, 3), BENCH_SKIP_PHONE=1 to
+// leave out the phone bundles (exported for Android, this app's twice, about a minute each).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { withAndroidBundle } from '../scripts/exportAndroidBundle.mjs';
+import { WEB_EXPORT_SETTINGS } from '../scripts/exportWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
+import { bytesByPackage, bytesBySource } from '../scripts/sourceMapSizes.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 15));
@@ -25,6 +29,7 @@ const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || 0);
 const BACK_END = `http://127.0.0.1:${process.env.DEVSERVER_PORT || 50991}`;
 const LABEL = 'Hjem';
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS || 3));
+const SKIP_PHONE = Boolean(process.env.BENCH_SKIP_PHONE);
 
 const APP = { name: 'app', folder: 'dist', port: APP_PORT, url: '' };
 const BASELINE = { name: 'baseline', folder: 'bench/baseline/dist', port: BASELINE_PORT, url: '' };
@@ -321,8 +326,27 @@ async function vehicleList(browser, target) {
   return summariseListRuns(runs);
 }
 
+/**
+ * The phone's bundles, exported as the phone's release build bundles them (Hermes bytecode,
+ * offline): this app's and the bare app's, raw and gzip, and this app's packages by the bytes
+ * of bytecode that its source map gives them (a second export, with the map: a bundle exported
+ * with its map carries no debug information, so it is not the one weighed).
+ */
+async function phoneBundles() {
+  const weigh = ({ bytes }) => ({ raw: bytes.length, gzip: gzipSync(bytes).length });
+  const app = await withAndroidBundle({ stdio: 'ignore' }, weigh);
+  const baseline = await withAndroidBundle({ cwd: 'bench/baseline', stdio: 'ignore' }, weigh);
+  const packages = await withAndroidBundle({ sourceMap: true, stdio: 'ignore' }, ({ map }) => {
+    const sizes = bytesBySource(map);
+    const mapped = [...sizes.values()].reduce((sum, n) => sum + n, 0);
+    return { mapped, largest: bytesByPackage(sizes).slice(0, 10) };
+  });
+  return { app, baseline, packages };
+}
+
 const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
 const pad = (text, width) => String(text).padEnd(width);
 
 function printList(title, [firstLabel, things], result) {
@@ -342,9 +366,11 @@ function printList(title, [firstLabel, things], result) {
 try {
   if (!process.env.BENCH_SKIP_BUILD) {
     await runToEnd('npm', ['run', '-s', 'build:web']);
+    // The bare app is exported with the same bundler switches (tree-shaken), so that the two
+    // builds differ by their code alone.
     await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: 'bench/baseline',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS },
     });
   }
   run('node', ['--import', 'tsx', 'devserver/main.ts'], {
@@ -386,6 +412,8 @@ try {
   const vehicles = await vehicleList(browser, APP);
   await browser.close();
   for (const server of servers) server.close();
+  // After the browser runs, so that the exports' load does not fall on the timings.
+  const phone = SKIP_PHONE ? undefined : await phoneBundles();
 
   const sizeOf = (target, path) => gzipOf(join(target.folder, decodeURI(path).replace(/^\//, '')));
   const report = Object.fromEntries(
@@ -451,6 +479,22 @@ try {
     ["first row from the page's start", 'rows'],
     vehicles,
   );
+  if (phone) {
+    const { app: own, baseline: bare, packages } = phone;
+    console.log('\nThe phone bundle (Android, Hermes bytecode, as exported for a release):');
+    console.log(`  app      ${pad(mb(own.raw), 8)} gzip ${mb(own.gzip)}`);
+    console.log(`  baseline ${pad(mb(bare.raw), 8)} gzip ${mb(bare.gzip)}`);
+    console.log(
+      `  ratio raw ${(own.raw / bare.raw).toFixed(2)} (target <= 3), gzip ${(own.gzip / bare.gzip).toFixed(2)}`,
+    );
+    console.log(
+      `  largest packages, by the bytecode its source map gives them (${mb(packages.mapped)} mapped; strings and tables are not):`,
+    );
+    for (const [name, bytes] of packages.largest) {
+      const share = ((100 * bytes) / packages.mapped).toFixed(1);
+      console.log(`    ${pad(name, 36)} ${pad(kb(bytes), 10)} ${share} %`);
+    }
+  }
   stopAll();
   process.exit(0);
 } catch (error) {

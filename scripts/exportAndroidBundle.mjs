@@ -1,29 +1,60 @@
 // The phone's bundle: exports the app for Android as the release build would bundle it
 // (offline, Hermes bytecode) into a temporary folder, checks that the bundle is there and
 // removes the folder again. Metro's cache is kept between runs, so a second run is quicker.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+// The bench exports the bare app the same way, to weigh the two bundles.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { runToEnd } from './processes.mjs';
 
-const output = mkdtempSync(join(tmpdir(), 'vorlo-android-export-'));
-const started = Date.now();
-try {
-  await runToEnd('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output], {
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  const bundleDir = join(output, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
-  if (bundles.length !== 1) {
-    throw new Error(`expected one Hermes bundle in ${bundleDir}, found ${bundles.length}`);
+/**
+ * Exports the Android bundle of the project in `cwd` into a temporary folder, hands its bytes
+ * (and, with `sourceMap`, its parsed source map) to `weigh`, and removes the folder. A bundle
+ * exported with its source map carries no debug information of its own, so it is smaller than
+ * the one shipped: weigh the one exported without.
+ * @template T
+ * @param {{ cwd?: string, sourceMap?: boolean, stdio?: 'inherit' | 'ignore' }} options
+ * @param {(bundle: { name: string, bytes: Buffer, map?: { sources: string[], mappings: string } }) => T | Promise<T>} weigh
+ * @returns {Promise<T>}
+ */
+export async function withAndroidBundle(
+  { cwd = '.', sourceMap = false, stdio = 'inherit' },
+  weigh,
+) {
+  const output = mkdtempSync(join(tmpdir(), 'vorlo-android-export-'));
+  try {
+    const args = ['expo', 'export', '--platform', 'android', '--output-dir', output];
+    if (sourceMap) args.push('--source-maps');
+    await runToEnd('npx', args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio });
+    const bundleDir = join(output, '_expo', 'static', 'js', 'android');
+    const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
+    if (bundles.length !== 1) {
+      throw new Error(`expected one Hermes bundle in ${bundleDir}, found ${bundles.length}`);
+    }
+    const [name] = bundles;
+    const path = join(bundleDir, name);
+    const map = sourceMap ? JSON.parse(readFileSync(`${path}.map`, 'utf8')) : undefined;
+    return await weigh({ name, bytes: readFileSync(path), map });
+  } finally {
+    rmSync(output, { recursive: true, force: true });
   }
-  const size = statSync(join(bundleDir, bundles[0])).size;
+}
+
+async function main() {
+  const started = Date.now();
+  const { name, size } = await withAndroidBundle({}, ({ name, bytes }) => ({
+    name,
+    size: bytes.length,
+  }));
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`Android bundle: ${bundles[0]}, ${(size / 1e6).toFixed(1)} MB, in ${seconds} s`);
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  rmSync(output, { recursive: true, force: true });
+  console.log(`Android bundle: ${name}, ${(size / 1e6).toFixed(2)} MB, in ${seconds} s`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
 }

@@ -59,7 +59,13 @@ function importsOf(graph, modulePath) {
 function loadSharedFileOnDemand(
   artifacts,
   graph,
-  { projectRoot, baseUrl = '/', log = () => {}, minimumPieceBytes = MINIMUM_SHARED_PIECE_BYTES },
+  {
+    projectRoot,
+    baseUrl = '/',
+    log = () => {},
+    minimumPieceBytes = MINIMUM_SHARED_PIECE_BYTES,
+    withEveryFile,
+  },
 ) {
   const common = artifacts.find(isCommon);
   if (!common) return artifacts;
@@ -106,6 +112,19 @@ function loadSharedFileOnDemand(
       manifest[path.posix.basename(user.filename)].push(prefix + piece.artifact.filename);
     }
   }
+  const alongside = withEveryFile && fetchWithEveryFile(scripts, withEveryFile, projectRoot);
+  if (withEveryFile && !alongside) {
+    log(
+      `${path.relative(projectRoot, withEveryFile)} has no file of its own to fetch with each file.`,
+    );
+  }
+  if (alongside) {
+    for (const script of scripts) {
+      if (!script.metadata.isAsync || script === alongside.artifact || script === common) continue;
+      const name = path.posix.basename(script.filename);
+      manifest[name] = [...(manifest[name] ?? []), prefix + alongside.artifact.filename];
+    }
+  }
 
   const source = `globalThis.${MANIFEST_GLOBAL}=${JSON.stringify(manifest)};\n`;
   const hash = createHash('md5').update(source).digest('hex');
@@ -131,6 +150,15 @@ function loadSharedFileOnDemand(
           ...piece,
           metadata: { ...piece.metadata, isAsync: true },
         }));
+      }
+      if (artifact === alongside?.artifact) {
+        // Its module runs as the file arrives, before the file that it came with runs.
+        return [
+          {
+            ...artifact,
+            source: `${artifact.source.replace(/\n?$/, '\n')}__r(${alongside.id});\n`,
+          },
+        ];
       }
       if (artifact === entry) {
         // The manifest runs before the entry, so that it stands before any file is fetched.
@@ -174,6 +202,32 @@ function definitionsOf(source) {
   return definitions;
 }
 
+/** The module id that each import() target's file was made for, by the file's name. */
+function importTargets(scripts) {
+  const madeFor = new Map();
+  for (const script of scripts) {
+    for (const [, files] of script.source.matchAll(/"paths":(\{[^{}]*\})/g)) {
+      for (const [id, address] of Object.entries(JSON.parse(files))) {
+        madeFor.set(path.posix.basename(String(address)), Number(id));
+      }
+    }
+  }
+  return madeFor;
+}
+
+/**
+ * The file made for the module (an import() target) that is to be fetched and run with each
+ * file fetched on demand, and the module's id; undefined when there is no such file.
+ */
+function fetchWithEveryFile(scripts, modulePath, projectRoot) {
+  const artifact = scripts.find(
+    (script) =>
+      script.metadata.isAsync && path.resolve(projectRoot, script.originFilename) === modulePath,
+  );
+  const id = artifact && importTargets(scripts).get(path.posix.basename(artifact.filename));
+  return id === undefined ? undefined : { artifact, id };
+}
+
 /**
  * Cuts the shared file by who needs what. A file needs the shared modules that its own modules
  * import (by the ids in its definitions), the module it was made for if that one moved into the
@@ -192,16 +246,9 @@ function cutSharedFile(common, users, scripts, minimumBytes) {
     if (!definitions) return null;
     definitionsByFile.set(script, definitions);
   }
-  // The id each import() target's file was made for, by the file's name, from the import()
-  // addresses in any script (the first page's too).
-  const madeFor = new Map();
-  for (const script of scripts) {
-    for (const [, files] of script.source.matchAll(/"paths":(\{[^{}]*\})/g)) {
-      for (const [id, address] of Object.entries(JSON.parse(files))) {
-        madeFor.set(path.posix.basename(String(address)), Number(id));
-      }
-    }
-  }
+  // The id each import() target's file was made for, from the import() addresses in any
+  // script (the first page's too).
+  const madeFor = importTargets(scripts);
   const usersOf = new Map([...shared.keys()].map((id) => [id, []]));
   for (const user of users) {
     const pending = [...(definitionsByFile.get(user)?.values() ?? [])].flatMap(
@@ -349,7 +396,7 @@ function hintEagerCompiling(artifacts) {
 }
 
 /** Wraps Expo's serializer so that its web export runs the steps above. */
-function withWebExportSteps(serializer, { projectRoot }) {
+function withWebExportSteps(serializer, { projectRoot, withEveryFile }) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
@@ -359,6 +406,7 @@ function withWebExportSteps(serializer, { projectRoot }) {
       projectRoot,
       baseUrl: baseUrlOf(graph, options),
       log: (message) => console.warn(message),
+      withEveryFile,
     });
     const split = splitFirstPageScript(artifacts, FIRST_PAGE_PARTS, {
       entryFile: entryPoint,

@@ -115,6 +115,51 @@ describe('the shared file off the first page', () => {
   });
 });
 
+describe('a file fetched and run with every file', () => {
+  // The first page imports texts.ts by import() (module 9, its own file), as it does the tabs.
+  const texts = {
+    ...script('texts-7', { isAsync: true, modules: ['texts.ts'] }),
+    source: '__d(function(g,r,i,a,m,e,d){},9,[]);',
+  };
+  const page = {
+    ...entry,
+    source: `__d(function(g,r,i,a,m,e,d){},1,{"0":2,"paths":{"9":"/${texts.filename}"}});`,
+  };
+  const withTexts = (withEveryFile, log) =>
+    loadSharedFileOnDemand(
+      [runtime, common, page, benefits, vehicles, picture, texts],
+      graphOf({ ...IMPORTS, 'texts.ts': [] }),
+      { projectRoot: ROOT, withEveryFile, log },
+    );
+
+  test('every other file fetched on demand needs it, and it runs its module as it arrives', () => {
+    const out = withTexts(`${ROOT}/texts.ts`);
+    const shared = {};
+    new Function('globalThis', byName(out, '__sharedFiles').source)(shared);
+    const alongside = `/${texts.filename}`;
+    assert.deepEqual(shared.__sharedFiles, {
+      'index-4.js': [`/${common.filename}`, alongside],
+      'index-5.js': [`/${common.filename}`, alongside],
+      'picture-6.js': [alongside],
+    });
+    // Run as Metro's runtime would: the definition, then the module itself.
+    const ran = [];
+    const defined = new Map();
+    new Function('__d', '__r', byName(out, 'texts-7').source)(
+      (factory, id) => defined.set(id, factory),
+      (id) => ran.push(id, defined.has(id)),
+    );
+    assert.deepEqual(ran, [9, true]);
+  });
+
+  test('without a file of its own the files are left as they were, and the build says so', () => {
+    const messages = [];
+    const out = withTexts(`${ROOT}/elsewhere.ts`, (message) => messages.push(message));
+    assert.equal(byName(out, 'texts-7').source, texts.source);
+    assert.match(messages[0], /elsewhere\.ts has no file of its own/);
+  });
+});
+
 describe('the shared file cut by who needs what', () => {
   const define = (id, dependencies, body = '') =>
     `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(dependencies)});`;

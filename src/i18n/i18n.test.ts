@@ -91,6 +91,20 @@ describe('t', () => {
   });
 });
 
+describe('the Norwegian groups that come after the first page', () => {
+  it("resolve as the dictionary's own once added, in Norwegian and as the fallback of English", async () => {
+    const { t, addNorwegianGroups, setLanguage } = loadRuntime();
+    const key = 'laterGroup.title' as TranslationKey;
+    expect(t(key)).toBe('laterGroup.title');
+    addNorwegianGroups({ laterGroup: { title: 'Kommer {{when}}' } });
+    expect(t(key, { when: 'senere' })).toBe('Kommer senere');
+    mockStore.lang = 'en';
+    await setLanguage();
+    expect(t(key, { when: 'later' })).toBe('Kommer later');
+    expect(t('generic.tryAgain')).toBe('Try again');
+  });
+});
+
 describe('setLanguage', () => {
   it.each([
     ['nothing stored', null],
