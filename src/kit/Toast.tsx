@@ -102,10 +102,6 @@ export function ErrorToast(props: ToastCardProps) {
   return <ToastCard variant={ToastVariant.Error} {...props} />;
 }
 
-export function SuccessToast(props: ToastCardProps) {
-  return <ToastCard variant={ToastVariant.Success} {...props} />;
-}
-
 type HostProps = { action?: ToastAction; closeButton?: boolean };
 
 function hostCard(variant: ToastVariant) {

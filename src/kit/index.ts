@@ -8,7 +8,6 @@ export {
 } from './TextContent';
 export { Break, Break10, Break20, Break30, Break40, type BreakSize } from './Break';
 export { Icon, IconSet, IconSize, resolveIcon, type IconProps } from './Icon';
-export { VORLO_ICON_NAMES } from './vorloIcons';
 export { BottomTabIcon, bottomTabBarOptions, type BottomTabIconProps } from './BottomTabIcon';
 export { Button, ButtonVariant, ButtonSize, IconPosition, type ButtonProps } from './Button';
 export { ButtonLink, ButtonLinkVariant, ButtonLinkSize, type ButtonLinkProps } from './ButtonLink';
@@ -88,7 +87,6 @@ export {
   showToast,
   hideToast,
   ErrorToast,
-  SuccessToast,
   ToastVariant,
   TOAST_DURATION,
   type ShowToastOptions,

@@ -142,8 +142,6 @@ const DRAWINGS: Record<string, (props: Stroke) => ReactElement> = {
   ),
 };
 
-export const VORLO_ICON_NAMES = Object.keys(DRAWINGS);
-
 export function hasVorloIcon(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(DRAWINGS, name);
 }

@@ -19,8 +19,6 @@ export const AppConfigurationAnswerSchema = recordOf({
   vorloServiceStaticBenefitMappings: listOrEmpty(StaticBenefitMappingSchema),
 });
 
-export type AppConfigurationAnswer = InferOutput<typeof AppConfigurationAnswerSchema>;
-
 const NONE: StaticMapping[] = [];
 
 export type AppConfigurationContextValue = {

@@ -2,7 +2,6 @@ export {
   AppConfigurationContext,
   AppConfigurationContextProvider,
   useAppConfigurationContext,
-  type AppConfigurationAnswer,
   type AppConfigurationContextValue,
   type StaticBenefitMapping,
   type StaticMapping,

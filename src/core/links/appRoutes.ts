@@ -31,5 +31,3 @@ export const appRoutes = {
   RoadAssistanceBenefit: '/fordeler/veihjelp',
   ChargingExpertBenefit: '/fordeler/ladeekspert',
 } as const;
-
-export type AppRoute = (typeof appRoutes)[keyof typeof appRoutes];

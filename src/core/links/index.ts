@@ -1,4 +1,4 @@
-export { appRoutes, type AppRoute } from './appRoutes';
+export { appRoutes } from './appRoutes';
 export * from './linkConstants';
 export { appRouteLink, OpenAppRoute } from '@/core/auth/OpenAppRoute';
 export {

@@ -54,8 +54,6 @@ export const RootRouteNames = {
   NotFound: 'NotFound',
 } as const;
 
-export type RootRouteName = (typeof RootRouteNames)[keyof typeof RootRouteNames];
-
 /** What the not-found screen's button leads to; every field may be absent. */
 export type NotFoundRouteParams = {
   goBackScreenName?: string;

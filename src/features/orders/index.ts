@@ -29,11 +29,7 @@ export { OrderOrchestrationStatus } from './model/OrderOrchestrationStatus';
 
 export { OrderPaymentStatus } from './model/OrderPaymentStatus';
 export { PaymentType } from './model/PaymentType';
-export {
-  readOrchestrationMessage,
-  type OrchestrationMessage,
-  type OrderSummaryLine,
-} from './model/OrchestrationMessage';
+export { readOrchestrationMessage, type OrchestrationMessage } from './model/OrchestrationMessage';
 export type { OrchestrationStoreEntry } from './model/OrchestrationStoreEntry';
 export {
   isOrderDone,

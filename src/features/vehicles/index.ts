@@ -7,8 +7,6 @@ export { VehicleStackNavigator } from './navigation/VehicleStackNavigator';
 export {
   VehicleType,
   type DimensionsAndWeights,
-  type RegistrationAndInspection,
-  type TiresAndRims,
   type VehicleLookupResult,
   type VehicleRecord,
 } from './api/VehicleRecord';

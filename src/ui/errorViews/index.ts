@@ -1,6 +1,5 @@
 export { ErrorScreen, type ErrorScreenButton, type ErrorScreenProps } from './ErrorScreen';
 export { ErrorType } from './ErrorType';
-export { errorViewStyles } from './errorViewStyles';
 export { FailedToLoadScreen, type FailedToLoadScreenProps } from './FailedToLoadScreen';
 export {
   SignInOrJoinPlaceholder,

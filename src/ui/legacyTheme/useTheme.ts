@@ -36,7 +36,7 @@ const lightTheme: LegacyTheme = {
   colors,
 };
 
-/** The older light theme; only the not-found screen's text components still read it. */
+/** The older light theme, the same record on every call. */
 export function useTheme(): LegacyTheme {
   return lightTheme;
 }

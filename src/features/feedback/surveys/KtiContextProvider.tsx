@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 
 import { DraggableBottomSheet } from '@/ui/sheets';
 
@@ -8,8 +8,6 @@ import { useKtiApi } from './useKtiApi';
 export type KtiContextValue = Partial<ReturnType<typeof useKtiApi>>;
 
 export const KtiContext = createContext<KtiContextValue>({});
-
-export const useKtiContext = () => useContext(KtiContext);
 
 /**
  * The satisfaction survey around a tab's stack: when it is due, its sheet comes up over

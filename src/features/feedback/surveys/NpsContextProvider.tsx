@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { InputHandle } from '@/kit';
 import { DraggableBottomSheet } from '@/ui/sheets';
@@ -9,8 +9,6 @@ import { useNpsApi } from './useNpsApi';
 export type NpsContextValue = Partial<ReturnType<typeof useNpsApi>>;
 
 export const NpsContext = createContext<NpsContextValue>({});
-
-export const useNpsContext = () => useContext(NpsContext);
 
 /**
  * The recommendation survey around one screen: a score from 0 to 10, posted at once, then an

@@ -10,18 +10,8 @@ export { readSnoozeTime, useSnoozeSurvey } from './useSnoozeSurvey';
 export { eligibilityQueryKey, surveyQueryKey, useSurveyApi } from './useSurveyApi';
 export { useSurveyMutationApi, type SurveyFollowup } from './useSurveyMutationApi';
 export { useKtiApi } from './useKtiApi';
-export {
-  KtiContext,
-  KtiContextProvider,
-  useKtiContext,
-  type KtiContextValue,
-} from './KtiContextProvider';
+export { KtiContext, KtiContextProvider, type KtiContextValue } from './KtiContextProvider';
 export { KtiModal, type KtiModalProps } from './KtiModal';
 export { useNpsApi } from './useNpsApi';
-export {
-  NpsContext,
-  NpsContextProvider,
-  useNpsContext,
-  type NpsContextValue,
-} from './NpsContextProvider';
+export { NpsContext, NpsContextProvider, type NpsContextValue } from './NpsContextProvider';
 export { NpsModal, type NpsModalProps } from './NpsModal';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { boolean, type InferOutput } from 'valibot';
+import { boolean } from 'valibot';
 
 import { maybe, readAnswer, recordOf } from '@/core/api';
 import { MEMBER_QUERY_META, useApiClientAzureFunc } from '@/core/auth';
@@ -11,7 +11,6 @@ import { SurveyRecordSchema, type SurveyType } from './SurveyType';
 
 /** Whether the member is asked the survey (spelt as the service spells it); not a boolean, no answer. */
 export const EligibilityAnswerSchema = recordOf({ elegible: maybe(boolean()) });
-export type EligibilityAnswer = InferOutput<typeof EligibilityAnswerSchema>;
 
 export const eligibilityQueryKey = (type: SurveyType) => [type, 'eligibility'] as const;
 export const surveyQueryKey = (type: SurveyType) => [type, 'survey'] as const;

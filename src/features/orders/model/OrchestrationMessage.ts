@@ -21,7 +21,6 @@ export const OrchestrationMessageSchema = recordOf({
   summary: maybe(recordOf({ orderSummaries: listFieldOrEmpty(OrderSummaryLineSchema) })),
 });
 
-export type OrderSummaryLine = InferOutput<typeof OrderSummaryLineSchema>;
 export type OrchestrationMessage = InferOutput<typeof OrchestrationMessageSchema>;
 
 /** What the order hub's messages are reported under. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import type { InferOutput } from 'valibot';
 
 import { readAnswer, recordOf, textOrEmpty } from '@/core/api';
 import { buildPostalInformationPath } from '@/core/api/apiPaths';
@@ -16,7 +15,6 @@ export const POSTAL_LOOKUP_DELAY_MS = 300;
 
 /** The post office of a postal code (GET "/postalInformation/<code>"): its `city`. */
 export const PostalInformationSchema = recordOf({ city: textOrEmpty });
-export type PostalInformation = InferOutput<typeof PostalInformationSchema>;
 const POSTAL_INFORMATION_RESOURCE = '/postalInformation';
 
 /**

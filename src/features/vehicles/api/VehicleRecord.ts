@@ -33,13 +33,11 @@ const RegistrationAndInspectionSchema = recordOf({
   lastInspectionDate: maybe(string()),
   nextInspectionDate: maybe(string()),
 });
-export type RegistrationAndInspection = InferOutput<typeof RegistrationAndInspectionSchema>;
 
 const TiresAndRimsSchema = recordOf({
   frontTiresSize: maybe(string()),
   rearTiresSize: maybe(string()),
 });
-export type TiresAndRims = InferOutput<typeof TiresAndRimsSchema>;
 
 // Values are shown as the API sends them.
 const measure = maybe(union([string(), number()]));

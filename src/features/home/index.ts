@@ -1,1 +1,0 @@
-export { HomeScreenStackNavigator } from './navigation/HomeScreenStackNavigator';
