@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 import { afterFirstScreen } from '@/platform/startup';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -27,14 +29,26 @@ type KeysOf<T> = {
 export type TranslationKey = KeysOf<Dictionary>;
 export type TranslationValues = Record<string, string | number>;
 
+const NAMESPACE = 'translation';
+
 /** A dictionary's tree: each entry a text or a group of further entries. */
 type Tree = { readonly [name: string]: string | Tree };
 
 // Norwegian is in memory from the start; the English dictionary is fetched only when English
-// is chosen (the web build keeps it out of the first page). Both sit in one namespace,
-// "translation", so a key never names one.
-const dictionaries: { [lang in Lang]?: Tree } = { [Lang.no]: nb };
-let current: Lang = DefaultLanguage;
+// is chosen (the web build keeps it out of the first page).
+const translator = i18next.createInstance();
+void translator.init({
+  resources: { no: { [NAMESPACE]: nb } },
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  lng: DefaultLanguage,
+  fallbackLng: DefaultLanguage,
+  keySeparator: DefaultSeparator,
+  nsSeparator: false,
+  interpolation: { prefix: '{{', suffix: '}}', escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
 
 // The web export keeps only the first page's groups in nb's module; the others come with the
 // files fetched after it (laterGroups.ts, which each of those files runs before its own code)
@@ -44,6 +58,7 @@ let current: Lang = DefaultLanguage;
 /** Adds groups of the Norwegian dictionary that its first-page module leaves out. */
 export function addNorwegianGroups(groups: { readonly [group: string]: Tree }): void {
   Object.assign(nb, groups);
+  translator.addResourceBundle(Lang.no, NAMESPACE, groups, true, true);
 }
 
 // A failed fetch is left to the next file: the loader fetches the groups with each one.
@@ -51,39 +66,19 @@ void afterFirstScreen()
   .then(() => import('./laterGroups'))
   .catch(() => undefined);
 
-/** The text at the end of the key's path, or undefined where the path ends at a group or nowhere. */
-function textAt(tree: Tree | undefined, key: string): string | undefined {
-  let entry: string | Tree | undefined = tree;
-  for (const name of key.split(DefaultSeparator)) {
-    if (entry === undefined || typeof entry === 'string') return undefined;
-    entry = Object.prototype.hasOwnProperty.call(entry, name) ? entry[name] : undefined;
-  }
-  return typeof entry === 'string' ? entry : undefined;
-}
-
-const PLACEHOLDER = /\{\{(.+?)\}\}/g;
-
 /**
  * The text of a key in the current language, falling back to Norwegian and then to the key
- * itself; each {{name}} is filled from the values, as they are (no escaping), and a name that
- * the values lack stays as it stands.
+ * itself; each {{name}} is filled from the values.
  */
 export function t(key?: TranslationKey | null, values?: TranslationValues): string {
   if (!key) return '';
   // A key that names a group holds no text: it stands for itself, like an unknown key.
-  const text = textAt(dictionaries[current], key) ?? textAt(nb, key);
-  if (text === undefined) return key;
-  if (!values) return text;
-  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
-    const trimmed = name.trim();
-    return Object.prototype.hasOwnProperty.call(values, trimmed)
-      ? String(values[trimmed])
-      : placeholder;
-  });
+  const text: unknown = translator.t(key, { ...values, returnObjects: true });
+  return typeof text === 'string' ? text : key;
 }
 
 export function getLanguage(): Lang {
-  return current;
+  return translator.language === Lang.en ? Lang.en : Lang.no;
 }
 
 let englishLoaded: Promise<void> | undefined;
@@ -92,7 +87,7 @@ let englishLoaded: Promise<void> | undefined;
 function loadEnglish(): Promise<void> {
   englishLoaded ??= import('./en').then(
     ({ default: en }) => {
-      dictionaries[Lang.en] = en;
+      translator.addResourceBundle(Lang.en, NAMESPACE, en);
     },
     (failure: unknown) => {
       englishLoaded = undefined;
@@ -104,7 +99,7 @@ function loadEnglish(): Promise<void> {
 
 async function switchTo(lang: Lang): Promise<void> {
   if (lang === Lang.en) await loadEnglish();
-  current = lang;
+  await translator.changeLanguage(lang);
 }
 
 /**
