@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontStyles, palette, type FontStyleName } from './theme';
+import { linkKeys } from './webKeys';
 
 export enum TextVariant {
   Display = 'Display',
@@ -80,9 +81,13 @@ export function TextContent({
   accessibilityRole,
   ...rest
 }: TextContentProps) {
+  const role = accessibilityRole ?? (HEADER_VARIANTS.has(variant) ? 'header' : undefined);
+  // A text link takes no event of its press.
+  const press = rest.onPress as (() => void) | undefined;
   return (
     <Text
-      accessibilityRole={accessibilityRole ?? (HEADER_VARIANTS.has(variant) ? 'header' : undefined)}
+      accessibilityRole={role}
+      {...(role === 'link' ? linkKeys(press) : null)}
       {...rest}
       style={[
         styles.base,
