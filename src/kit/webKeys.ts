@@ -42,3 +42,32 @@ export function choiceKeys(press: (() => void) | undefined): {
     },
   };
 }
+
+const STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * The arrow keys of a radio group, on the element that holds its radios: the next or the
+ * previous radio (round from the last to the first) takes the focus and the choice. `onMove`
+ * takes the choice where it differs from a press on the radio; without it the radio is pressed.
+ */
+export function radioGroupKeys(onMove?: (index: number) => void): {
+  onKeyDown?: (event: WebKeyEvent & { target: unknown; currentTarget: unknown }) => void;
+} {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      const step = STEPS[event.key];
+      const group = event.currentTarget as HTMLElement;
+      const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+        (radio) => radio.getAttribute('aria-disabled') !== 'true',
+      );
+      const from = radios.indexOf(event.target as HTMLElement);
+      if (step === undefined || from < 0 || radios.length === 0) return;
+      event.preventDefault();
+      const to = (from + step + radios.length) % radios.length;
+      radios[to]?.focus();
+      if (onMove) onMove(to);
+      else radios[to]?.click();
+    },
+  };
+}
