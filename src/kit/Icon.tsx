@@ -139,7 +139,12 @@ export function Icon({
   const resolved = sets && resolveIn(sets, name, iconSet);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
+    : // The phone reads the first two, a browser only `aria-hidden`.
+      {
+        accessible: false,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+      };
   let glyph = null;
   if (sets && resolved?.set === IconSet.Default) {
     glyph = <sets.MaterialCommunityIcons name={resolved.name} size={size} color={color} />;

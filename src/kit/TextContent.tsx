@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontStyles, palette, type FontStyleName } from './theme';
-import { linkKeys } from './webKeys';
+import { linkKeys, webAria } from './webKeys';
 
 export enum TextVariant {
   Display = 'Display',
@@ -61,6 +61,16 @@ const HEADER_VARIANTS = new Set<TextVariant>([
   TextVariant.Header3,
 ]);
 
+// The level a header takes on the page: the screen's title (and a sheet's) in Header1, its
+// sections below it. A header in another variant (a menu's section) is a section.
+const HEADING_LEVEL: Partial<Record<TextVariant, number>> = {
+  [TextVariant.Display]: 1,
+  [TextVariant.Header1]: 1,
+  [TextVariant.Header2]: 2,
+  [TextVariant.Header3]: 3,
+};
+const SECTION_LEVEL = 2;
+
 export type TextContentProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
   variant?: TextVariant;
@@ -87,6 +97,9 @@ export function TextContent({
   return (
     <Text
       accessibilityRole={role}
+      {...(role === 'header'
+        ? webAria({ 'aria-level': HEADING_LEVEL[variant] ?? SECTION_LEVEL })
+        : null)}
       {...(role === 'link' ? linkKeys(press) : null)}
       {...rest}
       style={[

@@ -43,6 +43,16 @@ export function choiceKeys(press: (() => void) | undefined): {
   };
 }
 
+/**
+ * ARIA attributes that React Native for the web writes but the phone's own props do not know;
+ * the phone reads the same states from `accessibilityState`.
+ */
+export type WebAria = { 'aria-pressed'?: boolean; 'aria-level'?: number };
+
+export function webAria(attributes: WebAria): object {
+  return Platform.OS === 'web' ? attributes : {};
+}
+
 const STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 /**
