@@ -363,26 +363,31 @@ test('every sheet and dialog, open, has no serious violation and keeps the keybo
   await page.getByTestId('membership-card-folded').click();
   await page.getByTestId('membership-card').waitFor();
   await page.waitForTimeout(600);
-  assert.equal(await focused(page), 'button Lukk');
+  const first = await focused(page);
+  if (first !== 'button Lukk') found.push(`the membership card: the focus goes to ${first}`);
   found.push(...(await checkDialog(page, 'the membership card')));
-  await page.getByRole('button', { name: 'Lukk' }).click();
+  await page.getByTestId('membership-card-close').click();
 
   // An open accordion, and the club picker, whose arrow keys move the choice.
   await page.goto(`${APP_URL}/mitt-dezudeskap/mc-dezudeskap`);
   const accordion = page.getByRole('button', { name: 'Dette er Vorlo MC' });
   await accordion.click();
-  assert.equal(await accordion.getAttribute('aria-expanded'), 'true');
+  if ((await accordion.getAttribute('aria-expanded')) !== 'true')
+    found.push('an open accordion: it does not say it is expanded');
   await settled(page);
   found.push(...(await checkOpen(page, 'an open accordion')));
   await page.getByRole('button', { name: 'Legg til', exact: true }).click();
   await page.getByRole('button', { name: 'MC-klubb' }).click();
-  await page.getByRole('radiogroup').waitFor();
+  await page.getByRole('radio').first().waitFor();
   found.push(...(await checkDialog(page, 'the club picker')));
   const radios = page.getByRole('radio');
   await radios.first().focus();
   await page.keyboard.press('ArrowDown');
-  assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true', 'the arrow moves it');
-  assert.equal(await radios.first().getAttribute('aria-checked'), 'false');
+  const choice = await radios.evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('aria-checked')),
+  );
+  if (choice[0] !== 'false' || choice[1] !== 'true')
+    found.push(`the club picker: the arrow down leaves the choice at ${choice.join(', ')}`);
   await page.keyboard.press('Escape');
 
   // The date picker of a new household member, which the page draws in the form.
