@@ -554,6 +554,8 @@ const appConfig = (config: ConfigContext['config'], channel: string): ExpoConfig
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language until the app starts, which then sets the member's own.
+    lang: 'nb',
   },
   plugins: ['expo-secure-store', 'expo-web-browser'],
   ...updatesConfig(channel),

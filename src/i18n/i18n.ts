@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import { pageLanguage } from '@/platform/pageLanguage';
 import { afterFirstScreen } from '@/platform/startup';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -37,6 +38,8 @@ type Tree = { readonly [name: string]: string | Tree };
 // Norwegian is in memory from the start; the English dictionary is fetched only when English
 // is chosen (the web build keeps it out of the first page).
 const translator = i18next.createInstance();
+// The page says which language it is read in: Norwegian Bokmål, or English once chosen.
+translator.on('languageChanged', (lang) => pageLanguage.set(lang === Lang.en ? 'en' : 'nb'));
 void translator.init({
   resources: { no: { [NAMESPACE]: nb } },
   ns: [NAMESPACE],

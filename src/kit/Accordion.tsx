@@ -54,6 +54,7 @@ export function Accordion({
         accessibilityRole="button"
         accessibilityLabel={shownTextsLabel([label, subLabel])}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => set(!open)}
         style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
       >

@@ -16,12 +16,14 @@ export type BottomTabIconProps = {
   size: number;
 };
 
-// The box the kit's Icon draws its glyph in, decorative like the Icon without a label.
+// The box the kit's Icon draws its glyph in, decorative like the Icon without a label: the
+// phone reads the first two, a browser only `aria-hidden`.
 function TabIconBox({ size, children }: { size: number; children: ReactNode }) {
   return (
     <View
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
       {children}

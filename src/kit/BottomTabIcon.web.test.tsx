@@ -29,6 +29,9 @@ test('the first page draws the tab glyphs as text and the logo as an inline draw
   const host = web.host();
   expect(host.querySelectorAll('img')).toHaveLength(0);
   expect(host.textContent).toHaveLength(2);
+  // The glyph is a character of the icon font, which a screen reader would read into the name.
+  const glyph = [...host.querySelectorAll('div')].find((el) => el.textContent?.length === 2);
+  expect(glyph?.closest('[aria-hidden="true"]')).not.toBeNull();
   const logo = host.querySelector('svg');
   expect(logo?.getAttribute('aria-hidden')).toBe('true');
   expect([logo?.getAttribute('width'), logo?.querySelector('g')?.getAttribute('stroke')]).toEqual([

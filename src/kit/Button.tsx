@@ -139,6 +139,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inert, busy: isLoading }}
+      aria-busy={isLoading}
       disabled={inert}
       onPress={inert || !onPress ? undefined : () => onPress()}
       style={({ pressed }) => [

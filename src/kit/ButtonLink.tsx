@@ -4,6 +4,7 @@ import { IconPosition } from './Button';
 import { Icon, type IconSet } from './Icon';
 import { TextContent } from './TextContent';
 import { fontStyles, palette, space } from './theme';
+import { linkKeys } from './webKeys';
 
 export enum ButtonLinkVariant {
   Primary = 'Primary',
@@ -50,6 +51,7 @@ export function ButtonLink({
 }: ButtonLinkProps) {
   const color = isDisabled ? palette.neutral6 : COLORS[variant];
   const small = size === ButtonLinkSize.Small;
+  const press = isDisabled || !onPress ? undefined : () => onPress();
   const icon = iconName ? (
     <Icon name={iconName} iconSet={iconSet} size={small ? 16 : 20} color={color} />
   ) : null;
@@ -60,7 +62,8 @@ export function ButtonLink({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
-      onPress={isDisabled || !onPress ? undefined : () => onPress()}
+      onPress={press}
+      {...linkKeys(press)}
       hitSlop={8}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null, style]}
     >

@@ -67,6 +67,7 @@ export function Carousel<T>({
               accessible
               accessibilityRole="tab"
               accessibilityState={{ selected: index === shown }}
+              aria-selected={index === shown}
               accessibilityLabel={`${index + 1} / ${items.length}`}
               style={[styles.dot, index === shown ? styles.dotShown : null]}
             />

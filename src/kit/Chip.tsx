@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Icon, IconSize } from './Icon';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
+import { webAria } from './webKeys';
 
 export enum ChipVariant {
   // Filled yellow: a chosen or active filter.
@@ -56,6 +57,8 @@ export function Chip({
       accessibilityLabel={text}
       accessibilityHint={accessibilityHint}
       accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      // A browser tells a chosen button by its pressed state.
+      {...webAria({ 'aria-pressed': isSelected })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -1,15 +1,9 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, IconSize } from './Icon';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
+import { choiceKeys } from './webKeys';
 
 /** What a choice is to assistive technology, and how its mark is drawn. */
 export type ChoiceRole = 'checkbox' | 'radio' | 'switch';
@@ -38,8 +32,6 @@ export type ChoiceBaseProps = {
   testID?: string;
 };
 
-type KeyEvent = { key: string; preventDefault: () => void };
-
 /**
  * One choice of the kit: a check box, a radio button or an on/off switch. The one place where
  * a choice tells assistive technology what it is and whether it is chosen: the phone reads
@@ -60,16 +52,7 @@ export function ChoiceBase({
 }: ChoiceBaseProps) {
   const press = isDisabled || !onPress ? undefined : () => onPress();
   // A browser turns a check box, a radio or a switch with the space bar as well as Enter.
-  const webKeys =
-    Platform.OS === 'web' && press
-      ? {
-          onKeyDown: (event: KeyEvent) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            press();
-          },
-        }
-      : {};
+  const webKeys = choiceKeys(press);
   const color = isDisabled ? palette.neutral4 : hasError ? palette.errorDark : palette.park;
   const name = label || accessibilityLabel;
   return (

@@ -69,6 +69,7 @@ export function ExpandableIconButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={() => onPress()}
       style={({ pressed }) => [
         styles.button,

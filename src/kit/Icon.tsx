@@ -156,7 +156,12 @@ export function Icon({
   const resolved = sets && resolveIn(sets, name, iconSet);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
+    : // The phone reads the first two, a browser only `aria-hidden`.
+      {
+        accessible: false,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+      };
   let glyph: ReactNode = sets ? drawGlyph(sets, resolved, size, color) : null;
   if (sets?.WholeGlyph && !resolved) {
     // A name that the cut sets lack (one a server sends) is drawn from the whole fonts.

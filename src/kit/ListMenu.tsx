@@ -5,6 +5,7 @@ import { Icon, IconSize, type IconSet } from './Icon';
 import { shownTextsLabel } from './shownTextsLabel';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
+import { linkKeys } from './webKeys';
 
 export enum NavigationIcon {
   None = 'None',
@@ -124,12 +125,14 @@ export function ListMenuItem({
     );
   }
   const press = row.onPress;
+  const isLink = row.navigationIcon === NavigationIcon.Launch;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={row.navigationIcon === NavigationIcon.Launch ? 'link' : 'button'}
+      accessibilityRole={isLink ? 'link' : 'button'}
       accessibilityLabel={label}
       onPress={() => press()}
+      {...(isLink ? linkKeys(() => press()) : {})}
       style={({ pressed }) => [rowStyle, pressed ? styles.pressed : null]}
     >
       {content}

@@ -5,6 +5,7 @@ import { ChoiceBase, ChoiceFrame } from './ChoiceBase';
 import { TextContent, TextVariant } from './TextContent';
 import { space } from './theme';
 import { InputValidationType, ValidationMessage } from './ValidationMessage';
+import { radioGroupKeys } from './webKeys';
 
 export type RadioButtonProps = {
   label: string;
@@ -36,7 +37,8 @@ export function RadioButton({
   );
 }
 
-// A radio group: an optional label, its buttons, and a message while it has an error.
+// A radio group: an optional label, its buttons, and a message while it has an error. The
+// arrow keys move the choice, as in a browser's own radio group.
 export function RadioForm({
   label,
   children,
@@ -51,7 +53,13 @@ export function RadioForm({
   testID?: string;
 }) {
   return (
-    <View style={style} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
+    <View
+      style={style}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      testID={testID}
+      {...radioGroupKeys()}
+    >
       {label ? (
         <TextContent variant={TextVariant.Small} style={styles.groupLabel}>
           {label}

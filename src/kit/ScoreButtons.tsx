@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
+import { webAria } from './webKeys';
 
 export type ScoreButtonsProps = {
   /** The lowest and the highest score, both shown; 0 to 10 unless given. */
@@ -25,7 +26,7 @@ export function ScoreButtons({
 }: ScoreButtonsProps) {
   const scores = Array.from({ length: Math.max(0, max - min + 1) }, (_, i) => min + i);
   return (
-    <View style={[styles.row, style]} accessibilityRole="radiogroup">
+    <View style={[styles.row, style]} role="group">
       {scores.map((score) => {
         const chosen = score === selected;
         return (
@@ -34,6 +35,8 @@ export function ScoreButtons({
             accessibilityRole="button"
             accessibilityLabel={String(score)}
             accessibilityState={{ selected: chosen, disabled: isDisabled }}
+            // A browser tells the chosen button by its pressed state.
+            {...webAria({ 'aria-pressed': chosen })}
             disabled={isDisabled}
             onPress={() => onPress(score)}
             style={({ pressed }) => [

@@ -18,6 +18,13 @@ describe('Select', () => {
     expect(onSelect).toHaveBeenCalledWith(7);
   });
 
+  it('tells which option is chosen', () => {
+    render(<Select label="MC-klubb" options={CLUBS} value={7} />);
+    fireEvent.press(screen.getByRole('button', { name: 'MC-klubb, Oslo MC' }));
+    expect(screen.getByRole('radio', { name: 'Oslo MC', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Bergen MC', checked: false })).toBeTruthy();
+  });
+
   it.each([
     [7, 'Oslo MC'],
     ['Ikke valgt', 'Ikke valgt'],

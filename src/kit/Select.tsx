@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { Icon, IconSize } from './Icon';
+import { ChoiceBase } from './ChoiceBase';
 import { Input } from './Input';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, space } from './theme';
 import type { InputValidation } from './ValidationMessage';
+import { radioGroupKeys } from './webKeys';
 
 export type SelectOption = { id: string | number; text: string };
 
@@ -57,6 +51,7 @@ export function Select({
     ? choices.find((option) => String(option.id) === String(value))
     : undefined;
   const shown = chosen ? chosen.text : hasValue ? String(value) : '';
+  const heading = title ?? label ?? placeholder ?? '';
 
   return (
     <View style={style}>
@@ -73,35 +68,31 @@ export function Select({
       />
       <BottomSheet isVisible={open} close={() => setOpen(false)}>
         <TextContent variant={TextVariant.Header3} style={styles.title}>
-          {title ?? label ?? placeholder ?? ''}
+          {heading}
         </TextContent>
-        <ScrollView style={styles.list}>
-          {choices.map((option) => {
-            const selected = chosen?.id === option.id;
-            return (
-              <Pressable
-                key={String(option.id)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.text}
-                accessibilityState={{ checked: selected }}
-                onPress={() => {
-                  setOpen(false);
-                  onSelect?.(option.id);
-                }}
-                style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
-              >
-                <TextContent
-                  variant={selected ? TextVariant.BodyHeader : TextVariant.Body}
-                  style={styles.text}
-                >
-                  {option.text}
-                </TextContent>
-                {selected ? (
-                  <Icon name="check" size={IconSize.Medium} color={palette.park} />
-                ) : null}
-              </Pressable>
-            );
+        {/* A radio group: a press chooses and closes the sheet, the arrow keys move the choice. */}
+        <ScrollView
+          style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={heading || undefined}
+          {...radioGroupKeys((index) => {
+            const option = choices[index];
+            if (option) onSelect?.(option.id);
           })}
+        >
+          {choices.map((option) => (
+            <ChoiceBase
+              key={String(option.id)}
+              role="radio"
+              label={option.text}
+              isSelected={chosen?.id === option.id}
+              onPress={() => {
+                setOpen(false);
+                onSelect?.(option.id);
+              }}
+              style={styles.option}
+            />
+          ))}
         </ScrollView>
       </BottomSheet>
     </View>
@@ -112,13 +103,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: space.space12 },
   list: { maxHeight: 420 },
   option: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.rule,
-    gap: space.space12,
   },
-  pressed: { backgroundColor: palette.neutral1 },
-  text: { flex: 1 },
 });

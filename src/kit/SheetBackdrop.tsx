@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from './theme';
 
@@ -8,16 +8,22 @@ type SheetBackdropProps = {
   onPress?: () => void;
 };
 
-/** The browser's darkened layer behind a sheet. Screen readers skip it: Escape closes too. */
+const claimTouch = () => true;
+
+/**
+ * The browser's darkened layer behind a sheet. Screen readers skip it and the keyboard never
+ * stops on it (Escape closes too): it takes the tap by the responder, since a pressable would
+ * be focusable and the modal would hand it the focus before the sheet's first control.
+ */
 export function SheetBackdrop({ opacity, onPress }: SheetBackdropProps) {
   return (
     <Animated.View aria-hidden style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
       {onPress ? (
-        <Pressable
+        <View
           testID="sheet-backdrop"
-          focusable={false}
           style={StyleSheet.absoluteFill}
-          onPress={onPress}
+          onStartShouldSetResponder={claimTouch}
+          onResponderRelease={() => onPress()}
         />
       ) : null}
     </Animated.View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontStyles, palette, type FontStyleName } from './theme';
+import { linkKeys, webAria } from './webKeys';
 
 export enum TextVariant {
   Display = 'Display',
@@ -60,6 +61,16 @@ const HEADER_VARIANTS = new Set<TextVariant>([
   TextVariant.Header3,
 ]);
 
+// The level a header takes on the page: the screen's title (and a sheet's) in Header1, its
+// sections below it. A header in another variant (a menu's section) is a section.
+const HEADING_LEVEL: Partial<Record<TextVariant, number>> = {
+  [TextVariant.Display]: 1,
+  [TextVariant.Header1]: 1,
+  [TextVariant.Header2]: 2,
+  [TextVariant.Header3]: 3,
+};
+const SECTION_LEVEL = 2;
+
 export type TextContentProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
   variant?: TextVariant;
@@ -80,9 +91,16 @@ export function TextContent({
   accessibilityRole,
   ...rest
 }: TextContentProps) {
+  const role = accessibilityRole ?? (HEADER_VARIANTS.has(variant) ? 'header' : undefined);
+  // A text link takes no event of its press.
+  const press = rest.onPress as (() => void) | undefined;
   return (
     <Text
-      accessibilityRole={accessibilityRole ?? (HEADER_VARIANTS.has(variant) ? 'header' : undefined)}
+      accessibilityRole={role}
+      {...(role === 'header'
+        ? webAria({ 'aria-level': HEADING_LEVEL[variant] ?? SECTION_LEVEL })
+        : null)}
+      {...(role === 'link' ? linkKeys(press) : null)}
       {...rest}
       style={[
         styles.base,

@@ -4,6 +4,7 @@ import { Icon, IconSize } from './Icon';
 import { shownTextsLabel } from './shownTextsLabel';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, space } from './theme';
+import { linkKeys } from './webKeys';
 
 export enum TextListType {
   Unordered = 'Unordered',
@@ -89,6 +90,7 @@ export function TextList({
                 accessibilityRole="link"
                 accessibilityLabel={shownTextsLabel([ordered ? `${index + 1}.` : '', item.text])}
                 onPress={() => press()}
+                {...linkKeys(press)}
                 style={styles.item}
               >
                 {marker}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { TextContent, TextVariant } from './TextContent';
 import { palette } from './theme';
+import { linkKeys } from './webKeys';
 
 export type UnderlinedLinkProps = {
   text: string;
@@ -16,6 +17,7 @@ export function UnderlinedLink({ text, onPress, style }: UnderlinedLinkProps) {
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={() => onPress()}
+      {...linkKeys(() => onPress())}
       style={({ pressed }) => [styles.link, pressed ? styles.pressed : null, style]}
     >
       <TextContent variant={TextVariant.BodySubHeader}>{text}</TextContent>

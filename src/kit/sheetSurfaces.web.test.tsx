@@ -91,7 +91,8 @@ describe('the kit’s bottom sheet on the web build', () => {
     const close = jest.fn();
     draw(<Sheet close={close} />);
     settle();
-    act(() => backdrop()!.click());
+    // A tap, since the backdrop takes it by the responder, which a bare click passes by.
+    dragDown(backdrop()!, 0);
     escape();
     expect(close).toHaveBeenCalledTimes(2);
   });

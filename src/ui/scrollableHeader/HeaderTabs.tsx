@@ -49,6 +49,7 @@ function TabTouchable({
     accessibilityRole: 'tab' as const,
     accessibilityLabel: label,
     accessibilityState: { selected },
+    'aria-selected': selected,
   };
   if (Platform.OS === 'android') {
     return (

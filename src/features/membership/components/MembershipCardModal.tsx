@@ -8,6 +8,8 @@ import { MembershipAnimation } from './MembershipAnimation';
 import { MembershipStatus } from './MembershipStatus';
 import { VorloLogo } from './VorloLogo';
 
+const claimTouch = () => true;
+
 // Taken once, when the app starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -39,11 +41,12 @@ export function MembershipCardModal({
 }: MembershipCardModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <TouchableOpacity
+      {/* The tap is taken by the responder, not a pressable, so that the keyboard never stops
+          on the dimmed area: the close button is the card's first control. */}
+      <View
         testID="membership-card-backdrop"
-        activeOpacity={1}
-        accessible={false}
-        onPress={close}
+        onStartShouldSetResponder={claimTouch}
+        onResponderRelease={() => close()}
         style={styles.backdrop}
       >
         <View style={styles.card} testID="membership-card">
@@ -53,6 +56,8 @@ export function MembershipCardModal({
             <TouchableOpacity
               testID="membership-card-close"
               accessibilityRole="button"
+              // Named as the kit's own close button is.
+              accessibilityLabel="Lukk"
               onPress={close}
               style={styles.closeButton}
             >
@@ -78,7 +83,7 @@ export function MembershipCardModal({
           </View>
           <MembershipAnimation />
         </View>
-      </TouchableOpacity>
+      </View>
     </Modal>
   );
 }

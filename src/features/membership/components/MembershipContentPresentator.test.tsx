@@ -56,15 +56,21 @@ describe('MembershipContentPresentator', () => {
     expect(screen.getByTestId('membership-status-inactive')).toBeTruthy();
   });
 
-  it.each(['membership-card-close', 'membership-card-backdrop', 'membership-card'])(
+  // The close button is pressed; the dimmed area and the card take the tap by the responder.
+  it.each([
+    ['membership-card-close', 'press'],
+    ['membership-card-backdrop', 'responderRelease'],
+    ['membership-card', 'responderRelease'],
+  ])(
     'opens the card from the folded card and closes it with a tap on %s, again and again',
-    (target) => {
+    (target, tap) => {
       render(<MembershipContentPresentator {...card} />);
       for (let round = 0; round < 2; round += 1) {
         fireEvent.press(screen.getByTestId('membership-card-folded'));
         expect(screen.getByTestId('membership-card')).toBeTruthy();
         expect(screen.getByText('Aktiv Testmedlem')).toBeTruthy();
-        fireEvent.press(screen.getByTestId(target));
+        expect(screen.getByRole('button', { name: 'Lukk' })).toBeTruthy();
+        fireEvent(screen.getByTestId(target), tap);
         expect(screen.queryByTestId('membership-card')).toBeNull();
       }
     },

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   KEY_INSURANCE_REFUND_FORM,
@@ -18,15 +18,16 @@ type PackageLink = { text: TranslationKey; url: string };
 function PackageLinkText({ text, url }: PackageLink) {
   const label = t(text);
   return (
-    <TouchableOpacity
+    <TextContent
+      variant={TextVariant.Body}
+      color={palette.park}
+      underline
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => OpenLink(url)}
     >
-      <TextContent variant={TextVariant.Body} color={palette.park} underline>
-        {label}
-      </TextContent>
-    </TouchableOpacity>
+      {label}
+    </TextContent>
   );
 }
 

@@ -39,6 +39,7 @@ export function AccordionButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
         hitSlop={8}
         style={styles.header}
