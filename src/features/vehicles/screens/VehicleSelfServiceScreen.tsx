@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
@@ -82,11 +82,15 @@ export function VehicleSelfServiceScreen() {
   const [validation, dispatch] = useReducer(validationErrorReducer, {} as SelfServiceValidation);
   const plate = vehicle.licencePlateNumber;
 
-  useEffect(() => {
+  // What the step does by itself reads the current values; only the changes in each effect's
+  // list set it off.
+  const openStep = useEffectEvent(() => {
     updateVorloCenterId(PILOT_CENTER_ID);
     void onRefetch();
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once, when the step opens.
+  useEffect(() => {
+    openStep();
   }, []);
 
   useEffect(() => {
@@ -95,11 +99,7 @@ export function VehicleSelfServiceScreen() {
 
   // Leads on each time a wizard call ends; an estimate finished before this step opened
   // leads nowhere, as this step's vehicle and centre have not loaded yet.
-  const wasSent = useRef(formIsSent);
-  useEffect(() => {
-    const becameSent = formIsSent && !wasSent.current;
-    wasSent.current = formIsSent;
-    if (!becameSent) return;
+  const redirect = useEffectEvent(() => {
     const target = redirectTarget(wizardViewModel);
     const centerName = centerNameOf(centerList, vorloCenterId);
     if (target === ScreenNames.WorkProposalScreen) {
@@ -109,20 +109,25 @@ export function VehicleSelfServiceScreen() {
     } else {
       navigationApi.openServiceCalculatorFailure(centerName, vehicle);
     }
+  });
+  const wasSent = useRef(formIsSent);
+  useEffect(() => {
+    const becameSent = formIsSent && !wasSent.current;
+    wasSent.current = formIsSent;
     // Only the end of a call leads on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (becameSent) redirect();
   }, [formIsSent]);
 
-  // The error texts follow the fields once they show.
-  const hasMileageError = validation.mileage !== undefined;
-  const hasCenterError = validation.vorloCenter !== undefined;
+  // The error texts follow the fields once they show: a field's change checks the form again
+  // while that field's error shows.
+  const revalidateWhileShown = useEffectEvent((field: keyof SelfServiceValidation) => {
+    if (validation[field] !== undefined) validateSelfServiceForm(mileage, vorloCenterId, dispatch);
+  });
   useEffect(() => {
-    if (hasMileageError) validateSelfServiceForm(mileage, vorloCenterId, dispatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    revalidateWhileShown('mileage');
   }, [mileage]);
   useEffect(() => {
-    if (hasCenterError) validateSelfServiceForm(mileage, vorloCenterId, dispatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    revalidateWhileShown('vorloCenter');
   }, [vorloCenterId]);
 
   // The toast's retry may come long after it showed: it reads the load as it is then. Its own
@@ -147,13 +152,14 @@ export function VehicleSelfServiceScreen() {
   // An estimate asked for before the vehicle has come waits for it; the wait ends when the
   // load does, with or without a vehicle to estimate for.
   const [awaitsVehicle, setAwaitsVehicle] = useState(false);
-  useEffect(() => {
-    if (!awaitsVehicle || (!plate && !fetchFailed && isVehicleLoading)) return;
+  const endWait = useEffectEvent(() => {
     setAwaitsVehicle(false);
     if (plate) startWizard(plate).catch(() => undefined);
     else showVehicleFailure();
-    // Only the vehicle's arrival, or the end of its load, ends the wait.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only the vehicle's arrival, or the end of its load, ends the wait.
+  useEffect(() => {
+    if (awaitsVehicle && (plate || fetchFailed || !isVehicleLoading)) endWait();
   }, [awaitsVehicle, plate, fetchFailed, isVehicleLoading]);
 
   const onSubmit = () => {
