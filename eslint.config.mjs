@@ -3,13 +3,13 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The floors of src/, each importing only the floors below it: the app over the features, the
-// features over the shared components (ui) and the kit; the app, the features and ui over core,
+// The floors of src/, each importing only the floors below it: the shell over the features, the
+// features over the shared components (ui) and the kit; the shell, the features and ui over core,
 // core over the translations, the translations over the platform's adapters. The kit, being the
 // association's design kit, imports nothing of the app but the platform.
-const FLOORS = ['app', 'features', 'ui', 'kit', 'core', 'i18n', 'platform'];
+const FLOORS = ['shell', 'features', 'ui', 'kit', 'core', 'i18n', 'platform'];
 const BELOW = {
-  app: ['features', 'ui', 'kit', 'core', 'i18n', 'platform'],
+  shell: ['features', 'ui', 'kit', 'core', 'i18n', 'platform'],
   features: ['ui', 'kit', 'core', 'i18n', 'platform'],
   ui: ['kit', 'core', 'i18n', 'platform'],
   kit: ['platform'],

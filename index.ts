@@ -1,4 +1,4 @@
-import { fetchSharedFilesWithTheirUsers } from './src/app/startup/sharedFiles';
+import { fetchSharedFilesWithTheirUsers } from './src/shell/startup/sharedFiles';
 import { installPolyfills } from './src/platform/polyfills';
 import { startInSteps } from './src/platform/startup';
 
@@ -14,14 +14,14 @@ fetchSharedFilesWithTheirUsers();
 // then run while the rest loads, then the app with its providers, which draws.
 startInSteps(
   () => {
-    type StartupReads = typeof import('./src/app/startup/startupReads');
+    type StartupReads = typeof import('./src/shell/startup/startupReads');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { beginStartupReads } = require('./src/app/startup/startupReads') as StartupReads;
+    const { beginStartupReads } = require('./src/shell/startup/startupReads') as StartupReads;
     beginStartupReads();
   },
   () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
+    const App = (require('./src/shell/App') as typeof import('./src/shell/App')).default;
     registerRootComponent(App);
   },
 );

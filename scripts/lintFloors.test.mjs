@@ -17,7 +17,7 @@ async function floorMessages(filePath, code) {
 
 const BREAKS = [
   ['an upward import', 'src/core/api/X.ts', "import '@/features/vehicles';", /core floor imports/],
-  ['an upward import()', 'src/ui/X.ts', "void import('@/app/App');", /ui floor imports/],
+  ['an upward import()', 'src/ui/X.ts', "void import('@/shell/App');", /ui floor imports/],
   [
     'an upward typeof import()',
     'src/kit/X.ts',
@@ -57,7 +57,7 @@ const BREAKS = [
   [
     "a floor reached through the project's root",
     'src/features/vehicles/screens/X.tsx',
-    "import '../../../../src/app/App';",
+    "import '../../../../src/shell/App';",
     /project's root/,
   ],
   [

@@ -10,7 +10,7 @@ const MAP = {
   sources: [
     '/node_modules/@sentry/core/build/esm/index.js',
     '/node_modules/react-native/Libraries/Core/InitializeCore.js',
-    '/src/app/App.tsx',
+    '/src/shell/App.tsx',
   ],
   mappings: 'AAAA,KCAA;ACAA,gB',
 };
@@ -47,7 +47,7 @@ test('sums the sources by package, largest first', () => {
     ['/node_modules/@sentry/core/a.js', 4],
     ['/node_modules/react-native/b.js', 6],
     ['/node_modules/@sentry/core/c.js', 3],
-    ['/src/app/App.tsx', 1],
+    ['/src/shell/App.tsx', 1],
   ]);
   assert.deepEqual(bytesByPackage(sizes), [
     ['@sentry/core', 7],

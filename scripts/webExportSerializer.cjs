@@ -7,7 +7,7 @@
 // are grouped by the files that need them, and each group becomes a shared file of its own, so
 // a tab (or the home screen's sections) fetches the shared code it runs and not the rest. A
 // small manifest file on the first page names, for each file, the shared files to fetch with
-// it; `src/app/startup/sharedFiles.web.ts` reads it when a file is fetched. Where the first page
+// it; `src/shell/startup/sharedFiles.web.ts` reads it when a file is fetched. Where the first page
 // itself imports a module of the shared file by import() (its code then expects the shared file
 // to be there already), this is left undone.
 //

@@ -97,5 +97,3 @@ export const fontStyles = {
 } as const satisfies Record<string, TextStyle>;
 
 export type FontStyleName = keyof typeof fontStyles;
-
-export const theme = { palette, space, radius, fontStyles } as const;
