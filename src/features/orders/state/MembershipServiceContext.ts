@@ -9,7 +9,7 @@ import {
   type PriceViewModel,
 } from '../model/orderSummaries';
 import type { StoreSearchResult } from '../model/orderPredicates';
-import type { StartedOrder } from './MembershipServiceProvider';
+import type { StartedOrder } from './useMembershipServiceRequests';
 import type {
   McProductInformationViewModel,
   RoadAssistanceViewModel,
