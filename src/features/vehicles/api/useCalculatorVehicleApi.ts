@@ -12,7 +12,7 @@ import { VehicleApiResponseSchema, type VehicleApiResponse } from './VehicleView
  * The service calculator's vehicle, with its menus, as the app back end keeps it: one entry
  * for each screen that reads it (`holder`), so that a screen opened anew starts without one.
  */
-export const calculatorVehicleQueryKey = (plate: string, holder: string) =>
+const calculatorVehicleQueryKey = (plate: string, holder: string) =>
   ['calculatorVehicle', plate, holder] as const;
 
 // Taken once when the app loads.
@@ -48,12 +48,16 @@ export function useCalculatorVehicleApi(plateNumber: string) {
   const path = () => `/vehicles/${platePathSegment(plateNumber)}`;
   const query = useQuery({
     queryKey,
-    queryFn: async (): Promise<VehicleApiResponse> =>
-      readAnswer(
+    queryFn: async ({ signal }): Promise<VehicleApiResponse> => {
+      // A cancelled load ends its request too, not only the wait for it.
+      const abortController = new AbortController();
+      signal.addEventListener('abort', () => abortController.abort(), { once: true });
+      return readAnswer(
         VehicleApiResponseSchema,
-        await client.get<unknown>(`${path()}/v2`, undefined, 'GetVehicle'),
+        await client.get<unknown>(`${path()}/v2`, abortController, 'GetVehicle'),
         '/vehicles/{plate}/v2',
-      ),
+      );
+    },
     enabled: false,
     gcTime: 0,
     retry: false,

@@ -161,6 +161,30 @@ describe('VehicleDataProvider', () => {
     expect(loads).toBe(1);
   });
 
+  it('an ask that is aborted ends its request too', async () => {
+    const aborted: boolean[] = [];
+    server.use(
+      http.get(`${API}/vehicles/:plate/v2`, async ({ request }) => {
+        await new Promise<void>((resolve) =>
+          request.signal.addEventListener('abort', () => resolve()),
+        );
+        aborted.push(request.signal.aborted);
+        return HttpResponse.json(volvo);
+      }),
+    );
+    const { result } = renderVehicle();
+    const controller = new AbortController();
+    let outcome;
+    const asked = act(async () => {
+      outcome = await result.current.data.onRefetch(controller);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    controller.abort();
+    await asked;
+    await waitFor(() => expect(aborted).toEqual([true]));
+    expect(outcome).toEqual({ success: true, message: '' });
+  });
+
   it('a second ask while a load runs waits for it, and a retry clears the failure', async () => {
     const held: (() => void)[] = [];
     let loads = 0;
