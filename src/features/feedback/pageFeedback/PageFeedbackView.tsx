@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { boolean } from 'valibot';
 
 import { trackFeatureFeedback } from '@/core/analytics';
 import { useFeatureSwitchContext } from '@/core/featureSwitches';
@@ -55,7 +56,7 @@ export default function PageFeedbackView({
   const { isFeatureFeedbackEnabled } = useFeatureSwitchContext().featureSwitches;
   const flagKey = pageFeedbackSentKey(context, featureId);
   const loaded = usePreferencesAreLoaded();
-  const answered = useAppPreference(flagKey);
+  const answered = useAppPreference(flagKey, boolean());
   const setAnswered = useUpdateAppPreference<boolean>(flagKey);
   const [state, setState] = useState(PageFeedbackState.Initial);
   const [thumbFeedback, setThumbFeedback] = useState<ThumbFeedback>('undecided');
