@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 /** A key press as React Native for the web hands it on: React's keyboard event. */
-export type WebKeyEvent = {
+type WebKeyEvent = {
   key: string;
   repeat?: boolean;
   nativeEvent?: { repeat?: boolean };
@@ -47,7 +47,7 @@ export function choiceKeys(press: (() => void) | undefined): {
  * ARIA attributes that React Native for the web writes but the phone's own props do not know;
  * the phone reads the same states from `accessibilityState`.
  */
-export type WebAria = { 'aria-pressed'?: boolean; 'aria-level'?: number };
+type WebAria = { 'aria-pressed'?: boolean; 'aria-level'?: number };
 
 export function webAria(attributes: WebAria): object {
   return Platform.OS === 'web' ? attributes : {};
@@ -67,12 +67,13 @@ export function radioGroupKeys(onMove?: (index: number) => void): {
   return {
     onKeyDown: (event) => {
       const step = STEPS[event.key];
+      if (step === undefined) return;
       const group = event.currentTarget as HTMLElement;
       const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
         (radio) => radio.getAttribute('aria-disabled') !== 'true',
       );
       const from = radios.indexOf(event.target as HTMLElement);
-      if (step === undefined || from < 0 || radios.length === 0) return;
+      if (from < 0 || radios.length === 0) return;
       event.preventDefault();
       const to = (from + step + radios.length) % radios.length;
       radios[to]?.focus();

@@ -129,7 +129,7 @@ export function AppPreferencesContextProvider({ children }: { children: ReactNod
  * A stored value read through its schema. Storage holds whatever an earlier build or another
  * hand wrote there: a value of another kind reads as unset, and stays stored as it is.
  */
-export function readPreferenceValue<S extends GenericSchema>(
+function readPreferenceValue<S extends GenericSchema>(
   schema: S,
   value: unknown,
 ): InferOutput<S> | undefined {

@@ -1,7 +1,7 @@
-import type { CarriedConfiguration, ConfigRecord, Deployment } from '../../../app.config';
+import type { CarriedConfiguration, Deployment } from '../../../app.config';
 import { deviceInfo } from '@/platform/device';
 
-export type { CarriedConfiguration, ConfigRecord, Deployment };
+export type { CarriedConfiguration, Deployment };
 
 const { deployment: settings, configuration, channel } = deviceInfo.extra;
 

@@ -6,7 +6,7 @@ import { appState } from '@/platform/appState';
 
 /** The first wait before the sheet's code is fetched again; each failure doubles it, up to the longest. */
 export const UPDATE_SHEET_RETRY_FIRST_MS = 2000;
-export const UPDATE_SHEET_RETRY_LONGEST_MS = 60000;
+const UPDATE_SHEET_RETRY_LONGEST_MS = 60000;
 
 const loadUpdateSheet = (): Promise<ComponentType> =>
   import('@/ui/appUpdate/AppUpdateBottomSheet').then((module) => module.AppUpdateBottomSheet);
