@@ -26,10 +26,7 @@ function filesInSeveralBuilds(sources) {
 describe('the Android bundle', () => {
   let sources = [];
   before(async () => {
-    sources = await withAndroidBundle(
-      { sourceMap: true, stdio: 'ignore' },
-      ({ map }) => map.sources,
-    );
+    sources = await withAndroidBundle({ stdio: 'ignore' }, ({ map }) => map.sources);
   });
 
   test('carries each library file in one build only', () => {
