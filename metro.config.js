@@ -18,11 +18,27 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withWebExportSteps } = require('./scripts/webExportSerializer.cjs');
 
+// Metro's own list of requires left where they stand, and the error-reporting SDK's core: it
+// exports an ES module and a CommonJS build, and an import that was inlined is resolved as a
+// require, so the phone's bundle would carry both builds.
+const NOT_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  '@sentry/core',
+];
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
+  };
 };
 config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
   projectRoot: __dirname,

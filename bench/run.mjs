@@ -9,7 +9,7 @@
 // (the two static servers; by default any free port), DEVSERVER_PORT (the development back
 // end, 50991), BENCH_SKIP_BUILD=1 to measure the builds already in dist/ and
 // bench/baseline/dist/, BENCH_LIST_RUNS (runs of the list step, 3), BENCH_SKIP_PHONE=1 to
-// leave out the phone bundles (exported for Android, this app's twice, about a minute each).
+// leave out the phone bundles (both exported for Android, about a minute each).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -328,19 +328,20 @@ async function vehicleList(browser, target) {
 
 /**
  * The phone's bundles, exported as the phone's release build bundles them (Hermes bytecode,
- * offline): this app's and the bare app's, raw and gzip, and this app's packages by the bytes
- * of bytecode that its source map gives them (a second export, with the map: a bundle exported
- * with its map carries no debug information, so it is not the one weighed).
+ * offline, its source map apart): this app's and the bare app's, raw and gzip, and this app's
+ * packages by the bytes of bytecode that its source map gives them.
  */
 async function phoneBundles() {
   const weigh = ({ bytes }) => ({ raw: bytes.length, gzip: gzipSync(bytes).length });
-  const app = await withAndroidBundle({ stdio: 'ignore' }, weigh);
-  const baseline = await withAndroidBundle({ cwd: 'bench/baseline', stdio: 'ignore' }, weigh);
-  const packages = await withAndroidBundle({ sourceMap: true, stdio: 'ignore' }, ({ map }) => {
+  const { app, packages } = await withAndroidBundle({ stdio: 'ignore' }, ({ bytes, map }) => {
     const sizes = bytesBySource(map);
     const mapped = [...sizes.values()].reduce((sum, n) => sum + n, 0);
-    return { mapped, largest: bytesByPackage(sizes).slice(0, 10) };
+    return {
+      app: weigh({ bytes }),
+      packages: { mapped, largest: bytesByPackage(sizes).slice(0, 10) },
+    };
   });
+  const baseline = await withAndroidBundle({ cwd: 'bench/baseline', stdio: 'ignore' }, weigh);
   return { app, baseline, packages };
 }
 

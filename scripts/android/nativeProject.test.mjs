@@ -44,6 +44,7 @@ async function prebuild(environment) {
   return {
     manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
     strings: readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8'),
+    buildScript: readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8'),
   };
 }
 
@@ -126,8 +127,8 @@ describe('the generated Android project', () => {
     assert.equal(metaData(manifest, 'expo.modules.updates.ENABLED'), 'false');
   });
 
-  test('of a production build: its scheme, and updates on its own channel', async () => {
-    const { manifest, strings } = await prebuild({
+  test('of a production build: its scheme, updates on its own channel, the usual Hermes flags', async () => {
+    const { manifest, strings, buildScript } = await prebuild({
       ...noSettings,
       ...releaseSettings(deploymentSettings),
       VORLO_CHANNEL: 'production',
@@ -147,6 +148,12 @@ describe('the generated Android project', () => {
       'expo-channel-name': 'production',
     });
     assert.match(strings, /<string name="expo_runtime_version">1\.0\.0<\/string>/);
+    // The release build bundles through Expo's export and its Hermes step keeps React Native's
+    // own flags ("-O", "-output-source-map"): the bundle is compiled with its source map apart,
+    // as scripts/exportAndroidBundle.mjs weighs it.
+    const setFlags = buildScript.split('\n').filter((line) => /^\s*hermesFlags\s*=/.test(line));
+    assert.deepEqual(setFlags, []);
+    assert.match(buildScript, /bundleCommand = "export:embed"/);
     assert.equal(
       metaData(manifest, 'expo.modules.updates.EXPO_RUNTIME_VERSION'),
       '@string/expo_runtime_version',
