@@ -40,6 +40,17 @@ config.transformer.getTransformOptions = async (...args) => {
     transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
   };
 };
+// The query library's entry files name their exports as `import { x } from './x'; export { x }`,
+// which the web export's tree-shaking counts as used, so all of the library came with the first
+// page. Its sources, which the package names under its own condition, export each name straight
+// from its file (`export { x } from './x'`), and of those only what the app imports is kept.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [
+    ...(config.resolver.unstable_conditionsByPlatform?.web ?? []),
+    '@tanstack/custom-condition',
+  ],
+};
 config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
   projectRoot: __dirname,
   withEveryFile: path.join(__dirname, 'src/i18n/laterGroups.ts'),

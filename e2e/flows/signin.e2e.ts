@@ -88,3 +88,12 @@ test('an id token about to expire is refreshed, and a refused refresh signs out'
   );
   await screenshot(page, 'signin-refused-refresh');
 });
+
+test('the login redirect address opened with no dialogue to answer opens the app', async () => {
+  await resetBackEnd();
+  const { page } = await openPhonePage();
+  await page.goto(`${APP_URL}/redirect?code=abc&state=xyz`);
+  await tab(page, 'Mitt Vorlo').click();
+  await signInView(page).waitFor();
+  assert.equal(new URL(page.url()).pathname.startsWith('/redirect'), false);
+});

@@ -1,9 +1,9 @@
-import { Asset } from 'expo-asset';
-
-import type { ImagePrefetcher, ImageSizeReader } from './types';
+import type { BundledImage, ImagePrefetcher, ImageSizeReader } from './types';
 
 // The browser's own image cache: each picture is fetched once by its address (the web build
-// has no `Image.resolveAssetSource`; the asset registry gives the address).
+// has no `Image.resolveAssetSource`). The web build's picture imports give that address (an
+// object with its `uri`, or the address itself), so the asset library, which reads the
+// address from those the same way, is fetched only for a picture known by its registry number.
 // A picture counts as in once it is decoded too, ready to be painted.
 const load = (uri: string) =>
   new Promise<void>((resolve, reject) => {
@@ -15,9 +15,19 @@ const load = (uri: string) =>
     image.src = uri;
   });
 
+async function addressOf(image: BundledImage): Promise<string> {
+  const source: unknown = image;
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source && 'uri' in source && typeof source.uri === 'string') {
+    return source.uri;
+  }
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(image).uri;
+}
+
 export const imagePrefetcher = {
   async prefetch(images) {
-    await Promise.all(images.map((image) => load(Asset.fromModule(image).uri)));
+    await Promise.all(images.map(async (image) => load(await addressOf(image))));
   },
 } satisfies ImagePrefetcher;
 

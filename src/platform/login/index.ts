@@ -1,4 +1,5 @@
-import { completeLoginRedirect, makeLoginModule } from './makeLoginModule';
+import { completeLoginRedirect } from './completeLoginRedirect';
+import { makeLoginModule } from './makeLoginModule';
 import type { LoginPlatform } from './types';
 
 export type * from './types';

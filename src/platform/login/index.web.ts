@@ -1,4 +1,5 @@
-import { completeLoginRedirect, makeLoginModule } from './makeLoginModule';
+import { completeLoginRedirect, LOGIN_REDIRECT_PATH } from './completeLoginRedirect.web';
+import { makeLoginModule } from './makeLoginModule';
 import type { LoginPlatform } from './types';
 
 export type * from './types';
@@ -9,7 +10,7 @@ export { LoginServiceError } from './LoginServiceError';
 const platform = {
   createLoginModule: (settings) =>
     makeLoginModule(settings, ({ makeRedirectUri }) =>
-      makeRedirectUri({ scheme: settings.scheme, path: 'redirect' }),
+      makeRedirectUri({ scheme: settings.scheme, path: LOGIN_REDIRECT_PATH }),
     ),
   completeLoginRedirect,
 } satisfies LoginPlatform;

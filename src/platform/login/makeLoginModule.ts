@@ -1,5 +1,5 @@
 import type * as AuthSession from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowser from 'expo-web-browser';
 
 import { LoginServiceError } from './LoginServiceError';
 import type { LoginTokenRecord, LoginModule, LoginSettings } from './types';
@@ -20,6 +20,16 @@ function loadAuthSession(): Promise<AuthSessionLibrary> {
     throw error;
   });
   return authSession;
+}
+
+// The browser library, for the logout; the dialogue's library fetches it too.
+let webBrowser: Promise<typeof WebBrowser> | undefined;
+function loadWebBrowser(): Promise<typeof WebBrowser> {
+  webBrowser ??= import('expo-web-browser').catch((error: unknown) => {
+    webBrowser = undefined;
+    throw error;
+  });
+  return webBrowser;
 }
 
 const discoveryOf = (domain: string): AuthSession.DiscoveryDocument => ({
@@ -123,10 +133,11 @@ export function makeLoginModule(
     },
 
     async auth0Logout() {
-      const returnTo = redirectUri(await loadAuthSession());
+      const [library, browser] = await Promise.all([loadAuthSession(), loadWebBrowser()]);
+      const returnTo = redirectUri(library);
       const query = new URLSearchParams({ client_id: settings.clientId, returnTo });
       // However the browser closes, the member's session there has been asked to end.
-      await WebBrowser.openAuthSessionAsync(`${discovery.endSessionEndpoint}?${query}`, returnTo);
+      await browser.openAuthSessionAsync(`${discovery.endSessionEndpoint}?${query}`, returnTo);
     },
 
     async revokeRefreshToken(refreshToken) {
@@ -151,13 +162,4 @@ export function makeLoginModule(
       );
     },
   };
-}
-
-export function completeLoginRedirect(): boolean {
-  try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
-  } catch {
-    // The window that opened the dialogue is gone (reloaded): nothing to hand back to.
-    return false;
-  }
 }

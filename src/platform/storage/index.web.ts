@@ -1,14 +1,30 @@
-// AsyncStorage keeps its entries in localStorage on the web build.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { KeyValueStorage } from './types';
 
+// The app's own entries live in localStorage under their keys as they stand, where the storage
+// library of the phone builds keeps them on the web too (so what an earlier build stored is read
+// as it was). A storage that cannot be reached (blocked by the browser) fails each call.
+const local = (): Storage => window.localStorage;
+
 export const keyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  async getItem(key) {
+    return local().getItem(key);
+  },
+  async setItem(key, value) {
+    local().setItem(key, value);
+  },
+  async removeItem(key) {
+    local().removeItem(key);
+  },
+  async getAllKeys() {
+    const storage = local();
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i += 1) keys.push(storage.key(i) ?? '');
+    return keys;
+  },
+  async multiRemove(keys) {
+    const storage = local();
+    for (const key of keys) storage.removeItem(key);
+  },
 } satisfies KeyValueStorage;
 
 // The member's personal data lives as long as their refresh token does: in sessionStorage,
