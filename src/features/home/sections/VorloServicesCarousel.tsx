@@ -6,7 +6,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useNavigationApi } from '@/core/navigation/useNavigationApi';
 import { t } from '@/i18n';
 import { space } from '@/kit/theme';
-import { useOpenAppRoute } from '@/ui/appActions/useAppActionController';
+import { useOpenAppRoute } from '@/ui/appActions/useOpenAppRoute';
 
 import {
   RoadsideAssistanceCarouselPicture,
