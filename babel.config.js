@@ -14,7 +14,6 @@ module.exports = function (api) {
           dictionary: 'src/i18n/nb.ts',
           later: 'src/i18n/laterGroups.ts',
           firstPage: [
-            'feedback',
             'generic',
             'home',
             'membership',

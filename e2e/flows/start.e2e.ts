@@ -139,14 +139,15 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   });
   assert.deepEqual([...beforeLabel].sort(), firstPage, 'only the first page before the label');
 
-  // Until a tab is opened, only the order hub's client, the icon sets, the update sheet, the
-  // toast, action-sheet and blur libraries and the dictionary's later groups follow, after the
-  // first screen, with the shared files that they need.
+  // Until a tab is opened, only the order hub's client and its messages' readers, the icon
+  // sets, the update sheet, the toast, action-sheet and blur libraries, the sticky text input's
+  // panel and the dictionary's later groups follow, after the first screen, with the shared
+  // files that they need.
   await page.waitForLoadState('networkidle');
   const afterStart = fetched.filter((path) => !firstPage.includes(path));
   assert.ok(
     afterStart.every((path) =>
-      /\/(orderHubConnection|iconSets|AppUpdateBottomSheet|toastLibrary|actionSheetLibrary|blurLibrary|byteBuffer|laterGroups|__common)-[0-9a-f]+\.js$/.test(
+      /\/(orderHubConnection|orderHubMessages|iconSets|AppUpdateBottomSheet|toastLibrary|actionSheetLibrary|blurLibrary|StickyTextInputPanel|byteBuffer|laterGroups|__common)-[0-9a-f]+\.js$/.test(
         path,
       ),
     ),

@@ -1,43 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useExpandableIconButton } from './ExpandableIconButtonProvider';
 import { Icon, IconSize, type IconSet } from './Icon';
 import { TextContent, TextVariant } from './TextContent';
 import { palette, radius, space } from './theme';
 
-export type ExpandableIconButtonState = {
-  isOpen: boolean;
-  open: () => void;
-  close: () => void;
-};
-
-// Without a provider the button stays open and nothing closes it.
-export const ExpandableIconButtonContext = createContext<ExpandableIconButtonState>({
-  isOpen: true,
-  open: () => undefined,
-  close: () => undefined,
-});
-
-export const useExpandableIconButton = () => useContext(ExpandableIconButtonContext);
-
-/** Holds whether the floating icon buttons inside it show their text or their icon alone. */
-export function ExpandableIconButtonProvider({
-  initiallyOpen = true,
-  children,
-}: {
-  initiallyOpen?: boolean;
-  children?: ReactNode;
-}) {
-  const [isOpen, setIsOpen] = useState(initiallyOpen);
-  const open = useCallback(() => setIsOpen(true), []);
-  const close = useCallback(() => setIsOpen(false), []);
-  const value = useMemo(() => ({ isOpen, open, close }), [isOpen, open, close]);
-  return (
-    <ExpandableIconButtonContext.Provider value={value}>
-      {children}
-    </ExpandableIconButtonContext.Provider>
-  );
-}
+export {
+  ExpandableIconButtonContext,
+  ExpandableIconButtonProvider,
+  useExpandableIconButton,
+  type ExpandableIconButtonState,
+} from './ExpandableIconButtonProvider';
 
 export type ExpandableIconButtonProps = {
   text: string;

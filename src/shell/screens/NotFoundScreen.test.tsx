@@ -5,8 +5,16 @@ import type { NotFoundRouteParams } from '@/core/navigation/navigationTypes';
 import { NotFoundScreen } from './NotFoundScreen';
 
 const mockNavigation = { resetHome: jest.fn(), resetScreen: jest.fn() };
-jest.mock('@/core/navigation/useNavigationApi', () => ({
-  useNavigationApi: () => mockNavigation,
+const mockScreenNavigation = { name: 'the screen' };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockScreenNavigation,
+}));
+// The steps, called with the screen's navigation; what follows it is what the tests check.
+jest.mock('@/core/navigation/navigateTo', () => ({
+  resetHome: (at: unknown) => at === mockScreenNavigation && mockNavigation.resetHome(),
+  resetScreen: (at: unknown, ...rest: unknown[]) =>
+    at === mockScreenNavigation && mockNavigation.resetScreen(...rest),
 }));
 const navigation = mockNavigation;
 beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/navigation/navigationTypes';
-import { useNavigationApi } from '@/core/navigation/useNavigationApi';
+import { resetHome, resetScreen } from '@/core/navigation/navigateTo';
 import { t } from '@/i18n';
 import { Button } from '@/kit/Button';
 import { Heading2, Ingress } from '@/kit/LegacyText';
@@ -11,12 +12,12 @@ type Props = RootStackScreenProps<'NotFound'>;
 
 /** The wrong-turn screen: one button back to a given screen, or home. */
 export function NotFoundScreen({ route }: Props) {
-  const navigation = useNavigationApi();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { goBackScreenName, goBackScreenParams, rootMainScreen, buttonText } = route.params ?? {};
 
   const onPress = () => {
-    if (!goBackScreenName) navigation.resetHome();
-    else navigation.resetScreen(goBackScreenName, goBackScreenParams ?? {}, rootMainScreen);
+    if (!goBackScreenName) resetHome(navigation);
+    else resetScreen(navigation, goBackScreenName, goBackScreenParams ?? {}, rootMainScreen);
   };
 
   return (

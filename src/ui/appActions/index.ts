@@ -11,11 +11,7 @@ export {
   type AppActionParameters,
   type AppActionState,
 } from './AppAction';
-export {
-  useAppActionController,
-  useOpenAppRoute,
-  type AppActionController,
-} from './useAppActionController';
+export { useAppActionController, type AppActionController } from './useAppActionController';
 export {
   AppActionStateActionType,
   AppActionStateReducer,
@@ -23,3 +19,4 @@ export {
   type AppActionStateAction,
   type AppActionStateDispatch,
 } from './useAppActionState';
+export { useOpenAppRoute } from './useOpenAppRoute';

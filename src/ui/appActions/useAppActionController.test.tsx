@@ -11,7 +11,8 @@ import { appRoutes, LINK_VORLO_ID_PROFILE_URL, OpenAppRoute, OpenLink } from '@/
 
 import { useLogOutWarningBottomSheet } from '../logOut/useLogOutWarningBottomSheet';
 import type { AppAction } from './AppAction';
-import { useAppActionController, useOpenAppRoute } from './useAppActionController';
+import { useAppActionController } from './useAppActionController';
+import { useOpenAppRoute } from './useOpenAppRoute';
 
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),

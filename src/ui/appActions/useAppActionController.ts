@@ -137,11 +137,3 @@ export function useAppActionController(): AppActionController {
 
   return useMemo(() => ({ validateAction, performAction }), [validateAction, performAction]);
 }
-
-/** A press handler that opens one of the app's own paths (`appRoutes`) as an app action. */
-export function useOpenAppRoute(route: string): () => void {
-  const { performAction } = useAppActionController();
-  return useCallback(() => {
-    void performAction({ actionType: AppActionTypes.OpenAppRoute, actionParameters: { route } });
-  }, [performAction, route]);
-}

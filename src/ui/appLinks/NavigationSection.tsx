@@ -10,7 +10,7 @@ import { buttonClickEvent, type TrackingContext } from '@/core/analytics';
 import { OpenLink } from '@/core/links';
 import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { chainRegisters, navigateTo } from '@/core/navigation/useNavigationApi';
+import { chainRegisters, navigateTo } from '@/core/navigation/navigateTo';
 import { t, type TranslationKey } from '@/i18n';
 import { IconSize } from '@/kit/Icon';
 import { ListMenu, ListMenuSection } from '@/kit/ListMenu';

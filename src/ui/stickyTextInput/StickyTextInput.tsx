@@ -8,18 +8,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buttonClickEvent, TrackingContext } from '@/core/analytics';
 import { t } from '@/i18n';
-import { Button, ButtonSize, ButtonVariant } from '@/kit/Button';
-import { Icon, IconSize } from '@/kit/Icon';
-import { CloseButton } from '@/kit/IconButton';
-import { TextArea } from '@/kit/TextArea';
-import { TextColor, TextContent, TextVariant } from '@/kit/TextContent';
-import { palette, space } from '@/kit/theme';
-import { BlurView } from '@/platform/blur';
+import { useLibrary } from '@/kit/libraryLoader';
 import { keyboardEvents } from '@/platform/keyboard';
+
+import { stickyTextInputPanelLoader } from './stickyTextInputPanelLoader';
 
 export type StickyTextInputValidation = { success: boolean; validatorErrorMessage: string };
 
@@ -59,19 +55,6 @@ function windowHeight(): number {
   return appWindowHeight;
 }
 
-// In the browser a press elsewhere in the panel would take the focus from the input, and so
-// close the panel, before the press lands. Keeping the mouse-down from moving the focus leaves
-// the input focused, as a tap does on the phone.
-const keepInputFocus =
-  Platform.OS === 'web'
-    ? {
-        onMouseDown: (event: { target: unknown; preventDefault(): void }) => {
-          const target = event.target as { tagName?: string } | null;
-          if (target?.tagName !== 'TEXTAREA') event.preventDefault();
-        },
-      }
-    : {};
-
 /**
  * Whether a blur moves the focus to another element of the panel (on the web, tabbing to the
  * close icon or the send button): the panel then stays open. A phone's blur names no target.
@@ -83,8 +66,11 @@ export function focusStaysIn(panel: unknown, blur?: { nativeEvent?: unknown }): 
 }
 
 // The app-wide overlay for writing one free text and sending it: a dark blur over the app
-// and a panel at the bottom with a title, a close icon, the input and a send button.
+// and a panel at the bottom with a title, a close icon, the input and a send button. The
+// panel's code comes after the first screen, or at the first opening, which shows it once
+// it has come.
 export function StickyTextInput({ children }: { children?: ReactNode }) {
+  const Panel = useLibrary(stickyTextInputPanelLoader);
   const [config, setConfig] = useState<StickyTextInputConfig | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
   const [text, setText] = useState('');
@@ -110,6 +96,8 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
   }, []);
 
   const open = useCallback((next: StickyTextInputConfig) => {
+    // A failed fetch is tried again at the next opening.
+    stickyTextInputPanelLoader.load().catch(() => undefined);
     opening.current += 1;
     if (keptFor.current !== next) setText('');
     keptFor.current = undefined;
@@ -201,66 +189,21 @@ export function StickyTextInput({ children }: { children?: ReactNode }) {
         >
           {children}
         </View>
-        {isVisible ? (
-          <BlurView intensity={85} tint="dark" style={StyleSheet.absoluteFill}>
-            <View
-              ref={panelRef}
-              testID="sticky-text-input-panel"
-              style={[styles.panel, { height: panelHeight }]}
-              role="dialog"
-              aria-modal
-              accessibilityViewIsModal
-              {...keepInputFocus}
-            >
-              <View style={styles.header}>
-                <View style={styles.headerSpacer} />
-                <TextContent
-                  variant={TextVariant.BodyHeader}
-                  allowFontScaling={false}
-                  accessibilityRole="header"
-                >
-                  {config?.title}
-                </TextContent>
-                <CloseButton onPress={close} />
-              </View>
-              <View style={styles.inputArea}>
-                <TextArea
-                  autoFocus
-                  scrollEnabled
-                  value={text}
-                  onChangeText={setText}
-                  onBlur={onInputBlur}
-                  placeholder={config?.placeholder ?? t('feedback.placeholder')}
-                  accessibilityLabel={config?.title}
-                  style={styles.input}
-                />
-              </View>
-              <View style={styles.bottom}>
-                {errorText ? (
-                  <View style={styles.errorRow} accessibilityRole="alert">
-                    <Icon
-                      name="error"
-                      size={IconSize.Small}
-                      color={palette.errorDark}
-                      style={styles.errorIcon}
-                    />
-                    <TextContent variant={TextVariant.Small} color={TextColor.Error}>
-                      {errorText}
-                    </TextContent>
-                  </View>
-                ) : null}
-                <View style={styles.buttonBlock}>
-                  <Button
-                    text={buttonLabel}
-                    variant={ButtonVariant.Signature}
-                    buttonSize={ButtonSize.Full}
-                    isLoading={isBusy}
-                    onPress={onSendPress}
-                  />
-                </View>
-              </View>
-            </View>
-          </BlurView>
+        {isVisible && Panel ? (
+          <Panel
+            title={config?.title}
+            placeholder={config?.placeholder}
+            buttonLabel={buttonLabel}
+            text={text}
+            onChangeText={setText}
+            onInputBlur={onInputBlur}
+            errorText={errorText}
+            isBusy={isBusy}
+            onClose={close}
+            onSendPress={onSendPress}
+            height={panelHeight}
+            panelRef={panelRef}
+          />
         ) : null}
       </View>
     </StickyTextInputContext.Provider>
@@ -273,44 +216,4 @@ export function useStickyTextInput(): StickyTextInputApi {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopWidth: 1,
-    borderTopColor: palette.neutral1,
-    justifyContent: 'space-between',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.white,
-    paddingHorizontal: space.space12,
-    paddingVertical: space.space12,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.neutral1,
-  },
-  // As wide as the close icon, so that the title sits in the middle.
-  headerSpacer: { width: IconSize.Medium },
-  inputArea: { flex: 1, backgroundColor: palette.white, paddingHorizontal: space.space4 },
-  input: {
-    flex: 1,
-    color: palette.black,
-    textAlignVertical: 'top',
-    paddingTop: space.space24,
-    paddingLeft: space.space12,
-    paddingBottom: space.space12,
-    paddingRight: 0,
-  },
-  bottom: { backgroundColor: palette.white },
-  errorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: space.space4,
-    paddingHorizontal: space.space12,
-  },
-  errorIcon: { marginRight: space.space12 },
-  buttonBlock: { paddingVertical: space.space24, paddingHorizontal: space.space12 },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthContext } from '@/core/auth';
 import { loadAfterFirstScreen } from '@/core/startup';
 import { useResetNavigationAfterLogout } from '@/core/navigation/useResetNavigationAfterLogout';
-import { ExpandableIconButtonProvider } from '@/kit/ExpandableIconButton';
+import { ExpandableIconButtonProvider } from '@/kit/ExpandableIconButtonProvider';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { NotAMember } from '../sections/NotAMember';

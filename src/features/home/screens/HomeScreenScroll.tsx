@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorReporting } from '@/core/errorReporting';
 import { afterFirstPaint, holdFirstScreen } from '@/core/startup';
 import { imagePrefetcher } from '@/platform/images';
-import { useExpandableIconButton } from '@/kit/ExpandableIconButton';
+import { useExpandableIconButton } from '@/kit/ExpandableIconButtonProvider';
 import { palette, space } from '@/kit/theme';
 import { FailedToLoadScreen } from '@/ui/errorViews/FailedToLoadScreen';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/dates';
-import { navigateTo } from '@/core/navigation/useNavigationApi';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { useMessagesApi } from '@/features/messages';
 import { t } from '@/i18n';
 import { Carousel } from '@/kit/Carousel';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appRoutes } from '@/core/links/appRoutes';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { useNavigationApi } from '@/core/navigation/useNavigationApi';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { t } from '@/i18n';
 import { space } from '@/kit/theme';
-import { useOpenAppRoute } from '@/ui/appActions/useAppActionController';
+import { useOpenAppRoute } from '@/ui/appActions/useOpenAppRoute';
 
 import {
   RoadsideAssistanceCarouselPicture,
@@ -18,7 +18,7 @@ import { VorloServicesCarouselItem } from './VorloServicesCarouselItem';
 /** The association's two flagship services as cards, under a row to every service. */
 export function VorloServicesCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { openServices } = useNavigationApi();
+  const openServices = () => navigateTo(navigation, ScreenNames.ServicesScreen);
   const openProducts = useOpenAppRoute(appRoutes.VorloCenterProductList);
   const openRoadsideAssistance = () =>
     navigation.navigate(ScreenNames.Benefit, {

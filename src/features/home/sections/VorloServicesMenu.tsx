@@ -1,7 +1,9 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingContext } from '@/core/analytics';
-import { useNavigationApi } from '@/core/navigation/useNavigationApi';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { t } from '@/i18n';
 import { space } from '@/kit/theme';
 import { NavigationSection } from '@/ui/appLinks/NavigationSection';
@@ -11,7 +13,8 @@ import { SectionHeaderRow } from './SectionHeaderRow';
 
 /** A few other services, under a row to every service. */
 export function VorloServicesMenu() {
-  const { openServices } = useNavigationApi();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openServices = () => navigateTo(navigation, ScreenNames.ServicesScreen);
   return (
     <View>
       <View style={styles.space12} />

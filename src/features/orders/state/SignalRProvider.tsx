@@ -3,10 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { formatException, logMessage } from '@/core/logging';
 import { useMembershipApi } from '@/core/memberData';
+import { useReadAppPreference, useUpdateAppPreferences } from '@/core/preferences';
 import { afterFirstScreen } from '@/core/startup';
+import { libraryLoader } from '@/kit/libraryLoader';
 
-import { readOrchestrationMessage, type OrchestrationMessage } from '../model/OrchestrationMessage';
-import { useOrchestrationMessage } from './useOrchestrationMessage';
+import type { OrchestrationMessage } from '../model/OrchestrationMessage';
+import type { OrchestrationStoreEntry } from '../model/OrchestrationStoreEntry';
 import type { OrderHubConnection } from './orderHubConnection';
 import {
   SignalRContext,
@@ -41,12 +43,16 @@ const DISCONNECTED: `${HubConnectionState}` = 'Disconnected';
 const isDisconnected = (connection: OrderHubConnection) =>
   String(connection.state) === DISCONNECTED;
 
+// The reading and filing of the messages is first needed once a subscription has a connection.
+const messagesLoader = libraryLoader(() => import('./orderHubMessages'));
+
 /**
  * The real client: its code is fetched, and the connection built, once the first screen has
- * drawn, so that neither holds up the start.
+ * drawn, so that neither holds up the start. The messages' readers come along.
  */
 async function createConnectionAfterFirstScreen(): Promise<OrderHubConnection> {
   await afterFirstScreen();
+  messagesLoader.load().catch(() => undefined);
   const { createOrderHubConnection } = await import('./orderHubConnection');
   return createOrderHubConnection();
 }
@@ -130,6 +136,13 @@ export function SignalRConnectionProvider({
         logMessage('SignalR connection missing');
         return;
       }
+      let readOrchestrationMessage: (value: unknown) => OrchestrationMessage | undefined;
+      try {
+        ({ readOrchestrationMessage } = await messagesLoader.load());
+      } catch (error) {
+        logMessage(`SignalR message readers could not be loaded: ${errorText(error)}`);
+        return;
+      }
       try {
         // The first start failed, or automatic reconnection gave up.
         if (isDisconnected(connection)) await connection.start();
@@ -160,8 +173,9 @@ export function SignalRProvider({
   children,
   createConnection,
 }: Omit<Props, 'onMessage' | 'isCurrentCustomer'>) {
-  const { handleNewMessage } = useOrchestrationMessage();
   const { data } = useMembershipApi();
+  const readPreference = useReadAppPreference();
+  const writePreference = useUpdateAppPreferences();
   const signedInCustomer = useRef(data?.customerId);
   useEffect(() => {
     signedInCustomer.current = data?.customerId;
@@ -170,9 +184,27 @@ export function SignalRProvider({
     (customerId: string) => !!customerId && signedInCustomer.current === customerId,
     [],
   );
+  // A message reaches the sink only once its readers have come, with the filing beside them.
+  const fileMessage = useCallback<OrderMessageSink>(
+    (message, paymentType, customerId) => {
+      const messages = messagesLoader.loaded();
+      if (!messages) return undefined;
+      // No customer named: the one signed in.
+      const key = messages.orchestrationStoreKey(customerId || signedInCustomer.current);
+      return messages.fileOrchestrationMessage(
+        {
+          read: () => readPreference(key),
+          write: (list: OrchestrationStoreEntry[]) => writePreference(key, list),
+        },
+        message,
+        paymentType,
+      );
+    },
+    [readPreference, writePreference],
+  );
   return (
     <SignalRConnectionProvider
-      onMessage={handleNewMessage}
+      onMessage={fileMessage}
       isCurrentCustomer={isCurrentCustomer}
       createConnection={createConnection}
     >
