@@ -100,6 +100,12 @@ test('the first page fetches only its own scripts; each other tab brings its fil
   ]
     .map((match) => match[1])
     .sort();
+  // The later files' shared code stays off the page: the export leaves it there only when the
+  // first page fetches one of its modules by import() itself.
+  assert.ok(
+    firstPage.every((path = '') => !/\/__common-[0-9a-f]+\.js$/.test(path)),
+    `no shared file on the first page: ${firstPage.join(', ')}`,
+  );
   const fetched: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

@@ -21,7 +21,7 @@ async function addressOf(image: BundledImage): Promise<string> {
   if (typeof source === 'object' && source && 'uri' in source && typeof source.uri === 'string') {
     return source.uri;
   }
-  const { Asset } = await import('expo-asset');
+  const { Asset } = await import('./assetLibrary');
   return Asset.fromModule(image).uri;
 }
 

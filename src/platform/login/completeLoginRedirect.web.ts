@@ -31,7 +31,7 @@ export function completeLoginRedirect(): boolean {
 
 async function handBack(): Promise<boolean> {
   try {
-    const WebBrowser = await import('expo-web-browser');
+    const WebBrowser = await import('./webBrowserLibrary');
     return WebBrowser.maybeCompleteAuthSession().type === 'success';
   } catch {
     // Not fetched, or the window that opened the dialogue is gone.

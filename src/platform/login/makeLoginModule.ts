@@ -1,8 +1,8 @@
 import type * as AuthSession from 'expo-auth-session';
-import type * as WebBrowser from 'expo-web-browser';
 
 import { LoginServiceError } from './LoginServiceError';
 import type { LoginTokenRecord, LoginModule, LoginSettings } from './types';
+import type * as WebBrowser from './webBrowserLibrary';
 
 // Authorization code with PKCE in the system browser (a popup on the web), then the token
 // endpoints with plain fetch, so that a refusal keeps its HTTP status.
@@ -25,7 +25,7 @@ function loadAuthSession(): Promise<AuthSessionLibrary> {
 // The browser library, for the logout; the dialogue's library fetches it too.
 let webBrowser: Promise<typeof WebBrowser> | undefined;
 function loadWebBrowser(): Promise<typeof WebBrowser> {
-  webBrowser ??= import('expo-web-browser').catch((error: unknown) => {
+  webBrowser ??= import('./webBrowserLibrary').catch((error: unknown) => {
     webBrowser = undefined;
     throw error;
   });
