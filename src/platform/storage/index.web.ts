@@ -18,7 +18,10 @@ export const keyValueStorage = {
   async getAllKeys() {
     const storage = local();
     const keys: string[] = [];
-    for (let i = 0; i < storage.length; i += 1) keys.push(storage.key(i) ?? '');
+    for (let i = 0; i < storage.length; i += 1) {
+      const key = storage.key(i);
+      if (key !== null) keys.push(key);
+    }
     return keys;
   },
   async multiRemove(keys) {
