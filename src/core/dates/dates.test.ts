@@ -8,7 +8,7 @@ import {
   formatDate,
   hoursBetweenDates,
   minutesBetweenDates,
-} from './dates';
+} from '.';
 
 // The suite runs once per zone (see below): east of UTC and west of it.
 const zone = process.env.TZ;

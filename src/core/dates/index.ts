@@ -1,2 +1,3 @@
 export * from './dates';
+export * from './instants';
 export { DatestampNumbers } from './DatestampNumbers';
