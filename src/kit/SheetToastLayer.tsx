@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { draggableSheetStyles as styles } from './sheetStyles';
 import type { SheetToast } from './sheetTypes';
-import { ErrorToast } from './Toast';
+import { ErrorToast } from './ToastCard';
 
 type SheetToastLayerProps = { toast: SheetToast; offset: Animated.Value };
 

@@ -86,12 +86,12 @@ export {
   ToastHost,
   showToast,
   hideToast,
-  ErrorToast,
   ToastVariant,
   TOAST_DURATION,
   type ShowToastOptions,
   type ToastAction,
 } from './Toast';
+export { ErrorToast } from './ToastCard';
 export {
   ActionSheetProvider,
   useActionSheet,

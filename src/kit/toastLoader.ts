@@ -1,5 +1,5 @@
 import { readyLibrary } from './libraryLoader';
-import { LibraryToast } from './toastLibrary';
+import { toastLibrary } from './toastLibrary';
 
 // In the phone's bundle the toast library is there from the start.
-export const toastLoader = readyLibrary(LibraryToast);
+export const toastLoader = readyLibrary(toastLibrary);
