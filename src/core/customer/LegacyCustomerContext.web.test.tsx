@@ -1,4 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+/**
+ * @jest-environment ./test/jsdomWithFetch.cjs
+ */
 import { render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useContext } from 'react';
@@ -13,7 +15,7 @@ import { startMswServer } from '../../../test/msw';
 import { LegacyCustomerContext, LegacyCustomerContextProvider } from './LegacyCustomerContext';
 
 // The web build's storage: the member's data in a store of its own, beside the shared one
-// (AsyncStorage) where earlier versions kept it.
+// (localStorage) where earlier versions kept it.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/index.web'));
 jest.mock('@/core/analytics/identifyCustomer');
 
@@ -43,13 +45,13 @@ function show(auth: AuthContextValue) {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
+  window.localStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-out where the member has a store of their own', () => {
   it('removes the copies that earlier versions left in the shared storage', async () => {
-    await AsyncStorage.multiSet([
+    const earlier: [string, string][] = [
       ['CUSTOMER_CLIENT_SERVICE', JSON.stringify(RECORD)],
       ['CACHE::API_DATA::2345678::/customer/status', '{"customerNumber":2345678}'],
       // Entries of the first versions carry an empty customer id.
@@ -57,7 +59,8 @@ describe('sign-out where the member has a store of their own', () => {
       ['CACHE::API_DATA::/appconfiguration/vorlo-senter/services/AB12345', '{"services":[]}'],
       ['CACHE::API_DATA::/appconfiguration/vorlo-senter/services', '{"services":[]}'],
       ['LANG', '"nb"'],
-    ]);
+    ];
+    for (const [key, value] of earlier) window.localStorage.setItem(key, value);
     server.use(http.get(CERTIFICATE, () => HttpResponse.json(RECORD)));
     const view = show({ ...signedIn('2345678'), reusingPreviousAuthCredentials: true });
     await waitFor(() => expect(customer).toEqual(RECORD));
@@ -66,7 +69,7 @@ describe('sign-out where the member has a store of their own', () => {
     view.as(signedOut());
     await waitFor(() => expect(customer).toBeUndefined());
     await waitFor(async () =>
-      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      expect(Object.keys(window.localStorage).sort()).toEqual([
         'APP_USER_PREFERENCES',
         'CACHE::API_DATA::/appconfiguration/vorlo-senter/services',
         'LANG',

@@ -1,6 +1,8 @@
+/**
+ * @jest-environment ./test/jsdomWithFetch.cjs
+ */
 // The web build's storage: the member's personal preferences live in the member's storage
 // (sessionStorage in a browser), the rest in the shared, lasting one.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { memberStorage } from '@/platform/storage';
@@ -52,7 +54,7 @@ const itemsIn = (text: string | null) =>
   (JSON.parse(text ?? '{"items":{}}') as { items: Record<string, unknown> }).items;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  window.localStorage.clear();
   await memberStorage.multiRemove(await memberStorage.getAllKeys());
 });
 
@@ -65,7 +67,7 @@ describe('preferences on the web build', () => {
     });
     await act(async () => {});
 
-    expect(itemsIn(await AsyncStorage.getItem(UserPreferencesKey))).toEqual({
+    expect(itemsIn(window.localStorage.getItem(UserPreferencesKey))).toEqual({
       SnoozeUntil: 'tomorrow',
     });
     expect(itemsIn(await memberStorage.getItem(UserPreferencesKey))).toEqual({
@@ -79,7 +81,7 @@ describe('preferences on the web build', () => {
   });
 
   it('moves pending orders that an earlier version kept in the lasting storage', async () => {
-    await AsyncStorage.setItem(
+    window.localStorage.setItem(
       UserPreferencesKey,
       JSON.stringify({ items: { [ORDERS]: [], LANG: 'no' }, filename: UserPreferencesKey }),
     );
@@ -87,7 +89,7 @@ describe('preferences on the web build', () => {
     expect(seen.read(ORDERS)).toEqual([]);
     act(() => seen.set('SnoozeUntil', 'tomorrow'));
     await act(async () => {});
-    expect(Object.keys(itemsIn(await AsyncStorage.getItem(UserPreferencesKey)))).toEqual([
+    expect(Object.keys(itemsIn(window.localStorage.getItem(UserPreferencesKey)))).toEqual([
       'LANG',
       'SnoozeUntil',
     ]);
@@ -103,7 +105,7 @@ describe('preferences on the web build', () => {
       seen.set('SnoozeUntil', 'tomorrow');
     });
     await act(async () => {});
-    expect(await AsyncStorage.getItem(UserPreferencesKey)).not.toContain('2345678');
+    expect(window.localStorage.getItem(UserPreferencesKey)).not.toContain('2345678');
     expect(itemsIn(await memberStorage.getItem(UserPreferencesKey))).toEqual({
       [ORDERS]: [{ orchestrationId: 'o-1' }],
       [OPT_OUT]: optedOut.toJSON(),
@@ -118,13 +120,13 @@ describe('preferences on the web build', () => {
     expect(seen.read(OPT_OUT)).toBeUndefined();
     expect(seen.read('SnoozeUntil')).toBe('tomorrow');
     expect(await memberStorage.getAllKeys()).toEqual([]);
-    expect(itemsIn(await AsyncStorage.getItem(UserPreferencesKey))).toEqual({
+    expect(itemsIn(window.localStorage.getItem(UserPreferencesKey))).toEqual({
       SnoozeUntil: 'tomorrow',
     });
   });
 
   it('clear at sign-out an opt-out time that an earlier version kept in the lasting storage', async () => {
-    await AsyncStorage.setItem(
+    window.localStorage.setItem(
       UserPreferencesKey,
       JSON.stringify({
         items: { [OPT_OUT]: '2026-12-26T10:00:00.000Z', LANG: 'no' },
@@ -134,7 +136,7 @@ describe('preferences on the web build', () => {
     await start();
     act(() => seen.clearPersonal());
     await act(async () => {});
-    expect(await AsyncStorage.getItem(UserPreferencesKey)).not.toContain(OPT_OUT);
+    expect(window.localStorage.getItem(UserPreferencesKey)).not.toContain(OPT_OUT);
     expect(await memberStorage.getAllKeys()).toEqual([]);
   });
 });
