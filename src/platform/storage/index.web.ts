@@ -5,6 +5,16 @@ import type { KeyValueStorage } from './types';
 // as it was). A storage that cannot be reached (blocked by the browser) fails each call.
 const local = (): Storage => window.localStorage;
 
+/** The keys a web storage holds, never one that went while it was read. */
+function keysOf(storage: Storage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const key = storage.key(i);
+    if (key !== null) keys.push(key);
+  }
+  return keys;
+}
+
 export const keyValueStorage = {
   async getItem(key) {
     return local().getItem(key);
@@ -16,13 +26,7 @@ export const keyValueStorage = {
     local().removeItem(key);
   },
   async getAllKeys() {
-    const storage = local();
-    const keys: string[] = [];
-    for (let i = 0; i < storage.length; i += 1) {
-      const key = storage.key(i);
-      if (key !== null) keys.push(key);
-    }
-    return keys;
+    return keysOf(local());
   },
   async multiRemove(keys) {
     const storage = local();
@@ -59,13 +63,7 @@ export const memberStorage = {
   },
   async getAllKeys() {
     const s = session();
-    if (!s) return [...memory.keys()];
-    const keys: string[] = [];
-    for (let i = 0; i < s.length; i += 1) {
-      const key = s.key(i);
-      if (key !== null) keys.push(key);
-    }
-    return keys;
+    return s ? keysOf(s) : [...memory.keys()];
   },
   async multiRemove(keys) {
     for (const key of keys) await this.removeItem(key);
