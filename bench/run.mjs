@@ -21,7 +21,6 @@ import { WEB_EXPORT_SETTINGS } from '../scripts/exportWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { run, runToEnd, stopAll, waitForUrl } from '../scripts/processes.mjs';
 import { bytesByPackage, bytesBySource } from '../scripts/sourceMapSizes.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 15));
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 0);
@@ -45,26 +44,73 @@ function jsFiles(folder, dir = '', ending = '.js') {
   });
 }
 
+/**
+ * Serves an export from a process of its own, as a real server would be: in this one, the
+ * driver's own work (the browser's messages at every start) would hold the files back.
+ * Resolves to the address it serves on.
+ */
+function serveApart(target) {
+  const server = run('node', ['scripts/staticServer.mjs', target.folder, String(target.port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let said = '';
+    server.stdout.on('data', (chunk) => {
+      said += chunk;
+      const address = said.match(/ on (http:\/\/\S+)/);
+      if (address) resolve(address[1]);
+    });
+    server.on('exit', (code) =>
+      reject(new Error(`the server of ${target.folder} exited (${code})`)),
+    );
+  });
+}
+
 // Stamps the first frame in which the label stands in the page, measured from navigation
 // start: a mutation observer notes the label in the document, a frame loop the frame that
-// paints it, so that the driver's polling delay counts for neither app.
+// paints it. The page then tells the driver by a console line, so that the driver runs
+// nothing in the page (an evaluation injects its own script, some 15 ms of the main thread)
+// until the label is painted.
+const PAINTED = '__labelPainted';
 const OBSERVER = `
   (() => {
     const label = ${JSON.stringify(LABEL)};
     let inDocument = false;
     new MutationObserver((_changes, observer) => {
-      if (!document.body || !document.body.innerText.includes(label)) return;
+      // The plain text first: the drawn text lays the page out.
+      if (!document.body || !document.body.textContent.includes(label)) return;
+      if (!document.body.innerText.includes(label)) return;
       inDocument = true;
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
     // The frame's own time stamp is when it was due, which a long task can leave far behind.
     const frame = () => {
-      if (inDocument) window.__labelAt = performance.now();
-      else requestAnimationFrame(frame);
+      if (!inDocument) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      window.__labelAt = performance.now();
+      console.debug(${JSON.stringify(PAINTED)} + ' ' + window.__labelAt);
     };
     requestAnimationFrame(frame);
   })();
 `;
+
+/** The time at which the page says the label was painted. */
+function labelPainted(page, timeoutMs = 30000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the label was not painted in time')),
+      timeoutMs,
+    );
+    page.on('console', (message) => {
+      const [tag, at] = message.text().split(' ');
+      if (tag !== PAINTED) return;
+      clearTimeout(timer);
+      resolve(Number(at));
+    });
+  });
+}
 
 /** The scripts of the export that the page asked for before the time given. */
 const scriptsBefore = (page, until) =>
@@ -87,9 +133,9 @@ async function openOnce(browser, target) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript(OBSERVER);
   const page = await context.newPage();
-  await page.goto(target.url);
-  await page.waitForFunction(() => window.__labelAt !== undefined, null, { timeout: 30000 });
-  const at = await page.evaluate(() => window.__labelAt);
+  const painted = labelPainted(page);
+  await page.goto(target.url, { waitUntil: 'commit' });
+  const at = await painted;
   await page.waitForLoadState('networkidle');
   const scripts = await scriptsBefore(page, at);
   await context.close();
@@ -378,12 +424,7 @@ try {
     env: { ...process.env, DEVSERVER_QUIET: '1' },
   });
   await waitForUrl(`${BACK_END}/health`);
-  const servers = [];
-  for (const target of [APP, BASELINE]) {
-    const server = await serveStatic(target.folder, target.port);
-    target.url = `http://127.0.0.1:${server.address().port}`;
-    servers.push(server);
-  }
+  for (const target of [APP, BASELINE]) target.url = await serveApart(target);
 
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -412,7 +453,6 @@ try {
   const list = await benefitList(browser, APP);
   const vehicles = await vehicleList(browser, APP);
   await browser.close();
-  for (const server of servers) server.close();
   // After the browser runs, so that the exports' load does not fall on the timings.
   const phone = SKIP_PHONE ? undefined : await phoneBundles();
 

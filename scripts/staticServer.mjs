@@ -54,7 +54,8 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder = 'dist', port = '8090'] = process.argv.slice(2);
   // Without a top-level await, so that flows compiled as CommonJS can import this file.
-  void serveStatic(folder, Number(port)).then(() =>
-    console.log(`Serving ${folder} on http://127.0.0.1:${port}`),
+  // Port 0 takes any free one: the line says which (the bench reads it).
+  void serveStatic(folder, Number(port)).then((server) =>
+    console.log(`Serving ${folder} on http://127.0.0.1:${server.address().port}`),
   );
 }

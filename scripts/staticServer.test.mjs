@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import { serveStatic } from './staticServer.mjs';
@@ -65,6 +67,29 @@ describe('the static server of the web build', () => {
       const answer = await get(path);
       assert.equal(answer.status, 404, path);
       assert.ok(!['a sibling', 'the parent'].includes(answer.body), path);
+    }
+  });
+
+  test('run by itself on port 0, it says the port it took, and serves there', async () => {
+    const script = join(dirname(fileURLToPath(import.meta.url)), 'staticServer.mjs');
+    const child = spawn(process.execPath, [script, join(folder, 'dist'), '0'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const address = await new Promise((resolveLine, reject) => {
+        let said = '';
+        child.stdout.on('data', (chunk) => {
+          said += chunk;
+          const found = said.match(/ on (http:\/\/127\.0\.0\.1:(\d+))/);
+          if (found) resolveLine(found);
+        });
+        child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      assert.notEqual(address[2], '0');
+      const answer = await fetch(`${address[1]}/app.js`);
+      assert.equal(await answer.text(), 'the script');
+    } finally {
+      child.kill();
     }
   });
 });
