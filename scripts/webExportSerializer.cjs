@@ -14,6 +14,8 @@
 // The first page's script in parts: a browser parses each script on a background thread while
 // it downloads, one thread a script, so the first page's own code, cut at module boundaries
 // into a few scripts that run in order, is parsed side by side rather than in one long run.
+// The small scripts that run before it (Metro's runtime, the manifest) go at the head of its
+// first part, so that the page makes no more requests than a browser opens connections.
 //
 // The first page's scripts compiled while they download: a browser compiles a function when
 // it is first called, on the main thread, unless the script asks for all of its functions at
@@ -313,7 +315,8 @@ function cutSharedFile(common, users, scripts, minimumBytes) {
 /**
  * Cuts the first page's own script into `parts` scripts of about the same size at module
  * boundaries; the earlier parts only define modules and load first, the last one runs the app.
- * Left whole when it has a source map (whose lines would no longer match) or is small.
+ * The small scripts that ran before it go at the head of the first part. Left whole when it
+ * has a source map (whose lines would no longer match) or is small.
  */
 function splitFirstPageScript(artifacts, parts, { entryFile, projectRoot, minimumBytes = 200000 }) {
   const entry = artifacts.find(
@@ -347,22 +350,77 @@ function splitFirstPageScript(artifacts, parts, { entryFile, projectRoot, minimu
       folder,
       `${base}${suffix}-${createHash('md5').update(source).digest('hex')}.js`,
     );
+  const folded = smallScriptsBefore(entry, artifacts);
+  const before = folded ? [] : entry.metadata.requires;
   const pieces = [];
   for (let i = 0; i + 1 < bounds.length; i += 1) {
-    const source =
+    let source =
       lines.slice(bounds[i], bounds[i + 1]).join('\n') + (i + 2 < bounds.length ? '\n' : '');
+    if (i === 0 && folded) source = [...folded.map((script) => script.source), source].join('\n');
     const last = i + 2 === bounds.length;
-    const requires = [...entry.metadata.requires, ...pieces.map((piece) => piece.filename)];
+    const requires = [...before, ...pieces.map((piece) => piece.filename)];
     pieces.push({
       ...entry,
       filename: named(source, last ? '' : `.${i + 1}`),
       metadata: last
         ? { ...entry.metadata, requires }
-        : { ...entry.metadata, requires: entry.metadata.requires, modulePaths: [], paths: {} },
+        : { ...entry.metadata, requires, modulePaths: [], paths: {} },
       source,
     });
   }
-  return artifacts.flatMap((artifact) => (artifact === entry ? pieces : [artifact]));
+  if (!folded) return artifacts.flatMap((artifact) => (artifact === entry ? pieces : [artifact]));
+  // What required a folded script (the later files name the runtime) requires the first part.
+  const gone = new Set(folded.map((script) => script.filename));
+  const first = pieces[0].filename;
+  const rename = (requires) => [
+    ...new Set((requires ?? []).map((name) => (gone.has(name) ? first : name))),
+  ];
+  return artifacts.flatMap((artifact) => {
+    if (artifact === entry) return pieces;
+    if (gone.has(artifact.filename)) return [];
+    if (!(artifact.metadata?.requires ?? []).some((name) => gone.has(name))) return [artifact];
+    return [
+      {
+        ...artifact,
+        metadata: { ...artifact.metadata, requires: rename(artifact.metadata.requires) },
+      },
+    ];
+  });
+}
+
+/** A script that the first page loads before its own is put into the first part up to this size. */
+const MAXIMUM_FOLDED_BYTES = 16384;
+
+/**
+ * The scripts that the first page loads before its own script (Metro's runtime, the shared
+ * files' manifest), in the order they run, when all of them are small scripts that can go at
+ * the head of its first part; otherwise null. Each is a request of its own, and over HTTP/1.1 a
+ * browser opens at most six connections to a server: with them, the last parts waited for one.
+ */
+function smallScriptsBefore(entry, artifacts) {
+  const byName = new Map(artifacts.map((artifact) => [artifact.filename, artifact]));
+  const scripts = entry.metadata.requires.map((name) => byName.get(name));
+  const foldable = (script) =>
+    script?.type === 'js' &&
+    !script.metadata.isAsync &&
+    script.source.length <= MAXIMUM_FOLDED_BYTES &&
+    !byName.has(`${script.filename}.map`) &&
+    (script.metadata.requires ?? []).every((name) => entry.metadata.requires.includes(name));
+  if (scripts.length === 0 || !scripts.every(foldable)) return null;
+  // Each after the scripts it requires, as the page would have run them.
+  const ordered = [];
+  while (ordered.length < scripts.length) {
+    const next = scripts.find(
+      (script) =>
+        !ordered.includes(script) &&
+        (script.metadata.requires ?? []).every((name) =>
+          ordered.some((done) => done.filename === name),
+        ),
+    );
+    if (!next) return null;
+    ordered.push(next);
+  }
+  return ordered;
 }
 
 /** The comment on a script's first line that asks V8 to compile all of its functions early. */

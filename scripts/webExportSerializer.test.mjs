@@ -282,30 +282,71 @@ describe("the first page's script in parts", () => {
     '__r(51);',
     '__r(0);',
   ];
-  const big = { ...entry, source: lines.join('\n') };
+  // As the export leaves the first page: Metro's runtime, then the shared files' manifest.
+  const manifest = script('__sharedFiles-9', {
+    isAsync: false,
+    requires: [runtime.filename],
+    modules: [],
+    origin: 'sharedFiles',
+  });
+  const big = {
+    ...entry,
+    metadata: { ...entry.metadata, requires: [runtime.filename, manifest.filename] },
+    source: lines.join('\n'),
+  };
   const AT_ENTRY = { entryFile: `${ROOT}/index.ts`, projectRoot: ROOT };
   const parts = (artifacts) => artifacts.filter((a) => /\/index[.-]/.test(a.filename));
 
   test('the parts hold the script whole, cut only where a module begins, and run in order', () => {
-    const out = splitFirstPageScript([runtime, common, big], 3, { ...AT_ENTRY, minimumBytes: 0 });
+    // The manifest listed first: the runtime still runs before it.
+    const later = script('later-7', {
+      isAsync: true,
+      requires: [runtime.filename],
+      modules: ['later.ts'],
+    });
+    const out = splitFirstPageScript([manifest, runtime, big, later], 3, {
+      ...AT_ENTRY,
+      minimumBytes: 0,
+    });
     const [first, second, last] = parts(out);
     assert.equal(parts(out).length, 3);
-    assert.equal(first.source + second.source + last.source, big.source);
+    // The small scripts that ran before it lead the first part, and load no more on their own;
+    // a later file that required the runtime requires the first part.
+    assert.deepEqual(out.slice(0, 3), [first, second, last]);
+    assert.deepEqual(out[3], {
+      ...later,
+      metadata: { ...later.metadata, requires: [first.filename] },
+    });
+    assert.equal(out.length, 4);
+    const head = `${runtime.source}\n${manifest.source}\n`;
+    assert.equal(first.source + second.source + last.source, head + big.source);
+    assert.ok(first.source.startsWith(head));
     for (const part of [second, last]) assert.match(part.source, /^__d\(/);
     assert.match(first.filename, /\/index\.1-[0-9a-f]{32}\.js$/);
     assert.match(second.filename, /\/index\.2-[0-9a-f]{32}\.js$/);
     assert.match(last.filename, /\/index-[0-9a-f]{32}\.js$/);
     assert.match(last.source, /__r\(0\);$/);
     assert.doesNotMatch(first.source + second.source, /__r\(/);
-    // Each part loads after the first page's own requirements and the parts before it.
+    // Each part loads after the parts before it.
+    assert.deepEqual(first.metadata.requires, []);
+    assert.deepEqual(second.metadata.requires, [first.filename]);
+    assert.deepEqual(last.metadata.requires, [first.filename, second.filename]);
+    assert.deepEqual(last.metadata.modulePaths, big.metadata.modulePaths);
+    assert.deepEqual(first.metadata.modulePaths, []);
+  });
+
+  test('a script before it that is large keeps its own tag, and every part loads after it', () => {
+    const large = { ...manifest, source: `/* ${'m'.repeat(20000)} */` };
+    const out = splitFirstPageScript([runtime, large, big], 3, { ...AT_ENTRY, minimumBytes: 0 });
+    const [first, second, last] = parts(out);
+    assert.deepEqual(out.slice(0, 2), [runtime, large]);
+    assert.equal(first.source + second.source + last.source, big.source);
     assert.deepEqual(first.metadata.requires, big.metadata.requires);
     assert.deepEqual(last.metadata.requires, [
       ...big.metadata.requires,
       first.filename,
       second.filename,
     ]);
-    assert.deepEqual(last.metadata.modulePaths, big.metadata.modulePaths);
-    assert.deepEqual(first.metadata.modulePaths, []);
   });
 
   test('a small script, or one with a source map, stays whole', () => {
