@@ -368,23 +368,16 @@ function splitFirstPageScript(artifacts, parts, { entryFile, projectRoot, minimu
       source,
     });
   }
-  if (!folded) return artifacts.flatMap((artifact) => (artifact === entry ? pieces : [artifact]));
   // What required a folded script (the later files name the runtime) requires the first part.
-  const gone = new Set(folded.map((script) => script.filename));
+  const gone = new Set((folded ?? []).map((script) => script.filename));
   const first = pieces[0].filename;
-  const rename = (requires) => [
-    ...new Set((requires ?? []).map((name) => (gone.has(name) ? first : name))),
-  ];
   return artifacts.flatMap((artifact) => {
     if (artifact === entry) return pieces;
     if (gone.has(artifact.filename)) return [];
-    if (!(artifact.metadata?.requires ?? []).some((name) => gone.has(name))) return [artifact];
-    return [
-      {
-        ...artifact,
-        metadata: { ...artifact.metadata, requires: rename(artifact.metadata.requires) },
-      },
-    ];
+    const requires = artifact.metadata?.requires ?? [];
+    if (!requires.some((name) => gone.has(name))) return [artifact];
+    const renamed = [...new Set(requires.map((name) => (gone.has(name) ? first : name)))];
+    return [{ ...artifact, metadata: { ...artifact.metadata, requires: renamed } }];
   });
 }
 
